@@ -1,0 +1,11 @@
+/* global jest */
+// Put Node's fetch back (jest-expo installs a stub that never reaches the network).
+const saved = globalThis.__nodeFetch;
+if (saved) {
+  for (const [name, value] of Object.entries(saved)) {
+    if (value) globalThis[name] = value;
+  }
+}
+
+const { configure } = require('@testing-library/react-native');
+configure({ asyncUtilTimeout: 4000 });

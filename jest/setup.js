@@ -1,0 +1,83 @@
+/* global jest */
+// Shared fakes for the platform libraries that cannot run under jest.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The secure store's own auto-mock keeps nothing; an in-memory fake behaves like the device.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  const players = [];
+  const createAudioPlayer = jest.fn((source) => {
+    const player = {
+      source,
+      volume: 1,
+      play: jest.fn(),
+      pause: jest.fn(),
+      seekTo: jest.fn(async () => undefined),
+      remove: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      isLoaded: true,
+    };
+    players.push(player);
+    return player;
+  });
+  return {
+    __players: players,
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    useAudioPlayer: jest.fn(() => createAudioPlayer(null)),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { testID: props.testID || 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }), { virtual: true });
+globalThis.expo = globalThis.expo || { modules: {} };
+globalThis.expo.modules = globalThis.expo.modules || {};
+for (const name of [
+  'ExpoTopicSubscriptionModule',
+  'ExpoNotificationChannelManager',
+  'ExpoNotificationChannelGroupManager',
+]) {
+  globalThis.expo.modules[name] = globalThis.expo.modules[name] || {
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+}
+
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props) => React.createElement(View, { testID: props.testID || 'lottie' });
+  return { __esModule: true, default: LottieView };
+});
+
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'test-android-id'),
+  nativeApplicationVersion: '1',
+}));

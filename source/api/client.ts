@@ -1,0 +1,108 @@
+// The one shared HTTP client and the three ways screens call the API.
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { BaseUrl, type ApiPath } from './endpoints';
+import { logLine } from './log';
+import { fetchConnected } from '../platform/network';
+import { showToast } from '../platform/toast';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const OFFLINE_MESSAGE = 'No Internet Connection';
+
+/** The failure a request gets when the phone is offline; nothing was sent. */
+export class OfflineError extends Error {
+  readonly code = 'OFFLINE';
+  constructor() {
+    super(OFFLINE_MESSAGE);
+    this.name = 'OfflineError';
+  }
+}
+
+async function requestStep(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const connected = await fetchConnected();
+  logLine('NET STATUS:', connected);
+  if (connected) {
+    logLine('REQUEST URL => ', request.url);
+    return request;
+  }
+  showToast({
+    type: 'error',
+    text1: OFFLINE_MESSAGE,
+    text2: 'Please check your network and try again',
+    position: 'top',
+    visibilityTime: 3000,
+  });
+  throw new OfflineError();
+}
+
+function replyFailureStep(error: unknown): Promise<never> {
+  const response = (error as AxiosError | undefined)?.response;
+  if (!response) logLine('Network Error Detected');
+  const message = error instanceof Error ? error.message : String(error);
+  if (response) logLine('API ERROR => ', message, response.status);
+  else logLine('API ERROR => ', message);
+  return Promise.reject(error);
+}
+
+let shared: AxiosInstance | null = null;
+
+export function getApiClient(): AxiosInstance {
+  if (!shared) {
+    shared = axios.create({
+      baseURL: BaseUrl,
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    shared.interceptors.request.use(requestStep);
+    shared.interceptors.response.use((response) => response, replyFailureStep);
+  }
+  return shared;
+}
+
+/**
+ * Call style A: connectivity check with the offline toast, 10 s time-out,
+ * and the reply body as the result.
+ */
+export async function POST<T = any>(path: ApiPath, body: object = {}): Promise<T> {
+  const response = await getApiClient().post<T>(path, body);
+  return response.data;
+}
+
+export async function GET<T = any>(path: string, params?: Record<string, unknown>): Promise<T> {
+  return (await getApiClient().get<T>(path, { params })).data;
+}
+
+export async function PUT<T = any>(path: string, body: object = {}): Promise<T> {
+  return (await getApiClient().put<T>(path, body)).data;
+}
+
+export async function DELETE<T = any>(path: string): Promise<T> {
+  return (await getApiClient().delete<T>(path)).data;
+}
+
+/**
+ * Call style B: straight to the base URL plus the path, with the HTTP
+ * client's defaults: no time-out, no connectivity check, no logging.
+ * The caller reads the reply body from the response's data.
+ */
+export function postDirect<T = any>(path: ApiPath, body?: object): Promise<AxiosResponse<T>> {
+  return axios.post<T>(BaseUrl + path, body, body === undefined ? undefined : { headers: { 'Content-Type': 'application/json' } });
+}
+
+/** Call style C: a multipart upload, read as JSON. */
+export function postMultipart<T = any>(path: ApiPath, form: FormData): Promise<AxiosResponse<T>> {
+  return axios.post<T>(BaseUrl + path, form, { headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' } });
+}
+
+/** The reply envelope nearly every endpoint answers with; fields are read defensively. */
+export type ReplyEnvelope<D = any> = {
+  Status?: unknown;
+  Message?: unknown;
+  Data?: D;
+  [field: string]: unknown;
+};
+
+/** A failure's customer-facing text, for the few callers that show it. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return 'Something went wrong';
+}

@@ -1,0 +1,50 @@
+// Short sounds through expo-audio (native and web alike).
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+
+export type SoundPlayer = {
+  setVolume(volume: number): void;
+  /** Stop whatever plays and start again from the beginning. */
+  restart(): Promise<void>;
+  play(): void;
+};
+
+const LOAD_TIMEOUT_MS = 5000;
+
+export function setPlaybackCategory(): Promise<void> {
+  return setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: false }).catch(() => undefined);
+}
+
+function wrap(player: AudioPlayer): SoundPlayer {
+  return {
+    setVolume(volume) {
+      player.volume = volume;
+    },
+    async restart() {
+      player.pause();
+      await player.seekTo(0);
+      player.play();
+    },
+    play() {
+      player.play();
+    },
+  };
+}
+
+/** Creates a player for a bundled sound and resolves once it has loaded. */
+export function loadSoundPlayer(source: number | string): Promise<SoundPlayer> {
+  const player = createAudioPlayer(source);
+  if (player.isLoaded) return Promise.resolve(wrap(player));
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      sub.remove();
+      reject(new Error('sound did not load'));
+    }, LOAD_TIMEOUT_MS);
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.isLoaded) {
+        clearTimeout(timer);
+        sub.remove();
+        resolve(wrap(player));
+      }
+    });
+  });
+}

@@ -1,0 +1,159 @@
+// The session: signed-in customer, wallet balance, commission total, admin
+// settings, fixed admin id and the phone's device id.
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { POST, postDirect } from '../api/client';
+import { Endpoints } from '../api/endpoints';
+import { logLine } from '../api/log';
+import { config } from '../config';
+import { getDeviceId } from '../platform/device';
+import { storage } from '../platform/storage';
+import type { AdminSettings, UserRecord } from './types';
+
+export const USER_KEY = 'userdata';
+
+export type AuthContextValue = {
+  user: UserRecord | null;
+  setUser: React.Dispatch<React.SetStateAction<UserRecord | null>>;
+  login: (record: UserRecord) => Promise<void>;
+  logout: () => Promise<void>;
+  loading: boolean;
+  walletBalance: unknown;
+  setWalletBalance: React.Dispatch<React.SetStateAction<unknown>>;
+  totalcomission: unknown;
+  fetchWalletBalance: (record?: UserRecord | null) => Promise<void>;
+  adminData: AdminSettings | null;
+  adminID: string;
+  fetchAdminData: () => Promise<void>;
+  deviceId: string;
+  /** True once the device-id read has ended, read or not: a failed read must not hold up start-up. */
+  deviceIdSettled: boolean;
+};
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
+
+/** The record as it may be kept: the MPIN never leaves the sign-in screen. */
+export function withoutMpin(record: UserRecord): UserRecord {
+  const { MPin: _mpin, ...rest } = record;
+  return rest;
+}
+
+export function AuthProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [walletBalance, setWalletBalance] = useState<unknown>(0);
+  const [totalcomission, setTotalcomission] = useState<unknown>(0);
+  const [adminData, setAdminData] = useState<AdminSettings | null>(null);
+  const [deviceId, setDeviceId] = useState('');
+  const [deviceIdSettled, setDeviceIdSettled] = useState(false);
+  const userRef = useRef<UserRecord | null>(null);
+  userRef.current = user;
+
+  const fetchWalletBalance = useCallback(async (record?: UserRecord | null) => {
+    const target = record === undefined ? userRef.current : record;
+    if (!target || !target.Id) return;
+    try {
+      const response = await postDirect(Endpoints.FetchingBalance, { UserId: target.Id, AdminId: config.adminId });
+      logLine('BALANCE RESPONSE =>', response.data);
+      if (response.data?.Status === true) {
+        setWalletBalance(response.data.Balance);
+        setTotalcomission(response.data.TotalCommission);
+      }
+    } catch (error) {
+      logLine('BALANCE FETCH ERROR =>', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
+  const fetchAdminData = useCallback(async () => {
+    try {
+      const reply = await POST(Endpoints.AdminData, { AdminId: Number(config.adminId), AppVersion: config.appVersion });
+      logLine('ADMIN DATA =>', reply);
+      if (reply?.Status) setAdminData(reply.Data ?? null);
+    } catch (error) {
+      logLine('ADMIN DATA ERROR =>', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
+  const login = useCallback(
+    async (record: UserRecord) => {
+      const kept = withoutMpin(record);
+      try {
+        await storage.setItem(USER_KEY, JSON.stringify(kept));
+      } catch (error) {
+        logLine('LOGIN STORE ERROR =>', error instanceof Error ? error.message : error);
+        // The caller must not move on as if someone were signed in.
+        throw error;
+      }
+      userRef.current = kept;
+      setUser(kept);
+      void fetchWalletBalance(kept);
+    },
+    [fetchWalletBalance],
+  );
+
+  const logout = useCallback(async () => {
+    await storage.removeItem(USER_KEY);
+    userRef.current = null;
+    setUser(null);
+    setWalletBalance(0);
+  }, []);
+
+  useEffect(() => {
+    const loadUser = async () => {
+      try {
+        const stored = await storage.getItem(USER_KEY);
+        if (stored) {
+          const record = JSON.parse(stored) as UserRecord;
+          userRef.current = record;
+          setUser(record);
+          void fetchWalletBalance(record);
+        }
+      } catch (error) {
+        logLine('load user error', error instanceof Error ? error.message : error);
+      } finally {
+        setLoading(false);
+      }
+    };
+    const readDeviceId = async () => {
+      try {
+        const id = await getDeviceId();
+        setDeviceId(id);
+        logLine('DEVICE ID =>', id);
+      } catch (error) {
+        logLine('DEVICE ID ERROR', error instanceof Error ? error.message : error);
+      } finally {
+        setDeviceIdSettled(true);
+      }
+    };
+    void loadUser();
+    void fetchAdminData();
+    void readDeviceId();
+  }, [fetchAdminData, fetchWalletBalance]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      setUser,
+      login,
+      logout,
+      loading,
+      walletBalance,
+      setWalletBalance,
+      totalcomission,
+      fetchWalletBalance,
+      adminData,
+      adminID: config.adminId,
+      fetchAdminData,
+      deviceId,
+      deviceIdSettled,
+    }),
+    [user, login, logout, loading, walletBalance, totalcomission, fetchWalletBalance, adminData, fetchAdminData, deviceId, deviceIdSettled],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
