@@ -1,4 +1,3 @@
-/* global jest */
 // Put Node's fetch back (jest-expo installs a stub that never reaches the network).
 const saved = globalThis.__nodeFetch;
 if (saved) {

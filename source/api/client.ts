@@ -1,5 +1,5 @@
 // The one shared HTTP client and the three ways screens call the API.
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { create as createAxios, AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BaseUrl, type ApiPath } from './endpoints';
 import { logLine } from './log';
 import { fetchConnected } from '../platform/network';
@@ -47,7 +47,7 @@ let shared: AxiosInstance | null = null;
 
 export function getApiClient(): AxiosInstance {
   if (!shared) {
-    shared = axios.create({
+    shared = createAxios({
       baseURL: BaseUrl,
       timeout: REQUEST_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },

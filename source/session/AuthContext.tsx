@@ -51,8 +51,11 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
   const [adminData, setAdminData] = useState<AdminSettings | null>(null);
   const [deviceId, setDeviceId] = useState('');
   const [deviceIdSettled, setDeviceIdSettled] = useState(false);
+  // Operations read the latest user without being re-created on every change.
   const userRef = useRef<UserRecord | null>(null);
-  userRef.current = user;
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
 
   const fetchWalletBalance = useCallback(async (record?: UserRecord | null) => {
     const target = record === undefined ? userRef.current : record;
@@ -131,6 +134,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
       }
     };
     void loadUser();
+    // The start tasks only set state once their replies arrive.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchAdminData();
     void readDeviceId();
   }, [fetchAdminData, fetchWalletBalance]);

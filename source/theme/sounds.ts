@@ -3,14 +3,12 @@ import { logLine } from '../api/log';
 import { loadSoundPlayer, setPlaybackCategory, type SoundPlayer } from '../platform/sound';
 import { storage } from '../platform/storage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const SOUNDS = {
   'click5.mp3': require('../gallery/sounds/click5.mp3'),
   'swipe3.mp3': require('../gallery/sounds/swipe3.mp3'),
   'sent.mp3': require('../gallery/sounds/sent.mp3'),
   'received.mp3': require('../gallery/sounds/received.mp3'),
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type SoundName = keyof typeof SOUNDS;
 
