@@ -1,0 +1,9 @@
+// The stub's endpoint table: the refusing defaults, overridden by each feature's handler file.
+import type { HandlerTable } from '../types';
+import { defaultHandlers } from './defaults';
+import { sessionHandlers } from './session';
+
+export const handlers: HandlerTable = {
+  ...defaultHandlers,
+  ...sessionHandlers,
+};

@@ -1,0 +1,142 @@
+/**
+ * @jest-environment node
+ */
+// The stub is what app tests trust: check that its record and its failures are what they claim.
+import http from 'node:http';
+
+import { createStubServer, type StubServer } from './server';
+
+interface Answer {
+  status: number;
+  text: string;
+  json: any;
+}
+
+// node:http rather than fetch: this file must not depend on which fetch jest left in place.
+function send(stub: StubServer, method: string, path: string, body?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(path, stub.url), { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        let json: unknown;
+        try {
+          json = JSON.parse(text);
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, text, json });
+      });
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+const post = (stub: StubServer, path: string, body?: unknown) =>
+  send(stub, 'POST', path, body === undefined ? undefined : JSON.stringify(body));
+
+let stub: StubServer;
+
+beforeEach(async () => {
+  stub = await createStubServer({ port: 0, distDir: '/nonexistent' });
+});
+
+afterEach(async () => {
+  await stub.close();
+});
+
+describe('endpoints', () => {
+  test('AdminData answers with the settings; FetchingBalance with the customer or a refusal', async () => {
+    const admin = await post(stub, 'api/app/AdminData', { AdminId: 1, AppVersion: '1' });
+    expect(admin.json).toMatchObject({ Status: true, Data: { MinAddPoint: '100', IsUPIEnabled: true } });
+
+    const balance = await post(stub, 'api/app/FetchingBalance', { UserId: '101', AdminId: '1' });
+    expect(balance.json).toMatchObject({ Status: true, Balance: 1500, TotalCommission: 25 });
+
+    const unknown = await post(stub, 'api/app/FetchingBalance', { UserId: 999, AdminId: '1' });
+    expect(unknown.json).toMatchObject({ Status: false, Message: expect.any(String) });
+  });
+
+  test.each(['Notification', 'TodayGames_Delhi_N', 'TempRegister', 'UploadChatAttachment', 'MyReferral'])(
+    '%s exists and refuses until it is built',
+    async (path) => {
+      const reply = await post(stub, `api/app/${path}`, {});
+      expect(reply.status).toBe(200);
+      expect(reply.json).toEqual({ Status: false, Message: `${path} is not available yet`, Data: null });
+    },
+  );
+
+  test('a path outside the table is a 404, so a misspelt endpoint shows up', async () => {
+    expect((await post(stub, 'api/app/Notifications', {})).status).toBe(404);
+  });
+});
+
+describe('request record', () => {
+  test('keeps order, parsed bodies, absent and broken bodies, and filters by path', async () => {
+    await send(stub, 'POST', 'api/app/TodayGames');
+    await send(stub, 'POST', 'api/app/Login', '{not json');
+    await post(stub, 'api/app/AdminData', { AdminId: 1, AppVersion: '1' });
+
+    const all = (await send(stub, 'GET', '__stub/requests')).json;
+    expect(all.map((r: any) => [r.path, r.body, r.bodyText])).toEqual([
+      ['TodayGames', null, ''],
+      ['Login', null, '{not json'],
+      ['AdminData', { AdminId: 1, AppVersion: '1' }, '{"AdminId":1,"AppVersion":"1"}'],
+    ]);
+    expect(all[0].seq).toBeLessThan(all[1].seq);
+
+    const only = (await send(stub, 'GET', '__stub/requests?path=Login')).json;
+    expect(only).toHaveLength(1);
+
+    await post(stub, '__stub/reset');
+    expect((await send(stub, 'GET', '__stub/requests')).json).toEqual([]);
+  });
+});
+
+describe('fail modes', () => {
+  test.each([
+    ['http500', 500, { Status: false, Message: 'Internal Server Error' }],
+    ['statusFalse', 200, { Status: false, Message: 'Simulated failure of AdminData', Data: null }],
+    ['notjson', 200, undefined],
+  ])('%s answers HTTP %i with %j, then the endpoint works again', async (mode, status, json) => {
+    await post(stub, '__stub/fail', { path: 'AdminData', mode, times: 1 });
+    const failed = await post(stub, 'api/app/AdminData', {});
+    expect(failed.status).toBe(status);
+    expect(failed.json).toEqual(json);
+    if (mode === 'notjson') expect(failed.text.length).toBeGreaterThan(0);
+
+    expect((await post(stub, 'api/app/AdminData', {})).json).toMatchObject({ Status: true });
+  });
+
+  test('delay holds the normal reply back; without times it lasts until cleared', async () => {
+    await post(stub, '__stub/fail', { path: 'FetchingBalance', mode: 'delay', ms: 400 });
+    for (let round = 0; round < 2; round += 1) {
+      const started = Date.now();
+      const reply = await post(stub, 'api/app/FetchingBalance', { UserId: 101 });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+      expect(reply.json).toMatchObject({ Status: true, Balance: 1500 });
+    }
+    await post(stub, '__stub/clear-fail', { path: 'FetchingBalance' });
+    const started = Date.now();
+    await post(stub, 'api/app/FetchingBalance', { UserId: 101 });
+    expect(Date.now() - started).toBeLessThan(300);
+  });
+
+  test('a rule touches only its own path and a bad rule is refused', async () => {
+    await post(stub, '__stub/fail', { path: 'AdminData', mode: 'http500' });
+    expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).status).toBe(200);
+    expect((await post(stub, '__stub/fail', { path: 'AdminData', mode: 'delay' })).status).toBe(400);
+    expect((await post(stub, '__stub/fail', { path: 'AdminData', mode: 'boom' })).status).toBe(400);
+  });
+});
+
+test('state patch changes a balance; reset with reseed restores the fixtures', async () => {
+  await post(stub, '__stub/state', { customer: { Id: 101, Balance: 42 } });
+  expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).json.Balance).toBe(42);
+
+  await post(stub, '__stub/reset', { reseed: true });
+  expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).json.Balance).toBe(1500);
+});
