@@ -1,4 +1,20 @@
-import { registerRootComponent } from 'expo';
+// Process entry.
+import 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { handleBackgroundMessage } from './source/app/pushMessages';
+import { setBackgroundMessageHandler } from './source/platform/push';
+import { config } from './source/config';
 import App from './source/app/App';
 
-registerRootComponent(App);
+// 1. Messages that arrive while the app is behind or closed.
+setBackgroundMessageHandler(handleBackgroundMessage);
+
+// 2. No development warning boxes.
+LogBox.ignoreAllLogs(true);
+
+// 3. The root view, under the name the Android activity and the web runner both use.
+AppRegistry.registerComponent(config.appName, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(config.appName, { rootTag: document.getElementById('root') });
+}

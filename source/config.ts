@@ -32,11 +32,13 @@ export const config = {
   /** Root of the IFSC branch lookup service. */
   ifscRoot: resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_IFSC_ROOT, '/ifsc/')),
   /** Title of the push message that carries a forced-update link. */
-  forcedUpdateTitle: setting(process.env.EXPO_PUBLIC_FORCED_UPDATE_TITLE, 'New Update Available'),
+  forcedUpdateTitle: setting(process.env.EXPO_PUBLIC_FORCED_UPDATE_TITLE, 'UPDATE2026'),
   /** The operator's fixed admin id. */
   adminId: setting(process.env.EXPO_PUBLIC_ADMIN_ID, '1'),
   /** The version this build reports to the API. */
   appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1'),
+  /** Web build only: an event stream of test push messages (the local stub offers one); empty turns it off. */
+  testPushEventsUrl: setting(process.env.EXPO_PUBLIC_TEST_PUSH_EVENTS, '/__stub/push-events'),
   /** The name the root view is registered under. */
   appName: 'tarnelapp',
 } as const;

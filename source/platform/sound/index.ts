@@ -6,6 +6,8 @@ export type SoundPlayer = {
   /** Stop whatever plays and start again from the beginning. */
   restart(): Promise<void>;
   play(): void;
+  /** Free the player; it plays nothing afterwards. */
+  release(): void;
 };
 
 const LOAD_TIMEOUT_MS = 5000;
@@ -26,6 +28,9 @@ function wrap(player: AudioPlayer): SoundPlayer {
     },
     play() {
       player.play();
+    },
+    release() {
+      player.remove();
     },
   };
 }

@@ -1,0 +1,18 @@
+// The route stack: every registered route, header hidden, frozen while covered.
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { INITIAL_ROUTE, registeredRoutes, type RouteRow } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+export function RouteStack({ routes }: { routes?: readonly RouteRow[] }): React.JSX.Element {
+  const rows = registeredRoutes(routes);
+  const initial = rows.some((row) => row.name === INITIAL_ROUTE) ? INITIAL_ROUTE : rows[0]?.name;
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, freezeOnBlur: true }}>
+      {rows.map((row) => (
+        <Stack.Screen key={row.name} name={row.name} getComponent={row.load} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,118 @@
+// What the app does with a push message, in front or behind.
+import { logLine } from '../api/log';
+import { config } from '../config';
+import {
+  androidApiLevel,
+  createChannel,
+  displayNotification,
+  requestMessagingPermission,
+  requestPostPermission,
+  type ChannelSettings,
+  type PushMessage,
+} from '../platform/push';
+import { storage } from '../platform/storage';
+
+export const IMPORTANT_CHANNEL: ChannelSettings = {
+  id: 'important_channel_v2',
+  name: 'Important Notifications',
+  importance: 'high',
+  sound: 'notification',
+  category: 'alarm',
+};
+
+/** The update link is later downloaded and installed, so only an https address is kept. */
+export function isSafeUpdateLink(link: string | undefined): link is string {
+  if (!link) return false;
+  try {
+    return new URL(link.trim()).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+async function rememberForcedUpdate(title: string | undefined, body: string | undefined): Promise<void> {
+  if (title !== config.forcedUpdateTitle) return;
+  if (!isSafeUpdateLink(body)) {
+    logLine('forced update link refused: not https');
+    return;
+  }
+  await storage.setItem('exist', 'true');
+  await storage.setItem('AdminLink', body);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  logLine('Message handled in the background!', message);
+  const part = message.notification ?? message.data ?? {};
+  const title = text(part.title);
+  const body = text(part.body);
+  logLine('notificationdata', title);
+  logLine('notificationdatabody', body);
+  try {
+    await rememberForcedUpdate(title, body);
+    // On a fresh install nothing else has created the channel yet, and Android
+    // drops notifications posted to a channel that does not exist.
+    const channelId = await createChannel(IMPORTANT_CHANNEL);
+    await displayNotification({
+      title,
+      body,
+      channelId,
+      importance: 'high',
+      sound: IMPORTANT_CHANNEL.sound,
+      category: 'alarm',
+      bigText: body,
+      pressActionId: 'important_channel_v2',
+    });
+  } catch (error) {
+    logLine('background message error', error instanceof Error ? error.message : error);
+  }
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  const s = text(value);
+  return s !== undefined && s !== '' ? s : undefined;
+}
+
+export async function handleForegroundMessage(message: PushMessage): Promise<void> {
+  logLine('forground Message:', message);
+  const title = nonEmpty(message.notification?.title) ?? text(message.data?.title);
+  const body = nonEmpty(message.notification?.body) ?? text(message.data?.body);
+  try {
+    await rememberForcedUpdate(title, body);
+    const channelId = await createChannel(IMPORTANT_CHANNEL);
+    await displayNotification({
+      title,
+      body,
+      channelId,
+      importance: 'high',
+      sound: IMPORTANT_CHANNEL.sound,
+      category: 'alarm',
+      bigText: body,
+      pressActionId: 'default',
+    });
+  } catch (error) {
+    logLine('foreground message error', error instanceof Error ? error.message : error);
+  }
+}
+
+export async function requestNotificationPermission(): Promise<boolean> {
+  try {
+    if (androidApiLevel() >= 33) {
+      const answer = await requestPostPermission();
+      if (answer !== 'granted') {
+        logLine('Notification permission denied');
+        return false;
+      }
+    }
+    const status = await requestMessagingPermission();
+    const allowed = status === 'authorized' || status === 'provisional';
+    logLine('Notification permission:', status);
+    return allowed;
+  } catch (error) {
+    logLine('Notification permission error', error instanceof Error ? error.message : error);
+    return false;
+  }
+}

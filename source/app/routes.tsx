@@ -1,0 +1,103 @@
+// Every route of the app's stack, in order; "splash" opens first.
+// A row without `load` waits for its screen and is not registered yet.
+import type React from 'react';
+
+export type ScreenComponent = React.ComponentType<any>;
+
+export type RouteRow = {
+  name: string;
+  screen: string;
+  /** Loads the screen on first open, so start-up does not pay for every screen. */
+  load?: () => ScreenComponent;
+};
+
+export const ROUTES: readonly RouteRow[] = [
+  { name: 'splash', screen: 'Splash' },
+  { name: 'login', screen: 'LoginScreen' },
+  { name: 'Register', screen: 'Register' },
+  { name: 'forget', screen: 'ForgotPassword' },
+  { name: 'setmpin', screen: 'SetMpin' },
+  { name: 'mpin', screen: 'Mpin' },
+  { name: 'creatempin', screen: 'CreateMpin' },
+  { name: 'home', screen: 'BootomTab', load: () => require('./BootomTab').default },
+  { name: 'bidhistory', screen: 'MyBidHistory' },
+  { name: 'marketresulthistory', screen: 'MarketResultHistory' },
+  { name: 'starlinebidhistory', screen: 'RovikStarLineBidHistory' },
+  { name: 'rovikstarlinehistory', screen: 'RovikStarlineResultHistory' },
+  { name: 'rovikjackpotbidhistory', screen: 'RovikJackpotBidHistory' },
+  { name: 'rovikjackpotresulthistory', screen: 'RovikJackpotResultHistory' },
+  { name: 'addfund', screen: 'AddFund' },
+  { name: 'manualDeposite', screen: 'ManualPayment' },
+  { name: 'Profile', screen: 'UserProfile' },
+  { name: 'AddBankDetails', screen: 'AddBankDetails' },
+  { name: 'Notification', screen: 'Notification' },
+  { name: 'widrawelrequests', screen: 'WithdrawRequests' },
+  { name: 'depositehistory', screen: 'DepositeHistory' },
+  { name: 'fundwidrawelhistory', screen: 'FundWithdrawalHistory' },
+  { name: 'pointrequesthistory', screen: 'PointRequestHistory' },
+  { name: 'openrunningsgame', screen: 'OpenRunning' },
+  { name: 'Winninghistory', screen: 'WinHistory' },
+  { name: 'WinninghistoryStartLine', screen: 'WininghistorystarLine' },
+  { name: 'Winninghistoryjackpot', screen: 'WinningHistoryJackPot' },
+  { name: 'Singledigit', screen: 'SingleDigit' },
+  { name: 'SingledigitBulk', screen: 'SingleDigitBulk' },
+  { name: 'JodiDigits', screen: 'JodiDigits' },
+  { name: 'JodiDigitBulk', screen: 'JodiBulk' },
+  { name: 'singlepanna', screen: 'SinglePanna' },
+  { name: 'DoublePanna', screen: 'DoublePanna' },
+  { name: 'DoublePannaBulk', screen: 'DoublePannaBulk' },
+  { name: 'TriplePanna', screen: 'TriplePanna' },
+  { name: 'PanelGroup', screen: 'PanelGroup' },
+  { name: 'RedBraketJodi', screen: 'RedBracketJodi' },
+  { name: 'spdptp', screen: 'Sp_Dp_Tp' },
+  { name: 'spmoter', screen: 'SpMoter' },
+  { name: 'dpmoter', screen: 'DpMoter' },
+  { name: 'SinglePannaBulk', screen: 'SinglePannaBulk' },
+  { name: 'RovikJAckPot', screen: 'RovikJackPot' },
+  { name: 'RovikStarLine', screen: 'RovikStarLine' },
+  { name: 'RovikStarLinegames', screen: 'RovikStarLinegame' },
+  { name: 'groupjodi', screen: 'GroupJodi' },
+  { name: 'Digitbasedjodi', screen: 'DigitBasedJodi' },
+  { name: 'OddEven', screen: 'OddEven' },
+  { name: 'TwoDigitPannel', screen: 'TwoDigitPannel' },
+  { name: 'HalfSangamA', screen: 'HalfSangamA' },
+  { name: 'HalfSangamB', screen: 'HalfSangamB' },
+  { name: 'Fullsangam', screen: 'FullSangam' },
+  { name: 'RovikSingleDegitBulk', screen: 'RovikSingleDegitBulk' },
+  { name: 'Rovikstarlinesinglepanna', screen: 'RovikStarLineSinglePanna' },
+  { name: 'RovikStarLineSingleDegit', screen: 'RovikStarLineSingleDegit' },
+  { name: 'RovikstarlinesinglepannaBulk', screen: 'RovikStarLineSinglePannaBulk' },
+  { name: 'Rovikstarlinedoubleepanna', screen: 'RovikStarLineDoublePanna' },
+  { name: 'RovikstarlinedoubleepannaBulk', screen: 'RovikStarLineDoublePannaBulk' },
+  { name: 'RovikstarlineTripalPanna', screen: 'RovikStarLineTriplePanna' },
+  { name: 'RovikstarlinePannelGroup', screen: 'RovikStarLinePannelGroup' },
+  { name: 'RovikstarlineSP_DP_TP', screen: 'RovikStarLineSp_Dp_Tp' },
+  { name: 'RovikstarlineSpMoter', screen: 'RovikStarLineSpMoter' },
+  { name: 'RovikstarlineDpMoter', screen: 'RovikStarLineDpMoter' },
+  { name: 'Rovikstarlineodddeven', screen: 'RovikStarLineOddenven' },
+  { name: 'RovikstarlinetwoDegitpannel', screen: 'RovikStarLineTwoDegitPannel' },
+  { name: 'RovikJackPot', screen: 'RovikjackPotOpenGames' },
+  { name: 'RovikJackPotJodiDigit', screen: 'RovikJackPotJodiDigit' },
+  { name: 'RovikJackPotJodiDigitBulk', screen: 'RovikJackpotJodiDigitBulk' },
+  { name: 'RovikJackPotGroupJodi', screen: 'RovikJackPotGroupjodi' },
+  { name: 'RovikJackPotDigitBasedJodi', screen: 'RovikJackPotDigitBasedJodi' },
+  { name: 'gamerates', screen: 'GameRates' },
+  { name: 'gametimetable', screen: 'TimeTable' },
+  { name: 'updatescreen', screen: 'Updatescreen' },
+  { name: 'mainmarketmatkaChart', screen: 'MainMarketMatkaChart' },
+  { name: 'MarketChartWebview', screen: 'MainMarketChartWebView' },
+  { name: 'StarLinegamechart', screen: 'StarLineMatkaChart' },
+  { name: 'userBlock', screen: 'UserBlockedPage' },
+  { name: 'language', screen: 'LanguageSelector' },
+  { name: 'chatbot', screen: 'ChatBot' },
+  { name: 'Livechat', screen: 'Livechat' },
+  { name: 'Help', screen: 'Help' },
+  { name: 'galidisawer', screen: 'GaliDisawer' },
+  { name: 'comissionhistory', screen: 'RefferalCommisionHistory' },
+];
+
+export const INITIAL_ROUTE = 'splash';
+
+export function registeredRoutes(rows: readonly RouteRow[] = ROUTES): (RouteRow & { load: () => ScreenComponent })[] {
+  return rows.filter((row): row is RouteRow & { load: () => ScreenComponent } => row.load !== undefined);
+}

@@ -1,0 +1,22 @@
+// The five tabs of the "home" route, in order. A row without `load` waits for its screen.
+import type { LookupKey } from '../i18n/catalogue';
+import type { ScreenComponent } from './routes';
+
+export type TabRow = {
+  name: 'mybids' | 'passbok' | 'index' | 'funds' | 'support';
+  screen: string;
+  /** Text key of the label; three keys are not in the catalogue and show as written. */
+  labelKey: LookupKey;
+  icon: number;
+  load?: () => ScreenComponent;
+};
+
+export const TABS: readonly TabRow[] = [
+  { name: 'mybids', screen: 'MyBidHistory', labelKey: 'my_bid', icon: require('../gallery/icon/icon-bid.png') },
+  { name: 'passbok', screen: 'GalidesawarChart', labelKey: 'Chart', icon: require('../gallery/icon/diagram.png') },
+  { name: 'index', screen: 'Home', labelKey: 'home', icon: require('../gallery/icon/home.png') },
+  { name: 'funds', screen: 'Funds', labelKey: 'Wallet', icon: require('../gallery/icon/icon-fund.png') },
+  { name: 'support', screen: 'ReferralReward', labelKey: 'Referral', icon: require('../gallery/icon/referral.png') },
+];
+
+export const INITIAL_TAB = 'index';

@@ -1,0 +1,28 @@
+export type PushPart = { title?: string; body?: string; [field: string]: unknown };
+
+/** A push message as the handlers read it. */
+export type PushMessage = { notification?: PushPart; data?: PushPart; [field: string]: unknown };
+
+export type ChannelSettings = {
+  id: string;
+  name: string;
+  importance: 'high';
+  sound: string;
+  category: 'alarm';
+};
+
+export type LocalNotification = {
+  title?: string;
+  body?: string;
+  channelId: string;
+  importance: 'high';
+  sound: string;
+  category: 'alarm';
+  /** Shown expanded (big-text style). */
+  bigText?: string;
+  pressActionId: string;
+};
+
+export type PostPermission = 'granted' | 'denied';
+export type MessagingPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+export type MessageHandler = (message: PushMessage) => Promise<void> | void;
