@@ -1,8 +1,7 @@
 // The text-lookup provider of the root composition, and the hook screens use.
 import React, { useCallback } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
-import type { TOptions } from 'i18next';
-import { i18n } from './index';
+import { i18n, lookupOptions } from './index';
 import type { LookupKey, TextValues } from './catalogue';
 
 export type Lookup = (key: LookupKey, values?: TextValues) => string;
@@ -15,7 +14,7 @@ export function I18nProvider({ children }: { children: React.ReactNode }): React
 export function useText(): Lookup {
   const { t } = useTranslation();
   return useCallback<Lookup>(
-    (key, values) => t(key, { replace: values ?? {} } as TOptions) as string,
+    (key, values) => t(key, lookupOptions(values)) as string,
     [t],
   );
 }

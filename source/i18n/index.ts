@@ -39,12 +39,14 @@ export function configureI18n(): void {
 
 configureI18n();
 
-/**
- * The lookup itself, for code outside components. Values travel under
- * `replace` so that a placeholder name can never be read as a lookup option.
- */
+/** Values travel under `replace` so that a placeholder name is never read as a lookup option. */
+export function lookupOptions(values?: TextValues): TOptions {
+  return { replace: values ?? {} } as TOptions;
+}
+
+/** The lookup itself, for code outside components. */
 export function lookupText(key: LookupKey, values?: TextValues): string {
-  return i18n.t(key, { replace: values ?? {} } as TOptions) as string;
+  return i18n.t(key, lookupOptions(values)) as string;
 }
 
 /** Makes `code` the current language for every screen; neither checks nor stores it. */
