@@ -1,7 +1,8 @@
 // Control routes under /__stub/: what tests use to read the record, break
 // endpoints on purpose and set up state.
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { PushMode } from './push';
 import { patchState, type StubState } from './state';
 import type { FailMode, FailRule, RecordedRequest } from './types';
 
@@ -14,6 +15,10 @@ export interface StubControl {
   reset(options?: { reseed?: boolean }): void;
   setFailure(rule: FailRule): void;
   clearFailure(path?: string): void;
+  /** Sends a test push message to every open page; returns how many pages listen. */
+  push(message: unknown, mode?: PushMode): number;
+  /** Keeps the response open as the event stream of test push messages. */
+  listenForPush(req: IncomingMessage, res: ServerResponse): void;
 }
 
 function send(res: ServerResponse, status: number, body: unknown): void {
@@ -46,6 +51,7 @@ export function readFailRule(input: unknown): FailRule | string {
 /** `body` is the parsed JSON of the request, undefined when absent or not JSON. */
 export function handleControl(
   control: StubControl,
+  req: IncomingMessage,
   method: string,
   route: string,
   query: URLSearchParams,
@@ -92,6 +98,21 @@ export function handleControl(
       }
       send(res, 200, { ok: true });
       return;
+    case 'GET push-events':
+      control.listenForPush(req, res);
+      return;
+    case 'POST push': {
+      if (typeof input.message !== 'object' || input.message === null) {
+        send(res, 400, { ok: false, error: '"message" must be an object' });
+        return;
+      }
+      if (input.mode !== undefined && input.mode !== 'foreground' && input.mode !== 'background') {
+        send(res, 400, { ok: false, error: '"mode" must be "foreground" or "background"' });
+        return;
+      }
+      send(res, 200, { ok: true, listeners: control.push(input.message, input.mode as PushMode | undefined) });
+      return;
+    }
     default:
       send(res, 404, { ok: false, error: `unknown control route ${key}` });
   }

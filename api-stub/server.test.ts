@@ -140,3 +140,27 @@ test('state patch changes a balance; reset with reseed restores the fixtures', a
   await post(stub, '__stub/reset', { reseed: true });
   expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).json.Balance).toBe(1500);
 });
+
+test('a push message reaches an open event stream as one data frame', async () => {
+  const frame = new Promise<string>((resolve, reject) => {
+    http
+      .get(new URL('__stub/push-events', stub.url), (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => {
+          text += chunk.toString('utf8');
+          const data = /^data: (.*)$/m.exec(text);
+          if (data) {
+            resolve(data[1]);
+            res.destroy();
+          }
+        });
+      })
+      .on('error', reject);
+  });
+  const message = { notification: { title: 'Result', body: 'GALI 83' } };
+  let sent: Answer;
+  do {
+    sent = await post(stub, '__stub/push', { message, mode: 'background' });
+  } while (sent.json.listeners === 0);
+  expect(JSON.parse(await frame)).toEqual({ message, mode: 'background' });
+});

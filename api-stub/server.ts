@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { handleControl, type StubControl } from './control';
 import { handlers as defaultTable } from './handlers';
+import { PushChannel } from './push';
 import { loadFixtures, replaceState, type StubState } from './state';
 import { serveStatic } from './static';
 import {
@@ -112,6 +113,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
   const records: RecordedRequest[] = [];
   const failures = new Map<string, FailRule>();
   const timers = new Set<NodeJS.Timeout>();
+  const pushChannel = new PushChannel();
   let seq = 0;
 
   const control: StubControl = {
@@ -129,6 +131,8 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
       if (only === undefined) failures.clear();
       else failures.delete(only);
     },
+    push: (message, mode) => pushChannel.send(message, mode),
+    listenForPush: (req, res) => pushChannel.listen(req, res),
   };
 
   /** The rule for this request, if any; counts one use of it. */
@@ -222,7 +226,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     const body = parseJson(raw);
 
     if (isControl) {
-      handleControl(control, method, pathname.slice(CONTROL_PREFIX.length), url.searchParams, body, res);
+      handleControl(control, req, method, pathname.slice(CONTROL_PREFIX.length), url.searchParams, body, res);
       return;
     }
 
