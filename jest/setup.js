@@ -81,3 +81,8 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'test-android-id'),
   nativeApplicationVersion: '1',
 }));
+
+// Each jest worker talks to its own api-stub port, so parallel runs do not collide.
+const stubPort = 20000 + (process.pid % 30000);
+process.env.TEST_STUB_PORT = String(stubPort);
+process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${stubPort}/api/app/`;
