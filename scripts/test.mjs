@@ -1,0 +1,18 @@
+// npm test: jest, then the browser tests; fails when either fails.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ci = ['true', '1'].includes(String(process.env.CI ?? '').toLowerCase());
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  return result.status === 0;
+}
+
+const unitPassed = run('npx', ['jest', ...(ci ? ['--ci'] : [])]);
+const browserPassed = run('npm', ['run', 'test:e2e']);
+if (!unitPassed) console.error('test: jest failed');
+if (!browserPassed) console.error('test: browser tests failed');
+process.exit(unitPassed && browserPassed ? 0 : 1);
