@@ -8,3 +8,9 @@ if (saved) {
 
 const { configure } = require('@testing-library/react-native');
 configure({ asyncUtilTimeout: 4000 });
+
+// Diagnostic log lines are many; keep test output readable. Tests that read
+// the log spy on console.log themselves.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});

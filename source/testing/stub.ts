@@ -1,10 +1,11 @@
 // Starts api-stub on the port this jest worker's app build points at.
-import { createStubServer, type StubServer } from '../../api-stub/server';
+import { createStubServer, type StubServer, type StubServerOptions } from '../../api-stub/server';
 
 export type { StubServer };
 
-export function startTestStub(): Promise<StubServer> {
-  return createStubServer({ port: Number(process.env.TEST_STUB_PORT) });
+/** `handlers` are merged over the stub's own, for a test that needs a special reply. */
+export function startTestStub(options: Pick<StubServerOptions, 'handlers'> = {}): Promise<StubServer> {
+  return createStubServer({ ...options, port: Number(process.env.TEST_STUB_PORT) });
 }
 
 /** The bodies the stub received for one path, in order. */
