@@ -12,7 +12,9 @@ function run(command, args) {
 }
 
 const unitPassed = run('npx', ['jest', ...(ci ? ['--ci'] : [])]);
-const browserPassed = run('npm', ['run', 'test:e2e']);
+// The browser tests run against a fresh export of the current code, unless a build is named.
+const exported = process.env.E2E_DIST ? true : run('npm', ['run', 'build:web']);
+const browserPassed = exported && run('npm', ['run', 'test:e2e']);
 if (!unitPassed) console.error('test: jest failed');
 if (!browserPassed) console.error('test: browser tests failed');
 process.exit(unitPassed && browserPassed ? 0 : 1);
