@@ -1,0 +1,108 @@
+import React from 'react';
+import { Text, Vibration } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Audio from 'expo-audio';
+import BootomTab from './BootomTab';
+import { TABS, type TabRow } from './tabs';
+import { I18nProvider } from '../i18n/I18nProvider';
+
+const players = (Audio as unknown as { __players: { play: jest.Mock; pause: jest.Mock }[] }).__players;
+
+// Stand-ins for the tab screens, so the tab view can be driven on its own.
+function stand(name: string) {
+  const Screen = (props: { setHideTabBar?: (hide: boolean) => void }) => (
+    <>
+      <Text>{`screen:${name}`}</Text>
+      {props.setHideTabBar ? <Text onPress={() => props.setHideTabBar?.(true)}>hide-bar</Text> : null}
+    </>
+  );
+  return Screen;
+}
+const TEST_TABS: TabRow[] = TABS.map((tab) => ({ ...tab, load: () => stand(tab.name) }));
+
+async function renderTabs() {
+  render(
+    <I18nProvider>
+      <NavigationContainer>
+        <BootomTab tabs={TEST_TABS} />
+      </NavigationContainer>
+    </I18nProvider>,
+  );
+  // Let the focus read of the preferences and the click player's load finish.
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  players.length = 0;
+  await AsyncStorage.clear();
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('tab view', () => {
+  test('opens on Home; labels come from the lookup or show their key', async () => {
+    await renderTabs();
+    expect(screen.getByText('screen:index')).toBeTruthy();
+    for (const label of ['My Bid', 'Chart', 'Home', 'Wallet', 'Referral']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('touch down clicks and buzzes 50 ms later for 50 ms; the switch comes 150 ms after the tap', async () => {
+    await renderTabs();
+    const button = screen.getByTestId('tab.funds');
+    await act(async () => {
+      fireEvent(button, 'pressIn');
+    });
+    expect(players[0].play).toHaveBeenCalledTimes(1);
+    expect(Vibration.vibrate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(49));
+    expect(Vibration.vibrate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(Vibration.vibrate).toHaveBeenCalledWith(50);
+
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(149));
+    expect(screen.queryByText('screen:funds')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('screen:funds')).toBeTruthy();
+  });
+
+  test.each([
+    ['soundEnabled', 'false', 0, 1],
+    ['vibrateEnabled', 'false', 1, 0],
+    ['soundEnabled', 'off', 1, 1],
+  ])('%s stored as %j: %i clicks, %i buzzes', async (key, value, clicks, buzzes) => {
+    await AsyncStorage.setItem(key, value);
+    await renderTabs();
+    (Vibration.vibrate as jest.Mock).mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('tab.mybids'), 'pressIn');
+    });
+    act(() => jest.advanceTimersByTime(60));
+    expect(players[0]?.play.mock.calls.length ?? 0).toBe(clicks);
+    expect((Vibration.vibrate as jest.Mock).mock.calls.length).toBe(buzzes);
+  });
+
+  test('the referral tab hides the tab bar, and the chart tab can hide it', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId('tab.support'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByText('screen:support')).toBeTruthy();
+    expect(screen.queryByTestId('tab.index')).toBeNull();
+  });
+
+  test('the chart tab receives setHideTabBar', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId('tab.passbok'));
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByText('hide-bar'));
+    expect(screen.queryByTestId('tab.index')).toBeNull();
+  });
+});
