@@ -2,8 +2,10 @@
 import type { HandlerTable } from '../types';
 import { defaultHandlers } from './defaults';
 import { sessionHandlers } from './session';
+import { pannaHandlers } from './panna';
 
 export const handlers: HandlerTable = {
   ...defaultHandlers,
   ...sessionHandlers,
+  ...pannaHandlers,
 };
