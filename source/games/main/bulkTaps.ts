@@ -1,0 +1,42 @@
+// Tap-grid boards: every tap on a tile adds the stake to that number's amount.
+
+/** Number text to accumulated points; a number never tapped has no entry. */
+export type AmountMap = Readonly<Record<string, number>>;
+
+/** Single-digit tiles: 1 to 9, then 0 alone in the last row. */
+export const DIGIT_TILES: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
+
+/** The hundred jodis "00" to "99". */
+export const JODI_LIST: readonly string[] = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
+
+/** A copy of the map with `stake` added to `key` (absent counts 0). */
+export function addTap(amounts: AmountMap, key: string, stake: number): AmountMap {
+  return { ...amounts, [key]: (amounts[key] ?? 0) + stake };
+}
+
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
+
+/**
+ * Line order: keys written as plain whole numbers rising, then the rest
+ * ("00" to "09") in first-tap order. Object keys keep insertion order for
+ * non-integer keys, which is what carries the first-tap order here.
+ */
+export function orderedTapKeys(amounts: AmountMap): string[] {
+  const keys = Object.keys(amounts);
+  const plain = keys.filter((k) => WHOLE_NUMBER.test(k)).sort((a, b) => Number(a) - Number(b));
+  return [...plain, ...keys.filter((k) => !WHOLE_NUMBER.test(k))];
+}
+
+export interface TapLine {
+  digit: string;
+  points: number;
+  gameType: string;
+}
+
+export function tapLines(amounts: AmountMap, session: string): TapLine[] {
+  return orderedTapKeys(amounts).map((digit) => ({ digit, points: amounts[digit], gameType: session }));
+}
+
+export function tapTotal(amounts: AmountMap): number {
+  return Object.values(amounts).reduce((sum, amount) => sum + amount, 0);
+}
