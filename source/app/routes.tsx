@@ -88,7 +88,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'MarketChartWebview', screen: 'MainMarketChartWebView' },
   { name: 'StarLinegamechart', screen: 'StarLineMatkaChart' },
   { name: 'userBlock', screen: 'UserBlockedPage' },
-  { name: 'language', screen: 'LanguageSelector' },
+  { name: 'language', screen: 'LanguageSelector', load: () => require('../i18n/LanguageSelector').default },
   { name: 'chatbot', screen: 'ChatBot' },
   { name: 'Livechat', screen: 'Livechat' },
   { name: 'Help', screen: 'Help' },
