@@ -1,0 +1,51 @@
+// Amounts as the API sends them (numbers or numeric texts) turned into exact
+// totals; the histories add stakes and bid lines with it.
+
+/** A value read as an amount: absent, empty or anything that is not a number counts 0. */
+export function toAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+const DECIMAL = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+function scaled(amount: number): { digits: bigint; scale: number } {
+  const [, sign, whole, fraction = '', exponent = '0'] = DECIMAL.exec(String(amount)) ?? ['', '', '0'];
+  let digits = `${whole}${fraction}` || '0';
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    digits += '0'.repeat(-scale);
+    scale = 0;
+  }
+  const value = BigInt(digits);
+  return { digits: sign === '-' ? -value : value, scale };
+}
+
+/**
+ * The sum of the amounts, added as whole numbers of their smallest decimal
+ * place so that 0.1 + 0.2 gives 0.3 and no float residue reaches the screen.
+ */
+export function exactSum(values: readonly unknown[]): number {
+  const parts = values.map((value) => scaled(toAmount(value)));
+  const scale = parts.reduce((most, part) => Math.max(most, part.scale), 0);
+  const ten = BigInt(10);
+  let total = BigInt(0);
+  for (const part of parts) total += part.digits * ten ** BigInt(scale - part.scale);
+  const negative = total < BigInt(0);
+  const text = (negative ? -total : total).toString().padStart(scale + 1, '0');
+  const whole = text.slice(0, text.length - scale);
+  const fraction = text.slice(text.length - scale);
+  return Number(`${negative ? '-' : ''}${whole}${scale > 0 ? `.${fraction}` : ''}`);
+}
+
+const MONEY = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+
+/** An amount in the en-IN format with at most two decimals (100000.5 reads 1,00,000.5). */
+export function money(value: unknown): string {
+  const amount = toAmount(value);
+  return MONEY.format(amount === 0 ? 0 : amount);
+}

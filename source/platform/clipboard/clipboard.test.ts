@@ -1,0 +1,58 @@
+import { NativeModules } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { copyText } from './index';
+import { copyText as copyTextWeb } from './index.web';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+const expoSet = setStringAsync as jest.Mock;
+
+afterEach(() => {
+  delete (NativeModules as Record<string, unknown>).ClipboardModule;
+  expoSet.mockReset();
+});
+
+describe('copyText on the phone', () => {
+  test('goes to the app module when the build carries it, and fails with it', async () => {
+    const native = { copyText: jest.fn().mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('denied')) };
+    (NativeModules as Record<string, unknown>).ClipboardModule = native;
+    await copyText('RAVI101');
+    expect(native.copyText).toHaveBeenCalledWith('RAVI101');
+    await expect(copyText('RAVI101')).rejects.toThrow('denied');
+    expect(expoSet).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, undefined],
+    [false, 'Clipboard not available'],
+  ])('without it, expo-clipboard answering %j', async (answer, failure) => {
+    expoSet.mockResolvedValue(answer);
+    const result = copyText('RAVI101');
+    if (failure) await expect(result).rejects.toThrow(failure);
+    else await expect(result).resolves.toBeUndefined();
+    expect(expoSet).toHaveBeenCalledWith('RAVI101');
+  });
+});
+
+describe('copyText in the browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as Record<string, unknown>).navigator;
+  });
+  const setClipboard = (clipboard: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { clipboard }, configurable: true, writable: true });
+
+  test('writes through the clipboard API and passes its failure on', async () => {
+    const writeText = jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('NotAllowedError'));
+    setClipboard({ writeText });
+    await copyTextWeb('RAVI101');
+    expect(writeText).toHaveBeenCalledWith('RAVI101');
+    await expect(copyTextWeb('RAVI101')).rejects.toThrow('NotAllowedError');
+  });
+
+  test('fails when the page has no clipboard API', async () => {
+    setClipboard(undefined);
+    await expect(copyTextWeb('RAVI101')).rejects.toThrow('Clipboard not available');
+  });
+});

@@ -1,0 +1,78 @@
+// The passbook statement: classing entries, the two totals and the rows the Funds tab draws.
+import { exactSum, formatEnIN, toAmount } from './amounts';
+
+/** One entry of the `UserPassbook` reply; fields are read defensively. */
+export type PassbookEntry = {
+  CreateDate?: unknown;
+  EntryType?: unknown;
+  Amount?: unknown;
+  BeforeBalance?: unknown;
+  UpdatedBalance?: unknown;
+  Remark?: unknown;
+  [field: string]: unknown;
+};
+
+const CREDIT_TYPES = new Set(['CREDIT', 'WIN', 'WINNING', 'DEPOSIT', 'ADD']);
+
+export const CREDIT_LOOK = { color: '#16A34A', background: '#DCFCE7' } as const;
+export const DEBIT_LOOK = { color: '#DC2626', background: '#FEE2E2' } as const;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function entryTypeOf(entry: PassbookEntry): string {
+  return text(entry.EntryType).toUpperCase();
+}
+
+export function isCreditLike(entry: PassbookEntry): boolean {
+  return CREDIT_TYPES.has(entryTypeOf(entry));
+}
+
+export type PassbookTotals = { deposit: number; winning: number };
+
+/** Deposit = the "CREDIT" entries, Winning = the "WIN" entries; other credit types add to neither. */
+export function passbookTotals(entries: readonly PassbookEntry[]): PassbookTotals {
+  const of = (type: string) => exactSum(entries.filter((entry) => entryTypeOf(entry) === type).map((entry) => entry.Amount));
+  return { deposit: of('CREDIT'), winning: of('WIN') };
+}
+
+export type StatementRow = {
+  key: string;
+  title: string;
+  /** Shown after the title, in parentheses: only on entries sent as "BID" with a remark. */
+  remark: string | null;
+  date: string;
+  credit: boolean;
+  amountText: string;
+  balanceText: string;
+  entry: PassbookEntry;
+};
+
+export function statementRow(entry: PassbookEntry, index: number): StatementRow {
+  const credit = isCreditLike(entry);
+  const remark = text(entry.Remark);
+  return {
+    key: String(index),
+    title: entryTypeOf(entry),
+    remark: entry.EntryType === 'BID' && remark !== '' ? remark : null,
+    date: text(entry.CreateDate).replace(/-/g, ' '),
+    credit,
+    amountText: `${credit ? '+' : '-'} ₹${formatEnIN(Math.abs(toAmount(entry.Amount)))}`,
+    balanceText: `Bal: ₹${formatEnIN(toAmount(entry.UpdatedBalance))}`,
+    entry,
+  };
+}
+
+/**
+ * What a passbook reply does to the list: `null` leaves the list as it is
+ * (an empty list), `'failed'` is a reply without `Data`, and anything that is
+ * not a list reads as no entries rather than breaking the statement.
+ */
+export function passbookFromReply(body: unknown): PassbookEntry[] | null | 'failed' {
+  const data = (body as { Data?: unknown } | null | undefined)?.Data;
+  if (data === undefined || data === null) return 'failed';
+  if (!Array.isArray(data)) return [];
+  if (data.length === 0) return null;
+  return data.filter((entry): entry is PassbookEntry => typeof entry === 'object' && entry !== null);
+}
