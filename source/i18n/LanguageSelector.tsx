@@ -2,12 +2,13 @@
 // the splash screen on a first run, or from settings with {fromSettings: true}.
 // Its own texts are fixed English, whatever language is in force.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { logLine } from '../api/log';
+import { StatusBarStyle } from '../platform/statusBar';
 import { storage } from '../platform/storage';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
@@ -101,7 +102,7 @@ export default function LanguageSelector(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor={COLORS.statusbar} barStyle="light-content" />
+      <StatusBarStyle color={COLORS.statusbar} content="light-content" />
       <Image source={LOGO} style={styles.logo} resizeMode="contain" />
       <Text style={styles.title}>Choose Your Language</Text>
       <Text style={styles.subtitle}>Please select your preferred language to continue</Text>
