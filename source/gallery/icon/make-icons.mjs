@@ -81,6 +81,25 @@ const icons = {
   'whatsapp.png': union(ring(48, 46, 32, 7), tri(18, 86, 24, 64, 38, 76)),
   'play.png': union(tri(30, 18, 30, 78, 78, 48)),
   'chart.png': union(rect(14, 80, 82, 85), rect(20, 50, 32, 78), rect(42, 30, 54, 78), rect(64, 14, 76, 78)),
+  'top-up.png': union(ring(48, 48, 34, 7), rect(44, 30, 52, 66), rect(30, 44, 66, 52)),
+  'singledigit.png': union(minus(rect(14, 14, 82, 82), rect(21, 21, 75, 75)), circle(48, 48, 11)),
+  'playjodi.png': union(minus(rect(14, 14, 82, 82), rect(21, 21, 75, 75)), circle(35, 48, 9), circle(61, 48, 9)),
+  'singlepanna.png': union(minus(rect(10, 22, 86, 74), rect(16, 28, 80, 68)), circle(29, 48, 7), circle(48, 48, 7), circle(67, 48, 7)),
+  'doublepanna.png': union(minus(rect(10, 22, 86, 74), rect(16, 28, 80, 68)), circle(29, 48, 7), rect(42, 41, 73, 55)),
+  'triplepanna.png': union(rect(18, 20, 78, 30), rect(18, 43, 78, 53), rect(18, 66, 78, 76)),
+  '11_jodifamily.png': union(circle(48, 28, 13), circle(26, 66, 13), circle(70, 66, 13)),
+  'redbracket.png': union(
+    rect(18, 16, 26, 80), rect(18, 16, 38, 23), rect(18, 73, 38, 80),
+    rect(70, 16, 78, 80), rect(58, 16, 78, 23), rect(58, 73, 78, 80),
+  ),
+  '4_spdptp.png': union(rect(16, 16, 44, 44), rect(52, 16, 80, 44), rect(16, 52, 44, 80), rect(52, 52, 80, 80)),
+  '9_spmotor.png': union(ring(48, 48, 22, 10), rect(44, 8, 52, 24), rect(44, 72, 52, 88), rect(8, 44, 24, 52), rect(72, 44, 88, 52)),
+  '8_dpmotor.png': union(ring(48, 48, 30, 7), circle(36, 48, 8), circle(60, 48, 8)),
+  'harufbasdjodi.png': union(minus(tri(48, 12, 14, 84, 82, 84), tri(48, 32, 28, 76, 68, 76)), rect(36, 60, 60, 66)),
+  '17_oddevendigit.png': union(ring(48, 48, 32, 6), minus(circle(48, 48, 32), rect(48, 0, 96, 96))),
+  'doubledigit.png': union(ring(36, 48, 22, 6), ring(60, 48, 22, 6)),
+  'halfsangram.png': union(minus(circle(48, 56, 34), rect(0, 56, 96, 96)), rect(14, 60, 82, 66)),
+  'fullsangram.png': union(ring(48, 48, 34, 6), circle(48, 48, 18)),
 };
 
 for (const [name, shape] of Object.entries(icons)) {
