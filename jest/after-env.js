@@ -1,3 +1,4 @@
+/* global jest, beforeEach */
 // Put Node's fetch back (jest-expo installs a stub that never reaches the network).
 const saved = globalThis.__nodeFetch;
 if (saved) {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -11,8 +11,11 @@ let stub: StubServer;
 let session: AuthContextValue;
 
 function Probe() {
-  session = useAuth();
-  return <Text>{`balance:${String(session.walletBalance)}`}</Text>;
+  const value = useAuth();
+  useEffect(() => {
+    session = value;
+  });
+  return <Text>{`balance:${String(value.walletBalance)}`}</Text>;
 }
 
 async function start() {
