@@ -3,9 +3,11 @@ import type { HandlerTable } from '../types';
 import { defaultHandlers } from './defaults';
 import { sessionHandlers } from './session';
 import { pannaHandlers } from './panna';
+import { tabsHandlers } from './tabs';
 
 export const handlers: HandlerTable = {
   ...defaultHandlers,
   ...sessionHandlers,
   ...pannaHandlers,
+  ...tabsHandlers,
 };

@@ -33,7 +33,7 @@ describe('filter body', () => {
 
   test('every occurrence of a chosen id goes, by strict equality', () => {
     expect(toggleChoice([7, 3, 7], 7)).toEqual([3]);
-    expect(toggleChoice([7], '7')).toEqual([7, '7']);
+    expect(toggleChoice<unknown>([7], '7')).toEqual([7, '7']);
   });
 
   test.each([

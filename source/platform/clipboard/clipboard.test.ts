@@ -1,11 +1,12 @@
 import { NativeModules } from 'react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { copyText } from './index';
-import { copyText as copyTextWeb } from './index.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const expoSet = setStringAsync as jest.Mock;
+// The browser twin, loaded by its own name (the phone build resolves ./index).
+const { copyText: copyTextWeb } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).ClipboardModule;
