@@ -4,10 +4,14 @@ import { defaultHandlers } from './defaults';
 import { sessionHandlers } from './session';
 import { pannaHandlers } from './panna';
 import { tabsHandlers } from './tabs';
+import { authHandlers } from './auth';
+import { bidHandlers } from './bids';
 
 export const handlers: HandlerTable = {
   ...defaultHandlers,
   ...sessionHandlers,
   ...pannaHandlers,
   ...tabsHandlers,
+  ...authHandlers,
+  ...bidHandlers,
 };

@@ -1,0 +1,51 @@
+// The centred dialog that tells the outcome of a submission or a board's check.
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { dimLayer, kitStyles } from './kitStyles';
+
+export type CustomMessageModalProps = {
+  visible: boolean;
+  message?: string;
+  /** "success" gives the success look; any other value the failure look. */
+  type?: string;
+  onClose: () => void;
+};
+
+// The back button leaves the dialog where it is: only OK closes it.
+const keepOpen = () => undefined;
+
+export function CustomMessageModal({ visible, message = '', type = 'success', onClose }: CustomMessageModalProps): React.JSX.Element {
+  const success = type === 'success';
+  const tone = success ? COLORS.success : COLORS.danger;
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
+      <View style={styles.layer}>
+        <View style={styles.card} testID="message.dialog">
+          <View style={[styles.circle, { backgroundColor: tone }]}>
+            <Ionicons name={success ? 'checkmark' : 'close'} size={wp('9%')} color={COLORS.white} />
+          </View>
+          <Text style={styles.title}>{success ? 'Success' : 'Failed'}</Text>
+          <Text style={styles.message} testID="message.text">{message}</Text>
+          <Pressable onPress={onClose} style={[styles.button, { backgroundColor: tone }]} testID="message.ok" accessibilityRole="button">
+            <Text style={kitStyles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default CustomMessageModal;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: dimLayer(0.55), alignItems: 'center', justifyContent: 'center' },
+  card: { width: wp('80%'), backgroundColor: COLORS.white, borderRadius: 18, padding: wp('6%'), alignItems: 'center' },
+  circle: { width: wp('16%'), height: wp('16%'), borderRadius: wp('8%'), alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: FONTS.bold, fontSize: wp('5%'), color: COLORS.text, marginTop: wp('3%') },
+  message: { fontFamily: FONTS.regular, fontSize: wp('3.6%'), color: COLORS.textLight, textAlign: 'center', marginTop: 6 },
+  button: { marginTop: wp('5%'), borderRadius: 12, paddingVertical: wp('2.8%'), paddingHorizontal: wp('12%') },
+});

@@ -1,0 +1,92 @@
+// The entry card's pieces: a labelled number input that keeps only digits,
+// and the full-width add button.
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { COLORS, THEME } from '../../theme/colors';
+import { kitStyles } from './kitStyles';
+import { digitsOnly } from './points';
+
+export type EntryFieldProps = {
+  label: string;
+  value: string;
+  /** Called with the typed text stripped of everything but the digits 0-9 (and cut to `maxLength`). */
+  onChangeDigits: (digits: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  /** Draws the input's border red (an entry that cannot be a bet). */
+  invalid?: boolean;
+  inputRef?: React.RefObject<TextInput | null>;
+  onFocus?: () => void;
+  testID?: string;
+};
+
+export function EntryField({ label, value, onChangeDigits, placeholder, maxLength, invalid, inputRef, onFocus, testID }: EntryFieldProps): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <Text style={kitStyles.label}>{label}</Text>
+      <TextInput
+        ref={inputRef}
+        style={[kitStyles.input, styles.input, invalid && styles.invalid]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.textLight}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        onFocus={onFocus}
+        onChangeText={(text) => {
+          const digits = digitsOnly(text);
+          onChangeDigits(maxLength ? digits.slice(0, maxLength) : digits);
+        }}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export type AddButtonProps = {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Half opacity; the same as `disabled` unless a board says otherwise. */
+  dimmed?: boolean;
+  /** A small spinner in place of the icon and text (boards that make their lines after a delay). */
+  busy?: boolean;
+  icon?: React.ComponentProps<typeof Ionicons>['name'];
+  iconColor?: string;
+  testID?: string;
+};
+
+export function AddButton({ text, onPress, disabled = false, dimmed, busy = false, icon = 'add-circle', iconColor = THEME.butoonlables, testID = 'entry.add' }: AddButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.button, (dimmed ?? disabled) && kitStyles.disabled]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <LinearGradient colors={[...THEME.buttongamesunder]} style={[kitStyles.row, styles.fill]}>
+        {busy ? (
+          <ActivityIndicator color={THEME.butoonlables} />
+        ) : (
+          <>
+            <Ionicons name={icon} size={wp('5%')} color={iconColor} />
+            <Text style={[kitStyles.buttonText, { color: THEME.butoonlables }]}>{text}</Text>
+          </>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: wp('3%'), gap: 6 },
+  input: {},
+  invalid: { borderColor: COLORS.danger },
+  button: { marginTop: wp('4%'), borderRadius: 12, overflow: 'hidden' },
+  fill: { justifyContent: 'center', gap: 6, paddingVertical: wp('3%') },
+});

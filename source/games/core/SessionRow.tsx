@@ -1,0 +1,79 @@
+// The EASY session row: the board's label, the session upper-cased and an
+// inline list of the options the lookup gave.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { kitStyles } from './kitStyles';
+import type { SessionOption } from './types';
+
+export type SessionRowProps = {
+  label: string;
+  gameType: string;
+  gameTypes: readonly SessionOption[];
+  setGameType: (value: string) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  /** Colour of the selected option; the theme's dark button colour unless a board says otherwise. */
+  highlight?: string;
+  /** Options shown upper-cased (the combination boards) or as the lookup wrote them. */
+  upperCaseOptions?: boolean;
+};
+
+export function SessionRow({ label, gameType, gameTypes, setGameType, open, setOpen, highlight = COLORS.primaryDarkbutton, upperCaseOptions = false }: SessionRowProps): React.JSX.Element {
+  return (
+    <View>
+      <View style={[kitStyles.row, styles.between]}>
+        <Text style={kitStyles.label}>{label}</Text>
+        <Pressable onPress={() => setOpen(!open)} style={[kitStyles.row, styles.button]} testID="session.row" accessibilityRole="button">
+          <Ionicons name="time-outline" size={wp('4.2%')} color={COLORS.primary} />
+          <Text style={styles.code}>{gameType.toUpperCase()}</Text>
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={wp('4%')} color={COLORS.primary} />
+        </Pressable>
+      </View>
+      {open ? (
+        <View style={styles.list} testID="session.list">
+          {gameTypes.map((option, index) => {
+            const text = String(option.Text ?? '');
+            return (
+              <Pressable
+                key={`${option.Value}-${index}`}
+                onPress={() => {
+                  setGameType(String(option.Value ?? ''));
+                  setOpen(false);
+                }}
+                style={styles.option}
+                testID={`session.option.${index}`}
+              >
+                <Text style={[styles.optionText, option.Value === gameType && { color: highlight }]}>
+                  {upperCaseOptions ? text.toUpperCase() : text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default SessionRow;
+
+const styles = StyleSheet.create({
+  between: { justifyContent: 'space-between' },
+  button: {
+    gap: 6,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 20,
+    paddingHorizontal: wp('3%'),
+    paddingVertical: wp('1.5%'),
+    backgroundColor: COLORS.cardinput,
+  },
+  code: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%'), color: COLORS.text },
+  list: { marginTop: 6, borderRadius: 10, borderWidth: 1, borderColor: COLORS.cardBorder, backgroundColor: COLORS.white },
+  option: { paddingHorizontal: wp('3%'), paddingVertical: wp('2.5%') },
+  optionText: { fontFamily: FONTS.medium, fontSize: wp('3.5%'), color: COLORS.text },
+});
