@@ -8,7 +8,7 @@ import { handleControl, type StubControl } from './control';
 import { handlers as defaultTable } from './handlers';
 import { PushChannel } from './push';
 import { loadFixtures, replaceState, type StubState } from './state';
-import { serveStatic } from './static';
+import { serveStatic, serveUpload, UPLOADS_PREFIX } from './static';
 import {
   isHttpReply,
   type FailRule,
@@ -212,7 +212,8 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
         sendRaw(res, 405, 'Method Not Allowed', 'text/plain; charset=utf-8');
         return;
       }
-      serveStatic(req, res, distDir, pathname);
+      if (pathname.startsWith(UPLOADS_PREFIX)) serveUpload(req, res, pathname);
+      else serveStatic(req, res, distDir, pathname);
       return;
     }
 

@@ -103,3 +103,23 @@ export function serveStatic(
   }
   sendFile(req, res, index, indexSize);
 }
+
+/** Uploaded files the service serves beside its API (banner images). */
+export const UPLOADS_PREFIX = '/UploadsFiles/';
+export const UPLOADS_DIR = path.join(__dirname, 'uploads');
+
+/** A file of the uploads folder, or 404; never the app's page. */
+export function serveUpload(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+  const root = path.resolve(UPLOADS_DIR);
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname.slice(UPLOADS_PREFIX.length));
+  } catch {
+    notFound(res, 'Not found');
+    return;
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
+  const size = file.startsWith(root + path.sep) ? fileSize(file) : undefined;
+  if (size === undefined) notFound(res, `Not found: ${pathname}`);
+  else sendFile(req, res, file, size);
+}

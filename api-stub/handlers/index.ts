@@ -6,6 +6,7 @@ import { pannaHandlers } from './panna';
 import { tabsHandlers } from './tabs';
 import { authHandlers } from './auth';
 import { bidHandlers } from './bids';
+import { homeHandlers } from './home';
 
 export const handlers: HandlerTable = {
   ...defaultHandlers,
@@ -14,4 +15,5 @@ export const handlers: HandlerTable = {
   ...tabsHandlers,
   ...authHandlers,
   ...bidHandlers,
+  ...homeHandlers,
 };

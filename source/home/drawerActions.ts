@@ -1,0 +1,62 @@
+// What the drawer does besides opening routes: share the app link on WhatsApp
+// and sign the device out once the service has confirmed it.
+import { useCallback, useRef } from 'react';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { POST, type ReplyEnvelope } from '../api/client';
+import { Endpoints } from '../api/endpoints';
+import { logLine } from '../api/log';
+import { showAlert } from '../platform/alert';
+import { openUrl, whatsappLink } from '../platform/links';
+import { storage } from '../platform/storage';
+import { USER_KEY, useAuth } from '../session/AuthContext';
+
+export const LOGOUT_FALLBACK = 'Unable to log out at the moment. Please try again.';
+
+/** WhatsApp's click-to-chat link without a number, the message being the share link alone. */
+export function shareLinkUrl(sharlink: unknown): string {
+  return whatsappLink('', typeof sharlink === 'string' ? sharlink : '');
+}
+
+export async function handleWhatsAppShare(sharlink: unknown): Promise<void> {
+  try {
+    await openUrl(shareLinkUrl(sharlink));
+  } catch (error) {
+    logLine('SHARE ERROR =>', error instanceof Error ? error.message : error);
+    showAlert('Error', 'WhatsApp not opening');
+  }
+}
+
+/** The logout button: confirm, then `DeviceLogout`; local sign-out only after `Status` true. */
+export function useDrawerLogout(navigation: NavigationProp<ParamListBase>): () => void {
+  const { user, logout } = useAuth();
+  const busy = useRef(false);
+
+  const handlelogout = useCallback(async () => {
+    // A second "Logout" while the first is on its way sends nothing more.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const reply = await POST<ReplyEnvelope>(Endpoints.DeviceLogout, { UserId: user?.Id });
+      logLine('DEVICE LOGOUT =>', reply);
+      if (reply?.Status === true) {
+        await logout();
+        await storage.removeItem(USER_KEY);
+        navigation.dispatch(StackActions.replace('login'));
+      } else {
+        const message = typeof reply?.Message === 'string' && reply.Message !== '' ? reply.Message : LOGOUT_FALLBACK;
+        showAlert('Oops!', message);
+      }
+    } catch (error) {
+      logLine('DEVICE LOGOUT ERROR =>', error instanceof Error ? error.message : error);
+    } finally {
+      busy.current = false;
+    }
+  }, [logout, navigation, user]);
+
+  return useCallback(() => {
+    showAlert('Logout', 'Are you sure you want to logout?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Logout', style: 'destructive', onPress: () => void handlelogout() },
+    ]);
+  }, [handlelogout]);
+}

@@ -1,0 +1,146 @@
+// One market of the day as the service reports it, the three kinds of market,
+// the lobby's list and status requests, and the picker parameters built from
+// a status reply. Records are shown as received and passed on whole.
+import { POST, type ReplyEnvelope } from '../api/client';
+import { Endpoints } from '../api/endpoints';
+
+/** Any field may be missing; ids are passed on as the service sent them. */
+export type MarketRecord = {
+  Id?: string | number;
+  GameId?: string | number;
+  Title?: string;
+  SubTitle?: string;
+  Result?: string;
+  OpenTime?: string;
+  OpenBidTime?: string;
+  CloseTime?: string;
+  CloseBidTime?: string;
+  GameRunning?: boolean;
+  IsAvailable?: boolean;
+  MarketCloseDateTime?: string;
+  [field: string]: unknown;
+};
+
+export type MarketKind = 'main' | 'starline' | 'delhi';
+
+export const MARKET_KINDS: Record<
+  MarketKind,
+  { rateGroup: string; gameTypeIds: readonly number[]; sessionLookup: string; bidEndpoint: string }
+> = {
+  main: {
+    rateGroup: 'Main Market',
+    gameTypeIds: [1, 2, 3, 4, 5, 6, 7],
+    sessionLookup: Endpoints.CheckGameSession,
+    bidEndpoint: Endpoints.SaveBid_MainMarket,
+  },
+  starline: {
+    rateGroup: 'Starline',
+    gameTypeIds: [8, 9, 10, 11],
+    sessionLookup: Endpoints.CheckGameStatus_Starline,
+    bidEndpoint: Endpoints.SaveBid_StarlineMarket,
+  },
+  delhi: {
+    rateGroup: 'Delhi Games',
+    gameTypeIds: [12, 13, 14],
+    sessionLookup: Endpoints.CheckGameSession,
+    bidEndpoint: Endpoints.SaveBid_MainMarket,
+  },
+};
+
+export function marketKindOfGameType(gameTypeId: number): MarketKind | undefined {
+  return (Object.keys(MARKET_KINDS) as MarketKind[]).find((kind) => MARKET_KINDS[kind].gameTypeIds.includes(gameTypeId));
+}
+
+export type StatusReply = ReplyEnvelope<MarketRecord> & { CurrentSession?: unknown };
+export type ListReply = ReplyEnvelope<MarketRecord[]>;
+
+/** Route parameters of a game-type picker opened from a market list. */
+export type PickerParams = {
+  gameName?: string;
+  currentSession?: string;
+  sessionData?: MarketRecord;
+};
+
+/** The list a successful list reply carries; anything but a list shows as none. */
+export function listOf(reply: { Data?: unknown } | null | undefined): MarketRecord[] {
+  const data = reply?.Data;
+  return Array.isArray(data) ? (data as MarketRecord[]) : [];
+}
+
+export function isListSuccess(reply: { Status?: unknown } | null | undefined): boolean {
+  return reply?.Status === true;
+}
+
+/** Starline list of the day; the admin id goes as text. */
+export function fetchStarlineToday(userId: unknown, adminID: string): Promise<ListReply> {
+  return POST<ListReply>(Endpoints.TodayGames_Starline, { AdminId: adminID, UserId: userId });
+}
+
+/** Jackpot list of the day; this endpoint takes the admin id as a number. */
+export function fetchJackpotToday(userId: unknown): Promise<ListReply> {
+  return POST<ListReply>(Endpoints.TodayGames_Delhi, { AdminId: 1, UserId: userId });
+}
+
+/** The jackpot list's status check. */
+export function checkGameStatus(market: MarketRecord): Promise<StatusReply> {
+  return POST<StatusReply>(Endpoints.CheckGameStatus, { GameResultId: market.Id });
+}
+
+/** The starline list's status check: `GameResultId` alone asks for the status form. */
+export function checkStarlineStatus(market: MarketRecord): Promise<StatusReply> {
+  return POST<StatusReply>(Endpoints.CheckGameStatus_Starline, { GameResultId: market.Id });
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Jackpot: a reply naming a current session opens the picker, whatever its Status. */
+export function jackpotStatusOpens(reply: StatusReply | null | undefined): boolean {
+  return !!reply && nonEmptyText(reply.CurrentSession);
+}
+
+/** Starline: only Status exactly true opens the picker. */
+export function starlineStatusOpens(reply: StatusReply | null | undefined): boolean {
+  return reply?.Status === true;
+}
+
+function recordOf(value: unknown): MarketRecord | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as MarketRecord) : undefined;
+}
+
+/** The picker parameters: the record of the reply, not the tapped list record. */
+export function pickerParamsFrom(reply: StatusReply): PickerParams {
+  const record = recordOf(reply.Data);
+  const params: PickerParams = {};
+  if (record && record.Title !== undefined) params.gameName = record.Title;
+  if (reply.CurrentSession !== undefined && reply.CurrentSession !== null) {
+    params.currentSession = String(reply.CurrentSession);
+  }
+  if (record) params.sessionData = record;
+  return params;
+}
+
+/** In the lobby lists a market is closed only when the service says so plainly. */
+export function isClosedInList(market: MarketRecord): boolean {
+  return market.GameRunning === false;
+}
+
+/** A field shown as text; a missing or odd value shows as empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The lists' result: as received, "***" while empty. */
+export function listResult(market: MarketRecord): string {
+  const text = textOf(market.Result);
+  return text === '' ? '***' : text;
+}
+
+/** A list key: the record's id, else its place. */
+export function marketKey(market: MarketRecord, index: number): string {
+  const id = market.Id;
+  return typeof id === 'string' || typeof id === 'number' ? `id-${id}` : `at-${index}`;
+}

@@ -1,0 +1,191 @@
+// What Home loads and when: the refresh steps on every focus and pull, the
+// user steps on opening and on every change of the signed-in user, and the
+// app-status check that can sign the customer out or demand an update.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { POST, postDirect, type ReplyEnvelope } from '../api/client';
+import { Endpoints } from '../api/endpoints';
+import { logLine } from '../api/log';
+import { requestNotificationPermission } from '../app/pushMessages';
+import { clearWholeStore } from '../platform/storage';
+import { setStatusBar } from '../platform/statusBar';
+import { useAuth } from '../session/AuthContext';
+import type { AdminSettings, UserRecord } from '../session/types';
+import type { BannerRecord } from './homeLogic';
+import { isListSuccess, listOf, textOf, type MarketRecord } from './markets';
+import { getFcmToken } from './pushToken';
+
+function errorText(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+function hasId(user: UserRecord | null): user is UserRecord {
+  return !!user && user.Id !== undefined && user.Id !== null && user.Id !== '';
+}
+
+export type HomeData = {
+  markets: MarketRecord[];
+  marketsLoading: boolean;
+  banners: BannerRecord[];
+  adminCopy: AdminSettings;
+  updateLink: string;
+  loading: boolean;
+  refreshing: boolean;
+  updateDialog: boolean;
+  onRefresh: () => Promise<void>;
+};
+
+export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData {
+  const { user, fetchWalletBalance, adminID, deviceId } = useAuth();
+  const [markets, setMarkets] = useState<MarketRecord[]>([]);
+  const [marketsLoading, setMarketsLoading] = useState(true);
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [adminCopy, setAdminCopy] = useState<AdminSettings>({});
+  const [updateLink, setUpdateLink] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [updateDialog, setUpdateDialog] = useState(false);
+
+  // Handlers read the latest session values without being re-created, so a
+  // new user does not count as a new focus.
+  const session = useRef({ user, adminID, deviceId, fetchWalletBalance, navigation });
+  // A reply that comes after Home has gone changes nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    session.current = { user, adminID, deviceId, fetchWalletBalance, navigation };
+  }, [user, adminID, deviceId, fetchWalletBalance, navigation]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const HandleTodayGames = useCallback(async () => {
+    setLoading(true);
+    setMarketsLoading(true);
+    try {
+      const response = await postDirect<ReplyEnvelope<MarketRecord[]>>(Endpoints.TodayGames);
+      logLine('TODAY GAMES =>', response.data);
+      if (alive.current && isListSuccess(response.data)) setMarkets(listOf(response.data));
+    } catch (error) {
+      logLine('TODAY GAMES ERROR =>', errorText(error));
+    } finally {
+      if (alive.current) {
+        setLoading(false);
+        setMarketsLoading(false);
+      }
+    }
+  }, []);
+
+  const HandleLoadBanner = useCallback(async () => {
+    const { user: current, adminID: admin } = session.current;
+    if (!hasId(current)) return;
+    setLoading(true);
+    try {
+      const response = await postDirect<ReplyEnvelope<BannerRecord[]>>(Endpoints.LoadBanners, { UserId: current.Id, AdminId: admin });
+      logLine('BANNERS =>', response.data);
+      const data = response.data?.Data;
+      if (alive.current) setBanners(Array.isArray(data) ? data : []);
+    } catch (error) {
+      logLine('BANNERS ERROR =>', errorText(error));
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, []);
+
+  const HandleFetchBalance = useCallback(async () => {
+    const { user: current, adminID: admin } = session.current;
+    if (!hasId(current)) return;
+    setLoading(true);
+    try {
+      const response = await postDirect(Endpoints.FetchingBalance, { UserId: current.Id, AdminId: admin });
+      logLine('HOME BALANCE RESPONSE =>', response.data);
+    } catch (error) {
+      logLine('HOME BALANCE ERROR =>', errorText(error));
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, []);
+
+  const handleAdminData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await POST<ReplyEnvelope<AdminSettings>>(Endpoints.AdminData, {
+        AdminId: session.current.adminID,
+        AppVersion: 1,
+      });
+      logLine('HOME ADMIN DATA =>', reply);
+      if (alive.current && reply?.Status === true) {
+        const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
+        setAdminCopy(data);
+        setUpdateLink(textOf(data.Playstore));
+      }
+    } catch (error) {
+      logLine('HOME ADMIN DATA ERROR =>', errorText(error));
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, []);
+
+  const HandleCheckAppStatus = useCallback(async () => {
+    try {
+      const token = await getFcmToken();
+      const { user: current, adminID: admin, deviceId: device } = session.current;
+      const body = { UserId: current?.Id, AdminId: admin, AppVersion: '1', TokenValue: token ?? null, AndroidDeviceID: device };
+      const { TokenValue: _secret, ...logged } = body;
+      logLine('APP STATUS REQUEST =>', logged);
+      const reply = await POST<ReplyEnvelope>(Endpoints.CheckAppStatus, body);
+      logLine('APP STATUS =>', reply);
+      if (!alive.current) return;
+      if (reply?.UserExist === false) {
+        void clearWholeStore().catch((error: unknown) => logLine('STORE CLEAR ERROR =>', errorText(error)));
+        session.current.navigation.dispatch(StackActions.replace('login'));
+      }
+      if (reply?.Status === false) {
+        void handleAdminData();
+        setUpdateDialog(true);
+      }
+    } catch (error) {
+      logLine('APP STATUS ERROR =>', errorText(error));
+    }
+  }, [handleAdminData]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await HandleTodayGames();
+    await HandleFetchBalance();
+    void HandleCheckAppStatus();
+    void handleAdminData();
+    void session.current.fetchWalletBalance();
+    if (alive.current) setRefreshing(false);
+  }, [HandleTodayGames, HandleFetchBalance, HandleCheckAppStatus, handleAdminData]);
+
+  // Every focus: the first showing, a return from a screen above, a return to the tab.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar('#4338CA', 'light-content');
+      void onRefresh();
+    }, [onRefresh]),
+  );
+
+  // Only at this opening.
+  useEffect(() => {
+    void requestNotificationPermission();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- starts a request; state follows its reply
+    void HandleCheckAppStatus();
+  }, [HandleCheckAppStatus]);
+
+  // On opening and whenever the signed-in user changes.
+  useEffect(() => {
+    // Each handler raises its loading flag at once and applies its reply later.
+    /* eslint-disable react-hooks/set-state-in-effect */
+    void HandleFetchBalance();
+    void handleAdminData();
+    void HandleLoadBanner();
+    void HandleTodayGames();
+    /* eslint-enable react-hooks/set-state-in-effect */
+  }, [user, HandleFetchBalance, handleAdminData, HandleLoadBanner, HandleTodayGames]);
+
+  return { markets, marketsLoading, banners, adminCopy, updateLink, loading, refreshing, updateDialog, onRefresh };
+}
