@@ -27,11 +27,11 @@ export function orderedTapKeys(amounts: AmountMap): string[] {
   return [...plain, ...keys.filter((k) => !WHOLE_NUMBER.test(k))];
 }
 
-export interface TapLine {
+export type TapLine = {
   digit: string;
   points: number;
   gameType: string;
-}
+};
 
 export function tapLines(amounts: AmountMap, session: string): TapLine[] {
   return orderedTapKeys(amounts).map((digit) => ({ digit, points: amounts[digit], gameType: session }));

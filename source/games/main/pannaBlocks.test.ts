@@ -2,12 +2,12 @@ import {
   makeBlock,
   MAX_BOARD_LINES,
   pannaRequestBody,
-  pannaTotal,
   prependBlock,
   readPannaReply,
   repeatLines,
   type PannaLine,
 } from './pannaBlocks';
+import { totalPoints as pannaTotal } from '../core/points';
 
 let counter = 0;
 const newId = () => `id${(counter += 1)}`;

@@ -10,12 +10,12 @@ export function pannaRequestBody(digit: string, flag: PannaFlag): { Digit: strin
   return { Digit: digit, [flag]: true };
 }
 
-export interface PannaLine {
+export type PannaLine = {
   id: string;
   panna: string;
   points: string;
   type: string;
-}
+};
 
 export type PannaReply =
   | { kind: 'pannas'; pannas: string[] }
@@ -52,9 +52,4 @@ export function repeatLines<T extends { id: string }>(
 ): Grown<T> {
   if (lines.length * 2 > max) return { lines: [...lines], refused: true };
   return { lines: [...lines, ...lines.map((line) => ({ ...line, id: newId() }))], refused: false };
-}
-
-/** Sum of the stakes read as numbers ("050" counts 50). */
-export function pannaTotal(lines: readonly { points: string }[]): number {
-  return lines.reduce((sum, line) => sum + (Number(line.points) || 0), 0);
 }
