@@ -39,7 +39,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'Winninghistory', screen: 'WinHistory' },
   { name: 'WinninghistoryStartLine', screen: 'WininghistorystarLine' },
   { name: 'Winninghistoryjackpot', screen: 'WinningHistoryJackPot' },
-  { name: 'Singledigit', screen: 'SingleDigit' },
+  { name: 'Singledigit', screen: 'SingleDigit', load: () => require('../games/main/SingleDigit').default },
   { name: 'SingledigitBulk', screen: 'SingleDigitBulk' },
   { name: 'JodiDigits', screen: 'JodiDigits' },
   { name: 'JodiDigitBulk', screen: 'JodiBulk' },
@@ -92,7 +92,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'chatbot', screen: 'ChatBot' },
   { name: 'Livechat', screen: 'Livechat' },
   { name: 'Help', screen: 'Help' },
-  { name: 'galidisawer', screen: 'GaliDisawer' },
+  { name: 'galidisawer', screen: 'GaliDisawer', load: () => require('../games/gali/GaliDisawer').default },
   { name: 'comissionhistory', screen: 'RefferalCommisionHistory' },
 ];
 

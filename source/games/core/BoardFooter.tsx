@@ -16,7 +16,8 @@ export type BoardFooterProps = {
   /** A line under the total, such as the count of lines; none unless given. */
   countText?: string;
   buttonText?: string;
-  buttonIcon?: React.ComponentProps<typeof Ionicons>['name'];
+  /** Leading icon; null for none. */
+  buttonIcon?: React.ComponentProps<typeof Ionicons>['name'] | null;
   /** Trailing icon after the text (the Gali board's forward arrow). */
   trailingIcon?: React.ComponentProps<typeof Ionicons>['name'];
   disabled?: boolean;
