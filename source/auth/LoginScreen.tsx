@@ -1,0 +1,215 @@
+// Route "login": the number first (does it have an account?), then the
+// password. A number without an account goes on to registration.
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { POST, postDirect, type ReplyEnvelope } from '../api/client';
+import { Endpoints } from '../api/endpoints';
+import { logLine } from '../api/log';
+import { requestNotificationPermission } from '../app/pushMessages';
+import { showAlert } from '../platform/alert';
+import { StatusBarStyle } from '../platform/statusBar';
+import { vibrate } from '../platform/vibration';
+import { useAuth } from '../session/AuthContext';
+import type { UserRecord } from '../session/types';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { playSound } from '../theme/sounds';
+import { AuthField } from './AuthField';
+import { getFcmToken } from './fcmToken';
+import { GradientButton } from './GradientButton';
+import { HelpSection } from './HelpSection';
+import { storeMpin } from './mpinStore';
+import { useOneAtATime } from './useOneAtATime';
+import { checkLoginMobile, checkLoginPassword, digitsOnly, replyText, type AlertText } from './validation';
+
+const LOGO = require('../gallery/logo/homeicon.png');
+
+type Step = 'mobile' | 'password';
+type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+function alertOf(alert: AlertText): void {
+  showAlert(alert.title, alert.message);
+}
+
+function isRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export default function LoginScreen(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const { login, adminID, deviceId } = useAuth();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [step, setStep] = useState<Step>('mobile');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const oneAtATime = useOneAtATime();
+
+  useEffect(() => {
+    void requestNotificationPermission();
+  }, []);
+
+  const checkUser = () =>
+    oneAtATime(async () => {
+      const invalid = checkLoginMobile(mobile);
+      if (invalid) return alertOf(invalid);
+      setWaiting(true);
+      try {
+        const reply = await POST<ReplyEnvelope>(Endpoints.CheckMobileNo, { UserName: mobile, AndroidDeviceID: deviceId });
+        if (!isRecord(reply)) throw new Error('number check reply is not an object');
+        if (reply.Status !== true) showAlert('Oops!', replyText(reply.Message));
+        else if (reply.UserExist === true) setStep('password');
+        else navigation.navigate('Register', { mobile });
+      } catch (error) {
+        logLine('CHECK MOBILE ERROR =>', error instanceof Error ? error.message : error);
+        showAlert('Error', 'Something went wrong');
+      } finally {
+        setWaiting(false);
+      }
+    });
+
+  const handleUserLogin = () =>
+    oneAtATime(async () => {
+      void playSound('click5.mp3', 0.7);
+      vibrate(60);
+      const invalid = checkLoginPassword(password);
+      if (invalid) return alertOf(invalid);
+      setWaiting(true);
+      try {
+        const token = await getFcmToken();
+        const response = await postDirect<ReplyEnvelope>(Endpoints.Login, {
+          UserName: mobile,
+          Password: password,
+          AdminId: adminID,
+          TokenValue: token,
+          AndroidDeviceID: deviceId,
+        });
+        const reply = response.data;
+        if (!isRecord(reply)) throw new Error('sign-in reply is not an object');
+        if (reply.Status === true) {
+          if (!isRecord(reply.Data)) throw new Error('sign-in reply without a user record');
+          const mpin = reply.Data.MPin;
+          await login(reply.Data);
+          // A reply without an MPIN leaves no stale one behind.
+          await storeMpin(mpin);
+          navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+        } else {
+          showAlert('Oops!', replyText(reply.Message) ?? 'Mobile number or password is incorrect');
+        }
+      } catch (error) {
+        logLine('LOGIN ERROR =>', error instanceof Error ? error.message : 'failed');
+        showAlert('Network Server Error', 'Something went wrong');
+      } finally {
+        setWaiting(false);
+      }
+    });
+
+  const editNumber = () => {
+    setStep('mobile');
+    setPassword('');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarStyle color={COLORS.white} content="dark-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.hidden}>
+          <Text>ENTER YOUR MOBILE</Text>
+          <Text>NUMBER</Text>
+        </View>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+
+        <View style={styles.card}>
+          <Text style={styles.title}>Welcome Back!</Text>
+          <Text style={styles.subtitle}>Login to Continue</Text>
+
+          <AuthField
+            testID="login.mobile"
+            icon="call-outline"
+            placeholder="Enter your mobile number"
+            keyboardType="number-pad"
+            maxLength={10}
+            value={mobile}
+            onChangeText={(text) => setMobile(digitsOnly(text, 10))}
+            editable={step === 'mobile'}
+            end={
+              step === 'password' ? (
+                <Pressable testID="login.edit" accessibilityRole="button" accessibilityLabel="Change number" onPress={editNumber} hitSlop={10}>
+                  <Ionicons name="pencil" size={wp(5)} color={COLORS.primary} />
+                </Pressable>
+              ) : null
+            }
+          />
+
+          {step === 'password' ? (
+            <>
+              <AuthField
+                testID="login.password"
+                icon="lock-closed-outline"
+                placeholder="Enter password"
+                secureTextEntry={!passwordVisible}
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={password}
+                onChangeText={setPassword}
+                end={
+                  <Pressable
+                    testID="login.eye"
+                    accessibilityRole="button"
+                    accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+                    onPress={() => setPasswordVisible((visible) => !visible)}
+                    hitSlop={10}
+                  >
+                    <Ionicons name={passwordVisible ? 'eye-outline' : 'eye-off-outline'} size={wp(5.2)} color={COLORS.textLight} />
+                  </Pressable>
+                }
+              />
+              <Pressable testID="login.forgot" accessibilityRole="link" onPress={() => navigation.navigate('forget')} style={styles.forgot}>
+                <Text style={styles.forgotText}>Forgot Password?</Text>
+              </Pressable>
+            </>
+          ) : null}
+
+          <GradientButton
+            testID="login.submit"
+            label={step === 'mobile' ? 'NEXT' : 'LOGIN'}
+            waiting={waiting}
+            onPress={() => void (step === 'mobile' ? checkUser() : handleUserLogin())}
+          />
+        </View>
+
+        <HelpSection />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  content: { paddingBottom: hp(4), flexGrow: 1 },
+  hidden: { display: 'none' },
+  logo: { width: wp(40), height: hp(16), alignSelf: 'center', marginTop: hp(5) },
+  card: {
+    marginHorizontal: wp(5),
+    marginTop: hp(3),
+    padding: wp(5),
+    borderRadius: 18,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+  },
+  title: {
+    color: COLORS.text,
+    fontFamily: FONTS.bold,
+    fontSize: wp(5.5),
+    textDecorationLine: 'underline',
+    alignSelf: 'center',
+  },
+  subtitle: { color: COLORS.textLight, fontFamily: FONTS.regular, fontSize: wp(3.6), alignSelf: 'center', marginTop: hp(0.5) },
+  forgot: { alignSelf: 'flex-end', marginTop: hp(1.2) },
+  forgotText: { color: COLORS.primary, fontFamily: FONTS.medium, fontSize: wp(3.5) },
+});

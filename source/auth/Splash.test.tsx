@@ -1,0 +1,113 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import * as Application from 'expo-application';
+import * as SecureStore from 'expo-secure-store';
+import { renderWithApp, routeMarker } from '../testing/renderWithApp';
+import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import Splash from './Splash';
+
+let stub: StubServer;
+let blacklistStatus: unknown = false;
+
+beforeAll(async () => {
+  stub = await startTestStub({ handlers: { CheckBlackList: () => ({ Status: blacklistStatus, Message: 'checked' }) } });
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  blacklistStatus = false;
+  stub.reset({ reseed: true });
+  stub.clearFailure();
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('user_mpin');
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  (Application.getAndroidId as jest.Mock).mockReturnValue('test-android-id');
+});
+
+const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' };
+
+function openSplash() {
+  return renderWithApp(
+    {
+      splash: Splash,
+      userBlock: routeMarker('userBlock'),
+      home: routeMarker('home'),
+      login: routeMarker('login'),
+      language: routeMarker('language'),
+    },
+    { initialRoute: 'splash' },
+  );
+}
+
+async function seed(flag: string | null, user: object | null) {
+  if (flag !== null) await AsyncStorage.setItem('has_seen_onboarding', flag);
+  if (user) await AsyncStorage.setItem('userdata', JSON.stringify(user));
+}
+
+const stackNames = (app: ReturnType<typeof openSplash>) => app.navigation.getRootState().routes.map((route) => route.name);
+
+describe('where the splash screen goes', () => {
+  test.each([
+    ['true', RAVI, 'home'],
+    ['true', null, 'login'],
+    [null, RAVI, 'language'],
+    ['false', null, 'language'],
+    ['yes', RAVI, 'language'],
+  ])('first-run flag %j, stored user %j: "%s", after exactly one CheckBlackList', async (flag, user, target) => {
+    await seed(flag, user);
+    const app = openSplash();
+    await screen.findByText(`route:${target}`);
+    expect(stackNames(app)).toEqual([target]);
+    expect(bodiesFor(stub, 'CheckBlackList')).toEqual([{ AndroidDeviceID: 'test-android-id' }]);
+  });
+
+  test('a blacklisted device with a stored user: the whole store is emptied before "userBlock"', async () => {
+    blacklistStatus = true;
+    await seed('true', RAVI);
+    await AsyncStorage.setItem('user_language', 'hi');
+    await SecureStore.setItemAsync('user_mpin', '1234');
+    const app = openSplash();
+    await screen.findByText('route:userBlock');
+    expect(stackNames(app)).toEqual(['userBlock']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await SecureStore.getItemAsync('user_mpin')).toBeNull();
+  });
+
+  test.each([['true'], [1], [null], [undefined]])('a blacklist Status of %j is not blacklisted', async (status) => {
+    blacklistStatus = status;
+    await seed('true', null);
+    openSplash();
+    await screen.findByText('route:login');
+    expect(await AsyncStorage.getItem('has_seen_onboarding')).toBe('true');
+  });
+
+  test.each([['http500'], ['notjson']] as const)('a failed blacklist request (%s) does not stop the start', async (mode) => {
+    stub.setFailure({ path: 'CheckBlackList', mode });
+    await seed('true', RAVI);
+    openSplash();
+    await screen.findByText('route:home');
+  });
+
+  test('offline on a first start: the connection toast, then the language choice; nothing sent', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    openSplash();
+    await screen.findByText('route:language');
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(bodiesFor(stub, 'CheckBlackList')).toEqual([]);
+  });
+
+  test('an unreadable Android ID: the decision goes on with the empty id', async () => {
+    (Application.getAndroidId as jest.Mock).mockReturnValue(null);
+    await seed('true', null);
+    openSplash();
+    await screen.findByText('route:login');
+    expect(bodiesFor(stub, 'CheckBlackList')).toEqual([{ AndroidDeviceID: '' }]);
+  });
+
+  test('the splash image shows while the session is read', async () => {
+    await seed('true', null);
+    openSplash();
+    expect(screen.getByTestId('splash.image')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('splash.image')).toBeNull());
+  });
+});

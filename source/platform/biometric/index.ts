@@ -1,0 +1,17 @@
+// The system's biometric prompt, through expo-local-authentication.
+import * as LocalAuthentication from 'expo-local-authentication';
+import type { BiometricResult } from './types';
+
+export type { BiometricResult } from './types';
+
+export function hasBiometricSensor(): Promise<boolean> {
+  return LocalAuthentication.hasHardwareAsync();
+}
+
+export async function authenticate(options: { promptMessage: string; cancelLabel: string }): Promise<BiometricResult> {
+  const result = await LocalAuthentication.authenticateAsync({
+    promptMessage: options.promptMessage,
+    cancelLabel: options.cancelLabel,
+  });
+  return result.success ? 'success' : 'cancelled';
+}
