@@ -86,9 +86,13 @@ describe('UserBidHistory_Delhi', () => {
 });
 
 test('AllGames lists each game once, starline apart', () => {
-  expect(ask('AllGames', { GameType: 'S' }).Data).toEqual([{ Id: 41, Title: 'STARLINE' }]);
+  const ids = (list: { GameId: unknown }[]) => [...new Set(list.map((market) => market.GameId))];
+  const starline = ask('AllGames', { GameType: 'S' }).Data;
+  expect(starline.map((game: any) => game.Id)).toEqual(ids(state.markets.starline));
+  expect(starline[0]).toEqual({ Id: state.markets.starline[0].GameId, Title: state.markets.starline[0].Title });
   const main = ask('AllGames', { GameType: 'M' }).Data;
-  expect(main.map((game: any) => game.Id)).toEqual([21, 22, 23, 24, 25, 61]);
+  expect(main.map((game: any) => game.Id)).toEqual(ids([...state.markets.today, ...state.markets.jackpot]));
+  expect(main.map((game: any) => game.Id)).toContain(24);
 });
 
 describe('MonthlyGamesResultHistory', () => {

@@ -20,7 +20,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'mpin', screen: 'Mpin' },
   { name: 'creatempin', screen: 'CreateMpin' },
   { name: 'home', screen: 'BootomTab', load: () => require('./BootomTab').default },
-  { name: 'bidhistory', screen: 'MyBidHistory' },
+  { name: 'bidhistory', screen: 'MyBidHistory', load: () => require('../history/MyBidHistory').default },
   { name: 'marketresulthistory', screen: 'MarketResultHistory' },
   { name: 'starlinebidhistory', screen: 'RovikStarLineBidHistory' },
   { name: 'rovikstarlinehistory', screen: 'RovikStarlineResultHistory' },
