@@ -8,8 +8,12 @@ import { getSecure, setSecure } from '../platform/secure';
 /** Secure-store key of the token (the whole-store clear removes it too). */
 export const PUSH_TOKEN_KEY = 'fcm_token';
 
-/** A fresh push token, stored before it is given back; null when there is none or anything fails. */
-export async function getFcmToken(): Promise<string | null> {
+/**
+ * A fresh push token, stored before it is given back; null when there is none
+ * or anything fails. `mayStore` is asked right before storing: a caller whose
+ * customer has just been signed out keeps the token from coming back.
+ */
+export async function getFcmToken(mayStore: () => boolean = () => true): Promise<string | null> {
   try {
     const permission = await requestMessagingPermission();
     if (permission !== 'authorized' && permission !== 'provisional') {
@@ -18,7 +22,7 @@ export async function getFcmToken(): Promise<string | null> {
     }
     const token = await getPushToken();
     if (!token) return null;
-    await setSecure(PUSH_TOKEN_KEY, token);
+    if (mayStore()) await setSecure(PUSH_TOKEN_KEY, token);
     return token;
   } catch (error) {
     logLine('FCM TOKEN ERROR =>', error instanceof Error ? error.message : 'failed');

@@ -51,6 +51,8 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
   const session = useRef({ user, adminID, deviceId, fetchWalletBalance, navigation });
   // A reply that comes after Home has gone changes nothing.
   const alive = useRef(true);
+  // Set once the status check has cleared the store: nothing of the customer is written again.
+  const signedOut = useRef(false);
   useEffect(() => {
     session.current = { user, adminID, deviceId, fetchWalletBalance, navigation };
   }, [user, adminID, deviceId, fetchWalletBalance, navigation]);
@@ -130,15 +132,17 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
 
   const HandleCheckAppStatus = useCallback(async () => {
     try {
-      const token = await getFcmToken();
+      const token = await getFcmToken(() => alive.current && !signedOut.current);
+      if (!alive.current || signedOut.current) return;
       const { user: current, adminID: admin, deviceId: device } = session.current;
       const body = { UserId: current?.Id, AdminId: admin, AppVersion: '1', TokenValue: token ?? null, AndroidDeviceID: device };
       const { TokenValue: _secret, ...logged } = body;
       logLine('APP STATUS REQUEST =>', logged);
       const reply = await POST<ReplyEnvelope>(Endpoints.CheckAppStatus, body);
       logLine('APP STATUS =>', reply);
-      if (!alive.current) return;
+      if (!alive.current || signedOut.current) return;
       if (reply?.UserExist === false) {
+        signedOut.current = true;
         void clearWholeStore().catch((error: unknown) => logLine('STORE CLEAR ERROR =>', errorText(error)));
         session.current.navigation.dispatch(StackActions.replace('login'));
       }
