@@ -91,7 +91,7 @@ export default function GalidesawarChart({ navigation }: Props): React.JSX.Eleme
   const tableWidth = wp(`${chart.Columns.reduce((sum, _title, index) => sum + columnWidthPercent(index), 0)}%`);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="chart.screen">
       <HomeHeader navigation={navigation} toggleDrawer={() => setDrawerOpen(true)} />
 
       <View style={styles.band}>

@@ -95,7 +95,7 @@ export default function MyBidHistory({ navigation }: Props): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="bids.screen">
       <StatusBarStyle color={COLORS.statusbar} content="light-content" />
       <LinearGradient colors={[...GRADIENTS.header]} style={styles.header}>
         <Pressable onPress={goBack} style={styles.headerSide} accessibilityRole="button" accessibilityLabel="Back" testID="bids.back">

@@ -74,7 +74,7 @@ export default function ReferralReward({ navigation }: Props): React.JSX.Element
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="referral.screen">
       <HomeHeader navigation={navigation} toggleDrawer={() => setDrawerOpen(true)} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <LinearGradient colors={[...THEME.walletbg]} style={styles.rewardCard}>

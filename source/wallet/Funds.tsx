@@ -83,7 +83,7 @@ export default function Funds({ navigation }: Props): React.JSX.Element {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="funds.screen">
       <HomeHeader navigation={navigation} toggleDrawer={() => setDrawerOpen(true)} />
       <ScrollView contentContainerStyle={styles.body}>
         <LinearGradient colors={[...GRADIENTS.game]} style={styles.balanceCard}>
