@@ -43,6 +43,8 @@ async function refocus(utils: ReturnType<typeof open>) {
   act(() => utils.navigation.goBack());
 }
 
+/** The list redraws its cells on a timer after a tab change; let that happen inside the test. */
+const flushList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const settled = () => waitFor(() => expect(screen.queryByTestId('bids.refreshing')).toBeNull());
 
 beforeAll(async () => {
@@ -78,6 +80,7 @@ describe('My Bids', () => {
     fireEvent.press(screen.getByTestId('bids.tab.LOSS'));
     expect(screen.getByTestId('bids.total')).toHaveTextContent('₹250');
     expect(bodiesFor(stub, 'UserBidHistory_Delhi')).toHaveLength(1);
+    await flushList();
   });
 
   test('tab totals and counts: 3 wins of 100 and 2 losses of 50', async () => {
@@ -94,6 +97,7 @@ describe('My Bids', () => {
     fireEvent.press(screen.getByTestId('bids.tab.LOSS'));
     expect(screen.getByTestId('bids.total')).toHaveTextContent('₹100');
     expect(screen.getByTestId('bids.entries')).toHaveTextContent('2 Entries');
+    await flushList();
   });
 
   test('the list draws 15 rows at first and 15 a batch', async () => {
@@ -103,8 +107,7 @@ describe('My Bids', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     expect([list.props.initialNumToRender, list.props.maxToRenderPerBatch]).toEqual([15, 15]);
     expect(screen.getByTestId('bids.row.14')).toBeTruthy();
-    // Let the list's later batches render inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await flushList();
   });
 
   test('statuses: colours, "—" for none; amounts in en-IN with two decimals', async () => {
