@@ -1,0 +1,94 @@
+// The road of one bid in Chromium: a signed-in customer opens a running market
+// from Home, fills the jodi and andar grids, places the bid and confirms; the
+// stub records exactly one SaveBid_MainMarket with the board's payload, and the
+// balance drops by the total on the board and on Home.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setupBrowser, type App } from './harness';
+
+const browser = setupBrowser();
+
+const CUSTOMER = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
+
+async function openSignedIn(): Promise<App> {
+  const app = await browser.newApp();
+  await app.context.addInitScript((user) => {
+    window.localStorage.setItem('userdata', JSON.stringify(user));
+    window.localStorage.setItem('has_seen_onboarding', 'true');
+  }, CUSTOMER);
+  await app.open();
+  await app.page.getByTestId('home.market.0.play').waitFor({ timeout: 20000 });
+  return app;
+}
+
+test('Home → DESAWAR board: jodi 05 at 50 and andar 3 at 20, placed once, balance down by 70', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+
+  await page.getByTestId('home.market.0.play').click();
+  await page.getByTestId('board.jodi.cell.05').fill('50');
+  await page.getByTestId('board.andar.cell.3').fill('20');
+  const footer = page.getByTestId('board.footer');
+  await footer.getByText('2 BETS').waitFor();
+  await footer.getByText('₹ 70').waitFor();
+
+  await page.getByTestId('board.place').click();
+  const sheet = page.getByTestId('confirm.sheet');
+  await sheet.getByText('Ready to Submit?').waitFor();
+  assert.match(await page.getByTestId('confirm.row.0').innerText(), /05\s*OPEN\s*₹50/);
+  assert.match(await page.getByTestId('confirm.row.1').innerText(), /3\s*OPEN\s*₹20/);
+  assert.equal(await page.getByTestId('confirm.total').innerText(), '₹70');
+
+  // A double click on confirm must still place one bid.
+  await page.getByTestId('confirm.submit').dblclick();
+  await page.getByTestId('success.text').getByText('Your bid has been placed').waitFor({ timeout: 10000 });
+  await page.getByTestId('game.header.wallet').getByText('₹ 1430').waitFor({ timeout: 10000 });
+  await page.getByTestId('success.overlay').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByTestId('board.jodi.cell.05').inputValue(), '');
+  await footer.getByText('0 BETS').waitFor();
+
+  assert.equal(app.requests('CheckGameSession').length, 0);
+  const bids = app.requests('SaveBid_MainMarket');
+  assert.equal(bids.length, 1);
+  assert.deepEqual(bids[0].body, {
+    UserId: '101',
+    AdminId: '1',
+    bid: [
+      { BidNumber: '05', BidSNumber: '', Amount: '50', GameTypeName: 'Jodi', GameTypeId: '12' },
+      { BidNumber: '3', BidSNumber: '', Amount: '20', GameTypeName: 'Andar', GameTypeId: '13' },
+    ],
+    GameId: '21',
+    GameName: 'DESAWAR',
+    GameSession: 'Open',
+    TotalAmount: '70',
+  });
+  assert.deepEqual(Object.keys(bids[0].body as object), ['UserId', 'AdminId', 'bid', 'GameId', 'GameName', 'GameSession', 'TotalAmount']);
+  assert.equal(app.stub.state.customers[0].Balance, 1430);
+
+  await page.getByTestId('game.header.back').click();
+  await page.getByTestId('home.market.0.play').waitFor();
+  await page.getByText('1430').first().waitFor({ timeout: 10000 });
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a refused bid shows the Failed dialog with the stub\'s message and keeps the grid', async () => {
+  const app = await browser.newApp();
+  app.stub.state.customers[0].Balance = 30;
+  await app.context.addInitScript((user) => {
+    window.localStorage.setItem('userdata', JSON.stringify(user));
+    window.localStorage.setItem('has_seen_onboarding', 'true');
+  }, CUSTOMER);
+  await app.open();
+  const { page } = app;
+  await page.getByTestId('home.market.0.play').click({ timeout: 20000 });
+  await page.getByTestId('board.bahar.cell.9').fill('40');
+  await page.getByTestId('board.place').click();
+  await page.getByTestId('confirm.submit').click();
+  const dialog = page.getByTestId('message.dialog');
+  await dialog.getByText('Failed').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('message.text').innerText(), 'Insufficient Balance');
+  await page.getByTestId('message.ok').click();
+  assert.equal(await page.getByTestId('board.bahar.cell.9').inputValue(), '40');
+  assert.equal(app.stub.state.customers[0].Balance, 30);
+});
