@@ -1,0 +1,161 @@
+// The single-digit and jodi bulk boards, against a real api-stub.
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import JodiBulk from './JodiBulk';
+import SingleDigitBulk from './SingleDigitBulk';
+
+let stub: StubServer;
+
+beforeAll(async () => {
+  stub = await startTestStub();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset({ reseed: true });
+  stub.clearFailure();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const BOARDS = { digit: SingleDigitBulk, jodi: JodiBulk };
+type Board = keyof typeof BOARDS;
+const PICKER = { title: 'Single Digit Bulk', headerTittle: 'KALYAN - Single Digit Bulk', Gameid: 31, gamesesssionid: 9001, gamename: 'KALYAN' };
+
+async function openBoard(board: Board, params: Record<string, unknown> = {}) {
+  const utils = renderWithApp({ board: BOARDS[board] }, { initialParams: params });
+  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  return utils;
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const tap = (...labels: string[]) => labels.forEach((label) => press(`tile.${label}`));
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
+const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+describe('taps', () => {
+  test('stake 50, three taps on 5 make 150; stake 20 and one more tap make 170; the stake bounds each tap, not the sum', async () => {
+    await openBoard('digit');
+    expect(disabled('board.place')).toBe(true);
+    type('entry.points', '50');
+    tap('5', '5', '5');
+    expect(screen.getByTestId('tile.5.amount')).toHaveTextContent('₹150');
+    expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 150');
+    type('entry.points', '20');
+    tap('5');
+    expect(screen.getByTestId('tile.5.amount')).toHaveTextContent('₹170');
+    type('entry.points', '5000');
+    tap('7', '7', '7');
+    expect(screen.getByTestId('tile.7.amount')).toHaveTextContent('₹15000');
+    expect(disabled('board.place')).toBe(false);
+  });
+
+  test.each<[Board, string, string, string | undefined]>([
+    ['digit', '', 'Invalid Points', 'Minimum bet amount is 10. Please enter points first.'],
+    ['digit', '9', 'Invalid Points', 'Minimum bet amount is 10. Please enter points first.'],
+    ['digit', '10001', 'Maximum Bet Amount is 10000', undefined],
+    ['jodi', '', 'Points Required', 'Minimum points should be 10.'],
+    ['jodi', '10001', 'Maximum Bet Amount is 10000', undefined],
+  ])('%s board, stake %p: %p / %p, nothing changes', async (board, stake, title, text) => {
+    const spy = alertSpy();
+    await openBoard(board);
+    type('entry.points', stake);
+    tap(board === 'digit' ? '4' : '44');
+    expect(spy.mock.calls.map((call) => [call[0], call[1]])).toEqual([[title, text]]);
+    expect(screen.queryByTestId(board === 'digit' ? 'tile.4.amount' : 'tile.44.amount')).toBeNull();
+    expect(disabled('board.place')).toBe(true);
+  });
+
+  test('the single-digit minimum alert has one OK and closes on a tap outside; 10 and 10000 are accepted', async () => {
+    const spy = alertSpy();
+    await openBoard('digit');
+    tap('1');
+    expect(spy.mock.calls[0][2]).toEqual([{ text: 'OK' }]);
+    expect(spy.mock.calls[0][3]).toMatchObject({ cancelable: true });
+    type('entry.points', '10');
+    tap('1');
+    type('entry.points', '10000');
+    tap('2');
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 10010');
+  });
+
+  test('"RESET ALL BIDS" empties amounts and stake; the jodi reset icon keeps the stake', async () => {
+    await openBoard('digit');
+    type('entry.points', '30');
+    tap('3');
+    press('bulk.reset');
+    expect(screen.queryByTestId('tile.3.amount')).toBeNull();
+    expect(screen.getByTestId('entry.points').props.value).toBe('');
+    expect(disabled('board.place')).toBe(true);
+    screen.unmount();
+
+    await openBoard('jodi');
+    type('entry.points', '30');
+    tap('33', '34');
+    expect(screen.getByTestId('board.footer.label')).toHaveTextContent('2 JODIS SELECTED');
+    press('bulk.reset');
+    expect(screen.getByTestId('board.footer.label')).toHaveTextContent('0 JODIS SELECTED');
+    expect(screen.getByTestId('entry.points').props.value).toBe('30');
+  });
+});
+
+describe('placing', () => {
+  test('single digit: taps on 9, 3, 0 go as 0, 3, 9 with the session chosen after the taps; everything empties after', async () => {
+    await openBoard('digit', PICKER);
+    type('entry.points', '25');
+    tap('9', '3', '0', '3');
+    press('session.row');
+    press('session.option.1');
+    press('board.place');
+    expect(screen.getByTestId('confirm.row.0')).toHaveTextContent(/0.*CLOSE.*₹25/);
+    expect(screen.getByTestId('confirm.row.1')).toHaveTextContent(/3.*CLOSE.*₹50/);
+    press('confirm.submit');
+    await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
+    expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
+      {
+        UserId: '101',
+        AdminId: '1',
+        bid: [
+          { BidNumber: '0', BidSNumber: '', Amount: '25', GameTypeName: 'Single Digit Bulk', GameTypeId: '1' },
+          { BidNumber: '3', BidSNumber: '', Amount: '50', GameTypeName: 'Single Digit Bulk', GameTypeId: '1' },
+          { BidNumber: '9', BidSNumber: '', Amount: '25', GameTypeName: 'Single Digit Bulk', GameTypeId: '1' },
+        ],
+        GameId: '31',
+        GameName: 'KALYAN',
+        GameSession: 'Close',
+        TotalAmount: '100',
+      },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('tile.3.amount')).toBeNull(), { timeout: 4000 });
+    expect(screen.getByTestId('entry.points').props.value).toBe('');
+  });
+
+  test('jodi: taps on 07, 42, 00 go as 42, 07, 00 and always as "Open"; the sheet shows the lookup session', async () => {
+    stub.state.bidLimits = { sessions: [{ Text: 'Close', Value: 'Close' }] };
+    await openBoard('jodi', { ...PICKER, title: 'Jodi Digits Bulk' });
+    type('entry.points', '15');
+    tap('07', '42', '00');
+    press('board.place');
+    expect(within(screen.getByTestId('confirm.row.0')).getByText('42')).toBeTruthy();
+    expect(screen.getByTestId('confirm.row.2')).toHaveTextContent(/00.*CLOSE/);
+    press('confirm.submit');
+    await waitFor(() => expect(bodiesFor(stub, 'SaveBid_MainMarket')).toHaveLength(1));
+    const body = bodiesFor(stub, 'SaveBid_MainMarket')[0] as any;
+    expect(body.bid.map((entry: any) => [entry.BidNumber, entry.Amount, entry.GameTypeId])).toEqual([
+      ['42', '15', '2'],
+      ['07', '15', '2'],
+      ['00', '15', '2'],
+    ]);
+    expect(body).toMatchObject({ GameSession: 'Open', TotalAmount: '45' });
+  });
+});
