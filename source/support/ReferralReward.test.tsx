@@ -5,10 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { startTestStub, type StubServer } from '../testing/stub';
 import { copyText } from '../platform/clipboard';
+import { showShortToast } from '../platform/shortToast';
 import { canOpenUrl, openUrl, shareText } from '../platform/links';
 import { vibrate } from '../platform/vibration';
 import ReferralReward from './ReferralReward';
 import { shareMessage } from './referral';
+
+jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn() }));
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -68,7 +71,7 @@ describe('referral tab', () => {
     copy.mockRejectedValue(new Error('Clipboard not available'));
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('referral.copy')));
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Copy Failed' });
+    expect(showShortToast).toHaveBeenCalledWith('Copy Failed');
     expect(vibrate).not.toHaveBeenCalledWith(70);
   });
 

@@ -9,6 +9,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { logLine } from '../api/log';
 import { HomeHeader } from '../home/HomeHeader';
 import { SideDrawer } from '../home/SideDrawer';
+import { showShortToast } from '../platform/shortToast';
 import { copyText } from '../platform/clipboard';
 import { canOpenUrl, openUrl, shareText } from '../platform/links';
 import { showToast } from '../platform/toast';
@@ -40,7 +41,7 @@ export async function handleCopy(text: unknown): Promise<void> {
     showToast({ type: 'success', text1: 'Copied Successfully', text2: code });
   } catch (error) {
     logLine('COPY ERROR =>', error instanceof Error ? error.message : error);
-    showToast({ type: 'error', text1: 'Copy Failed' });
+    showShortToast('Copy Failed');
   }
 }
 

@@ -1,16 +1,11 @@
 import { NativeModules } from 'react-native';
-import { setStringAsync } from 'expo-clipboard';
 import { copyText } from './index';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-
-const expoSet = setStringAsync as jest.Mock;
 // The browser twin, loaded by its own name (the phone build resolves ./index).
 const { copyText: copyTextWeb } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).ClipboardModule;
-  expoSet.mockReset();
 });
 
 describe('copyText on the phone', () => {
@@ -20,18 +15,10 @@ describe('copyText on the phone', () => {
     await copyText('RAVI101');
     expect(native.copyText).toHaveBeenCalledWith('RAVI101');
     await expect(copyText('RAVI101')).rejects.toThrow('denied');
-    expect(expoSet).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [true, undefined],
-    [false, 'Clipboard not available'],
-  ])('without it, expo-clipboard answering %j', async (answer, failure) => {
-    expoSet.mockResolvedValue(answer);
-    const result = copyText('RAVI101');
-    if (failure) await expect(result).rejects.toThrow(failure);
-    else await expect(result).resolves.toBeUndefined();
-    expect(expoSet).toHaveBeenCalledWith('RAVI101');
+  test('a build without the module answers "not available"', async () => {
+    await expect(copyText('RAVI101')).rejects.toThrow('Clipboard not available');
   });
 });
 
