@@ -108,7 +108,7 @@ export function serveStatic(
 export const UPLOADS_PREFIX = '/UploadsFiles/';
 export const UPLOADS_DIR = path.join(__dirname, 'uploads');
 
-/** A file of the uploads folder, or 404; never the app's page. */
+/** An image of the uploads folder, or 404; never the app's page. */
 export function serveUpload(req: IncomingMessage, res: ServerResponse, pathname: string): void {
   const root = path.resolve(UPLOADS_DIR);
   let relative: string;
@@ -119,7 +119,8 @@ export function serveUpload(req: IncomingMessage, res: ServerResponse, pathname:
     return;
   }
   const file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
-  const size = file.startsWith(root + path.sep) ? fileSize(file) : undefined;
+  const isImage = contentTypeOf(file).startsWith('image/');
+  const size = isImage && file.startsWith(root + path.sep) ? fileSize(file) : undefined;
   if (size === undefined) notFound(res, `Not found: ${pathname}`);
   else sendFile(req, res, file, size);
 }
