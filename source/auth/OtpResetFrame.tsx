@@ -40,7 +40,7 @@ export type OtpFrameProps = {
   texts: OtpTexts;
   icon: React.ComponentProps<typeof Ionicons>['name'];
   gradient: readonly [string, string, ...string[]];
-  /** The number as shown; `sentNumber` is what the code request carries. */
+  /** The number as shown (a read-only number follows it); `sentNumber` is what the code request carries. */
   initialNumber: string;
   sentNumber?: (typed: string) => unknown;
   /** The number may be typed (until a code arrives). */
@@ -62,7 +62,8 @@ export type OtpFrameProps = {
 export function OtpResetFrame(props: OtpFrameProps): React.JSX.Element {
   const { texts, idPrefix } = props;
   const navigation = useNavigation();
-  const [number, setNumber] = useState(props.initialNumber);
+  const [typedNumber, setNumber] = useState(props.initialNumber);
+  const number = props.numberEditable ? typedNumber : props.initialNumber;
   const [codeSent, setCodeSent] = useState(false);
   const [expectedCode, setExpectedCode] = useState<string | number | null>(null);
   const [typedCode, setTypedCode] = useState('');
