@@ -14,7 +14,7 @@ export type TabRow = {
 export const TABS: readonly TabRow[] = [
   { name: 'mybids', screen: 'MyBidHistory', labelKey: 'my_bid', icon: require('../gallery/icon/icon-bid.png'), load: () => require('../history/MyBidHistory').default },
   { name: 'passbok', screen: 'GalidesawarChart', labelKey: 'Chart', icon: require('../gallery/icon/diagram.png'), load: () => require('../history/GalidesawarChart').default },
-  { name: 'index', screen: 'Home', labelKey: 'home', icon: require('../gallery/icon/home.png') },
+  { name: 'index', screen: 'Home', labelKey: 'home', icon: require('../gallery/icon/home.png'), load: () => require('../home/Home').default },
   { name: 'funds', screen: 'Funds', labelKey: 'Wallet', icon: require('../gallery/icon/icon-fund.png'), load: () => require('../wallet/Funds').default },
   { name: 'support', screen: 'ReferralReward', labelKey: 'Referral', icon: require('../gallery/icon/referral.png'), load: () => require('../support/ReferralReward').default },
 ];
