@@ -207,6 +207,7 @@ describe('a refused or failed bid shows the message dialog and keeps everything'
     ['Status false with a Message', () => (bidReply = { Status: false, Message: 'Insufficient Balance' }), 'Insufficient Balance'],
     ['Status false without a Message', () => (bidReply = { Status: false }), 'Something went wrong'],
     ['Status 0', () => (bidReply = { Status: 0, Message: '' }), 'Something went wrong'],
+    ['Status as the text "false"', () => (bidReply = { Status: 'false', Message: 'Market closed' }), 'Market closed'],
     ['HTTP 500', () => stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'http500' }), 'Request failed with status code 500'],
     ['the stub refusing a bet above the balance', () => (stub.state.customers[0].Balance = 60), 'Insufficient Balance'],
   ])('%s', async (_name, arrange, text) => {

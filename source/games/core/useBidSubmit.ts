@@ -58,8 +58,12 @@ export type BidSubmit = {
   isSubmitting: () => boolean;
 };
 
-/** Only false, 0, the empty text and nothing count as a refusal. */
+/**
+ * False, 0, the empty text and nothing count as a refusal; so do the texts
+ * "false" and "0", so that a refusal sent as text never shows as a placed bid.
+ */
 export function isTrueLike(value: unknown): boolean {
+  if (typeof value === 'string' && ['false', '0'].includes(value.trim().toLowerCase())) return false;
   return Boolean(value);
 }
 
