@@ -2,6 +2,8 @@
 
 /** Far above any real slip; stops REPEAT (which doubles) from freezing the phone. */
 export const MAX_BOARD_LINES = 1000;
+export const BOUND_TITLE = 'Too Many Bids';
+export const BOUND_MESSAGE = `A bid list can hold at most ${MAX_BOARD_LINES} bids. Place or clear some bids first.`;
 
 export type PannaFlag = 'isSP' | 'isDP';
 

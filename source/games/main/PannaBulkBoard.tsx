@@ -1,0 +1,196 @@
+// Bulk panna boards: a stake, then a digit key adds every panna the server
+// lists for that digit, one line each at that stake; REPEAT copies the list.
+//
+// Replies may overlap (keys stay live while a list is fetched): each reply
+// builds on the list as it stands when that reply arrives, read from a ref
+// that every change goes through, so no block is lost or added twice.
+import React, { useCallback, useRef, useState, type SetStateAction } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { POST } from '../../api/client';
+import { Endpoints } from '../../api/endpoints';
+import { logLine } from '../../api/log';
+import { showAlert } from '../../platform/alert';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { BoardFrame } from '../core/BoardFrame';
+import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
+import { boardParams, type BoardScreenProps } from '../core/boardParams';
+import { EntryField } from '../core/EntryField';
+import { kitStyles } from '../core/kitStyles';
+import { newRandomLineId } from '../core/lineIds';
+import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
+import { SessionRow } from '../core/SessionRow';
+import type { BetLine } from '../core/types';
+import { useBoardFrame } from '../core/useBoardFrame';
+import { PannaBlockList } from './PannaBlockList';
+import {
+  BOUND_MESSAGE,
+  BOUND_TITLE,
+  makeBlock,
+  pannaRequestBody,
+  prependBlock,
+  readPannaReply,
+  repeatLines,
+  type PannaFlag,
+} from './pannaBlocks';
+
+export type PannaBulkConfig = {
+  gameTypeId: 3 | 4;
+  flag: PannaFlag;
+  headerFallback: string;
+  sessionLabel: string;
+  upperCaseOptions: boolean;
+  pointsLabel: string;
+  digitPrompt: string;
+  maxTitle: (most: number) => string;
+  /** Side by side (double board) or one under the other (single board). */
+  sideBySide: boolean;
+  /** The double board logs every reply. */
+  logReplies: boolean;
+};
+
+const DIGIT_ROWS = [
+  ['0', '1', '2', '3', '4'],
+  ['5', '6', '7', '8', '9'],
+];
+const FETCH_FAILED = 'Failed to fetch data. Please try again.';
+
+export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps & { config: PannaBulkConfig }): React.JSX.Element {
+  const p = boardParams(route);
+  const [stake, setStake] = useState('');
+  const [sessionOpen, setSessionOpen] = useState(false);
+  const [lines, setLinesState] = useState<BetLine[]>([]);
+  const linesRef = useRef<BetLine[]>([]);
+  const setLines = useCallback((action: SetStateAction<BetLine[]>) => {
+    const next = typeof action === 'function' ? action(linesRef.current) : action;
+    linesRef.current = next;
+    setLinesState(next);
+  }, []);
+  const frame = useBoardFrame({
+    lookup: [p.gamesesssionid, p.Gameid, config.gameTypeId],
+    Gameid: p.Gameid,
+    gameName: p.gamename,
+    gameTypeName: p.title,
+    gameTypeId: config.gameTypeId,
+    setBets: setLines,
+    setPoints: setStake,
+  });
+  const { limits, session } = frame;
+  const total = totalPoints(lines);
+
+  const handleDigitClick = async (digit: string) => {
+    if (!reachesLeast(stake, limits)) return showAlert('Points Required', `Minimum ${limits.least} points are required.`);
+    if (exceedsMost(stake, limits)) return showAlert(config.maxTitle(limits.most));
+    const tapStake = stake;
+    const tapSession = session.gameType;
+    let reply: unknown;
+    try {
+      reply = await POST(Endpoints.SPDPTP_Panna, pannaRequestBody(digit, config.flag));
+    } catch (error) {
+      logLine('Error fetching panna:', error instanceof Error ? error.message : error);
+      return showAlert('Error', FETCH_FAILED);
+    }
+    if (config.logReplies) logLine('respossseee', reply);
+    const read = readPannaReply(reply);
+    if (read.kind === 'none') return showAlert('Error', 'No Panna found for this digit.');
+    if (read.kind === 'broken') {
+      logLine('Error fetching panna:', 'Data is not a list');
+      return showAlert('Error', FETCH_FAILED);
+    }
+    if (read.pannas.length === 0) return;
+    const grown = prependBlock(linesRef.current, makeBlock(read.pannas, tapStake, tapSession, newRandomLineId));
+    if (grown.refused) return showAlert(BOUND_TITLE, BOUND_MESSAGE);
+    setLines(grown.lines);
+  };
+
+  const repeatBets = () => {
+    if (linesRef.current.length === 0) return;
+    const grown = repeatLines(linesRef.current as (BetLine & { id: string })[], newRandomLineId);
+    if (grown.refused) return showAlert(BOUND_TITLE, BOUND_MESSAGE);
+    setLines(grown.lines);
+  };
+
+  const removeLine = useCallback((id: BetLine['id']) => setLines((current) => current.filter((line) => line.id !== id)), [setLines]);
+  const clearAll = useCallback(() => setLines([]), [setLines]);
+
+  return (
+    <BoardFrame
+      frame={frame}
+      navigation={navigation}
+      title={p.headerTittle || config.headerFallback}
+      overlay={{ icon: 'checkmark-done-circle' }}
+      footer={
+        <BoardFooter
+          total={total}
+          label={`${lines.length} TOTAL BIDS`}
+          disabled={lines.length === 0}
+          onPress={() => void frame.openConfirm(lines, total)}
+          extra={
+            <Pressable onPress={repeatBets} style={styles.repeat} testID="bulk.repeat" accessibilityRole="button">
+              <Ionicons name="refresh" size={wp('5%')} color={COLORS.primary} />
+              <Text style={styles.repeatText}>REPEAT</Text>
+            </Pressable>
+          }
+        />
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[kitStyles.card, { zIndex: 10 }]}>
+          <View style={config.sideBySide ? [kitStyles.row, styles.side] : undefined}>
+            <View style={config.sideBySide ? { flex: 1 } : undefined}>
+              <SessionRow
+                label={config.sessionLabel}
+                gameType={session.gameType}
+                gameTypes={session.gameTypes}
+                setGameType={session.setGameType}
+                open={sessionOpen}
+                setOpen={setSessionOpen}
+                upperCaseOptions={config.upperCaseOptions}
+              />
+            </View>
+            <View style={config.sideBySide ? { flex: 1.5 } : undefined}>
+              <EntryField label={config.pointsLabel} value={stake} placeholder="POINTS" onChangeDigits={setStake} testID="entry.points" />
+            </View>
+          </View>
+          <Text style={[kitStyles.label, styles.prompt]}>{config.digitPrompt}</Text>
+          {DIGIT_ROWS.map((row) => (
+            <View key={row[0]} style={[kitStyles.row, styles.keys]}>
+              {row.map((digit) => (
+                <Pressable
+                  key={digit}
+                  onPress={() => void handleDigitClick(digit)}
+                  style={styles.key}
+                  testID={`bulk.digit.${digit}`}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.keyText}>{digit}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </View>
+        <PannaBlockList lines={lines} onRemove={removeLine} onClear={clearAll} />
+        <View style={{ height: FOOTER_ROOM }} />
+      </ScrollView>
+    </BoardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { gap: wp('3%'), alignItems: 'flex-end' },
+  prompt: { marginTop: wp('4%') },
+  keys: { justifyContent: 'space-between', marginTop: wp('2.5%') },
+  key: {
+    width: wp('15%'),
+    height: wp('13%'),
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryDarkbutton,
+  },
+  keyText: { fontFamily: FONTS.bold, fontSize: wp('5%'), color: COLORS.white },
+  repeat: { alignItems: 'center', paddingHorizontal: wp('2%') },
+  repeatText: { fontFamily: FONTS.bold, fontSize: wp('3%'), color: COLORS.primary },
+});
