@@ -239,7 +239,7 @@ describe('new-password step', () => {
     await screen.findByText('route:login');
     expect(bodiesFor(stub, 'UpdatePassword')).toEqual([{ Password: 'Q', MobileNo: NUMBER }]);
     expect(alertTexts(alerts)).toEqual([['Success', 'Password Updated']]);
-    expect(app.navigation.getRootState().routes.map((route) => route.name)).toEqual(['login']);
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
     expect(stub.state.customers[0].Password).toBe('Q');
     const written = log.mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
     expect(written).not.toContain(String(sentCode()));
@@ -273,5 +273,5 @@ test('the back arrow closes the screen and forgets what was typed', async () => 
   type('number', NUMBER);
   press('back');
   await screen.findByText('route:login');
-  expect(app.navigation.getRootState().routes.map((route) => route.name)).toEqual(['login']);
+  expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
 });

@@ -61,7 +61,7 @@ function openLogin() {
   );
 }
 
-const stackNames = (app: ReturnType<typeof openLogin>) => app.navigation.getRootState().routes.map((route) => route.name);
+const stackNames = (app: ReturnType<typeof openLogin>) => app.navigation.getRootState()?.routes.map((route) => route.name);
 const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
 
 /** Session settled (device id read) before the customer types. */

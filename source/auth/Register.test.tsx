@@ -68,7 +68,7 @@ function fill(name: string, password: string, referral?: string) {
 
 const submit = () => fireEvent.press(screen.getByTestId('register.submit'));
 const stackNames = (app: Awaited<ReturnType<typeof openRegister>>) =>
-  app.navigation.getRootState().routes.map((route) => route.name);
+  app.navigation.getRootState()?.routes.map((route) => route.name);
 
 test('the number from sign-in shows and cannot be edited; placeholders and button are looked up', async () => {
   await changeLanguage('hi');

@@ -149,7 +149,7 @@ describe('new MPIN', () => {
     expect(await SecureStore.getItemAsync('user_mpin')).toBe('4321');
     expect(alertTexts(alerts)).toEqual([['Success', 'MPIN Updated Successfully']]);
     expect(stub.requests().slice(before).filter((r) => r.path !== 'FetchingBalance')).toEqual([]);
-    expect(app.navigation.getRootState().routes.map((route) => route.name)).toEqual(['mpin']);
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['mpin']);
   });
 
   test('a failed write: "Error" / "Something went wrong", the screen stays', async () => {

@@ -44,7 +44,7 @@ async function seed(flag: string | null, user: object | null) {
   if (user) await AsyncStorage.setItem('userdata', JSON.stringify(user));
 }
 
-const stackNames = (app: ReturnType<typeof openSplash>) => app.navigation.getRootState().routes.map((route) => route.name);
+const stackNames = (app: ReturnType<typeof openSplash>) => app.navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('where the splash screen goes', () => {
   test.each([
