@@ -10,6 +10,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import Home from './Home';
 import { storedPushToken } from './pushToken';
+import { quietAnimationActWarnings } from './testGate';
 
 jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('../platform/push', () => ({
@@ -25,13 +26,14 @@ jest.mock('../platform/backButton', () => ({
   exitApp: jest.fn(),
 }));
 
+jest.mock('../auth/updateRoutine', () => ({ downloadAndInstallUpdate: jest.fn() }));
+const { downloadAndInstallUpdate } = jest.requireMock('../auth/updateRoutine') as { downloadAndInstallUpdate: jest.Mock };
 const { requestNotificationPermission } = jest.requireMock('../app/pushMessages') as { requestNotificationPermission: jest.Mock };
 const { getPushToken } = jest.requireMock('../platform/push') as { getPushToken: jest.Mock };
 const { exitApp } = jest.requireMock('../platform/backButton') as { exitApp: jest.Mock };
 
 const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
 
-const realConsoleError = console.error;
 let stub: StubServer;
 // What the stub's CheckAppStatus answers; null: its own answer.
 let appStatusReply: Record<string, unknown> | null = null;
@@ -55,13 +57,10 @@ beforeEach(async () => {
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   getPushToken.mockResolvedValue('push-token-1');
   requestNotificationPermission.mockClear();
+  downloadAndInstallUpdate.mockReset();
   await deleteSecure('fcm_token');
   await deleteSecure('user_mpin');
-  // The pulsing dots update outside any event; React's act warning about them is noise here.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('An update to Animated(')) return;
-    realConsoleError(...args);
-  });
+  quietAnimationActWarnings();
 });
 
 // Let replies still on their way arrive before the next test (or the stub's close).
@@ -214,6 +213,43 @@ describe('app-status check', () => {
     expect(screen.getByText('Update Now')).toBeTruthy();
     expect(await AsyncStorage.getItem('userdata')).not.toBeNull();
     await waitFor(() => expect(stub.requests('AdminData').length).toBeGreaterThanOrEqual(3));
+  });
+
+  test('"Update Now" runs the update routine with Home\'s link, shows the progress, and is ready again afterwards', async () => {
+    let finish: (outcome: string) => void = () => undefined;
+    downloadAndInstallUpdate.mockImplementation((_link: string, onProgress: (p: number | null) => void) => {
+      onProgress(50);
+      onProgress(null);
+      return new Promise((resolve) => {
+        finish = resolve;
+      });
+    });
+    appStatusReply = { Status: false, UserExist: true };
+    await openHome();
+    await waitFor(() => expect(stub.requests('AdminData').length).toBeGreaterThanOrEqual(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.press(await screen.findByText('Update Now'));
+    expect(await screen.findByText('Downloading 50%')).toBeTruthy();
+    expect(screen.getByTestId('home.update.progress')).toBeTruthy();
+    // Disabled while it runs: a second tap starts nothing.
+    fireEvent.press(screen.getByTestId('home.update.button'));
+    expect(downloadAndInstallUpdate).toHaveBeenCalledTimes(1);
+    // Home's own Playstore link; the forced-update keys are left alone.
+    expect(downloadAndInstallUpdate.mock.calls[0][0]).toBe('https://example.invalid/download/app-v2.apk');
+    expect(downloadAndInstallUpdate.mock.calls[0][2]).toBeUndefined();
+    act(() => finish('failed'));
+    expect(await screen.findByText('Update Now')).toBeTruthy();
+    expect(screen.getByText('Update Required')).toBeTruthy();
+    expect(screen.queryByTestId('home.update.progress')).toBeNull();
+  });
+
+  test('"Update Now" before any admin settings of Home hands the routine an empty link', async () => {
+    downloadAndInstallUpdate.mockResolvedValue('failed');
+    appStatusReply = { Status: false, UserExist: true };
+    await openHome(() => stub.setFailure({ path: 'AdminData', mode: 'http500' }));
+    fireEvent.press(await screen.findByText('Update Now'));
+    await waitFor(() => expect(downloadAndInstallUpdate).toHaveBeenCalledWith('', expect.any(Function)));
+    expect(await screen.findByText('Update Now')).toBeTruthy();
   });
 
   test.each([

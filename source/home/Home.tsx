@@ -84,14 +84,9 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
   );
 
   const handleUpdate = useCallback(() => {
-    setDownloading(true);
-    try {
-      startHomeUpdate(updateLink, { setDownloading, setPercent: setProgress });
-    } catch (error) {
-      logLine('UPDATE ERROR =>', error instanceof Error ? error.message : error);
-      setDownloading(false);
-      showAlert('Error', 'Download failed');
-    }
+    void startHomeUpdate(updateLink, { setDownloading, setPercent: setProgress }).catch((error: unknown) =>
+      logLine('UPDATE ERROR =>', error instanceof Error ? error.message : error),
+    );
   }, [updateLink]);
 
   const callSupport = () => {

@@ -6,7 +6,7 @@ import { homeHandlers } from '../../api-stub/handlers/home';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import RovikJackPot from './RovikJackPot';
 import RovikStarLine from './RovikStarLine';
-import { openAfterSession } from './testGate';
+import { openAfterSession, quietAnimationActWarnings } from './testGate';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
@@ -14,7 +14,6 @@ const { vibrate } = jest.requireMock('../platform/vibration') as { vibrate: jest
 const { playSound } = jest.requireMock('../theme/sounds') as { playSound: jest.Mock };
 
 const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' };
-const realConsoleError = console.error;
 
 let stub: StubServer;
 // Status replies the stub gives instead of its own; null: its own.
@@ -42,10 +41,7 @@ beforeEach(async () => {
   vibrate.mockClear();
   playSound.mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('An update to Animated(')) return;
-    realConsoleError(...args);
-  });
+  quietAnimationActWarnings();
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -25,7 +25,7 @@ const MARKET = {
   CloseBidTime: '11:45 AM',
 };
 
-function open(route: string, Picker: React.ComponentType<any>, cards: readonly PickerCard[], params?: object) {
+function open(route: string, Picker: React.ComponentType<any>, cards: readonly PickerCard[], params?: Record<string, unknown>) {
   const screens: TestScreens = { [route]: Picker };
   for (const card of cards) screens[card.route] = routeMarker(card.route);
   return renderWithApp(screens, { initialRoute: route, initialParams: params });
@@ -89,9 +89,9 @@ describe('main picker', () => {
 });
 
 test.each([
-  ['openrunningsgame', OpenRunning, MAIN_CARDS, 'RIZEZA VAD'],
-  ['RovikStarLinegames', RovikStarLinegame, STARLINE_CARDS, 'StarLine'],
-  ['RovikJackPot', RovikjackPotOpenGames, JACKPOT_CARDS, 'RIZEZA VAD'],
+  ['openrunningsgame', OpenRunning, MAIN_CARDS],
+  ['RovikStarLinegames', RovikStarLinegame, STARLINE_CARDS],
+  ['RovikJackPot', RovikjackPotOpenGames, JACKPOT_CARDS],
 ] as const)('%s: every card, in order, opens its own board with the five parameters', async (route, Picker, cards) => {
   const { navigation } = open(route, Picker, cards, { gameName: 'Night', currentSession: 'Open', sessionData: MARKET });
   for (const [index, card] of cards.entries()) {

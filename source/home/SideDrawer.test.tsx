@@ -9,6 +9,7 @@ import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { homeHandlers } from '../../api-stub/handlers/home';
 import { HomeHeader } from './HomeHeader';
 import { SideDrawer } from './SideDrawer';
+import { quietAnimationActWarnings } from './testGate';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 const { vibrate } = jest.requireMock('../platform/vibration') as { vibrate: jest.Mock };
@@ -31,6 +32,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   vibrate.mockClear();
+  quietAnimationActWarnings();
 });
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 

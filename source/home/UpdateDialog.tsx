@@ -5,7 +5,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { LoopingAnimation } from '../platform/animation';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import loader from '../gallery/animations/loader.json';
+import updateAnimation from '../gallery/animations/update.json';
 
 export type UpdateDialogProps = {
   visible: boolean;
@@ -20,7 +20,7 @@ export function UpdateDialog({ visible, downloading, progress, onUpdate }: Updat
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.layer}>
         <View style={styles.card} testID="home.update.dialog">
-          <LoopingAnimation source={loader} style={styles.animation} />
+          <LoopingAnimation source={updateAnimation} style={styles.animation} />
           <Text style={styles.title}>Update Required</Text>
           <Text style={styles.text}>A new version of the app is available. Please update to continue using all features.</Text>
           {downloading ? (

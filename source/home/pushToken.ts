@@ -2,7 +2,7 @@
 // is a secret of the device: it is kept in the secure store, never in the
 // plain key-value store, and never logged.
 import { logLine } from '../api/log';
-import { getPushToken, requestMessagingPermission } from '../platform/push';
+import { getFcmToken as fetchPushToken } from '../auth/fcmToken';
 import { getSecure, setSecure } from '../platform/secure';
 
 /** Secure-store key of the token (the whole-store clear removes it too). */
@@ -14,18 +14,13 @@ export const PUSH_TOKEN_KEY = 'fcm_token';
  * customer has just been signed out keeps the token from coming back.
  */
 export async function getFcmToken(mayStore: () => boolean = () => true): Promise<string | null> {
+  const token = await fetchPushToken();
+  if (!token) return null;
   try {
-    const permission = await requestMessagingPermission();
-    if (permission !== 'authorized' && permission !== 'provisional') {
-      logLine('Permission not granted');
-      return null;
-    }
-    const token = await getPushToken();
-    if (!token) return null;
     if (mayStore()) await setSecure(PUSH_TOKEN_KEY, token);
     return token;
   } catch (error) {
-    logLine('FCM TOKEN ERROR =>', error instanceof Error ? error.message : 'failed');
+    logLine('FCM TOKEN STORE ERROR =>', error instanceof Error ? error.message : 'failed');
     return null;
   }
 }

@@ -38,3 +38,20 @@ export async function openAfterSession(
   fireEvent.press(screen.getByText('open screen'));
   return utils;
 }
+
+const realConsoleError = console.error;
+
+/**
+ * The pulsing dots and sliding panels update on their own timers, outside any
+ * event; React's act warning about those updates is noise in screen tests.
+ * Call in a beforeEach.
+ */
+export function quietAnimationActWarnings(): void {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const [format, name] = args;
+    if (typeof format === 'string' && format.includes('not wrapped in act') && typeof name === 'string' && name.startsWith('Animated(')) {
+      return;
+    }
+    realConsoleError(...args);
+  });
+}
