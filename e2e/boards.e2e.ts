@@ -1,0 +1,122 @@
+// The single-panna board in Chromium, reached the way the main-market picker
+// opens it: a signed-in customer on the picker of a running market taps
+// "Single Panna", adds two pannas (one from the suggestions), switches to the
+// Close session and places the bid; the stub records exactly one
+// SaveBid_MainMarket with game type 3, that session and the total.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setupBrowser, type App } from './harness';
+
+const browser = setupBrowser();
+
+const CUSTOMER = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
+// A main market the stub's seed does not hold: it answers with its default sessions and limits.
+const MARKET = {
+  Id: 9101,
+  GameId: 91,
+  Title: 'KALYAN',
+  Result: 'XXX-XX-XXX',
+  OpenTime: '03:45 PM',
+  CloseTime: '05:45 PM',
+  GameRunning: true,
+  IsAvailable: true,
+};
+
+async function openSignedIn(): Promise<App> {
+  const app = await browser.newApp();
+  await app.context.addInitScript((user) => {
+    window.localStorage.setItem('userdata', JSON.stringify(user));
+    window.localStorage.setItem('has_seen_onboarding', 'true');
+  }, CUSTOMER);
+  await app.open();
+  await app.page.getByTestId('home.market.0.play').waitFor({ timeout: 20000 });
+  return app;
+}
+
+/**
+ * No control of the shipped app opens the main-market picker, so the test
+ * opens it by route name through the navigation object React hands a screen.
+ */
+async function openRoute(page: Page, route: string, params: object): Promise<void> {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      const start = document.querySelector('[data-testid="home.market.0.play"]') as any;
+      const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? start[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return;
+        }
+      }
+      throw new Error('no screen navigation found');
+    },
+    [route, params] as const,
+  );
+}
+
+test('picker → single panna: 128 from the suggestions and 137, placed once under Close, game type 3, total 50', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+
+  await openRoute(page, 'openrunningsgame', { gameName: 'KALYAN', currentSession: 'Open', sessionData: MARKET });
+  await page.getByTestId('picker.card.5').click({ timeout: 15000 });
+  await page.getByTestId('game.header.title').getByText('KALYAN - SINGLE PANNA').first().waitFor({ timeout: 15000 });
+  const lookup = await app.waitForRequest('CheckGameSession');
+  assert.deepEqual(lookup.body, { GameResultId: 9101, Gameid: 91, gameTypeId: 3 });
+
+  await page.getByTestId('entry.panna').fill('12');
+  const suggestions = page.locator('[data-testid^="suggestion."]');
+  await suggestions.first().waitFor();
+  assert.deepEqual(
+    await suggestions.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
+    ['128', '129', '120', '123', '124', '125', '126', '127'].map((panna) => `suggestion.${panna}`),
+  );
+  await page.getByTestId('suggestion.128').click();
+  assert.equal(await page.getByTestId('entry.panna').inputValue(), '128');
+  await page.getByTestId('entry.points').fill('20');
+  await page.getByTestId('entry.add').click();
+
+  await page.getByTestId('entry.panna').fill('137');
+  await page.getByTestId('entry.points').fill('30');
+  await page.getByTestId('entry.add').click();
+  await page.getByTestId('board.line.1').waitFor();
+  assert.match(await page.getByTestId('board.line.0').innerText(), /137\s*Open\s*₹ 30/);
+
+  await page.getByTestId('session.row').click();
+  await page.getByTestId('session.option.1').click();
+  await page.getByTestId('session.row').getByText('CLOSE').waitFor();
+  const footer = page.getByTestId('board.footer');
+  await footer.getByText('₹ 50').waitFor();
+  await footer.getByText('2 Bids').waitFor();
+
+  await page.getByTestId('board.place').click();
+  await page.getByTestId('confirm.sheet').getByText('Ready to Submit?').waitFor();
+  assert.equal(await page.getByTestId('confirm.total').innerText(), '₹50');
+  // A double click on confirm still places one bid.
+  await page.getByTestId('confirm.submit').dblclick();
+  await page.getByTestId('success.text').getByText('Your bid has been placed').waitFor({ timeout: 10000 });
+  await page.getByTestId('game.header.wallet').getByText('₹ 1450').waitFor({ timeout: 10000 });
+  await page.getByTestId('success.overlay').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByTestId('board.line.0').count(), 0);
+
+  const bids = app.requests('SaveBid_MainMarket');
+  assert.equal(bids.length, 1);
+  assert.deepEqual(bids[0].body, {
+    UserId: '101',
+    AdminId: '1',
+    bid: [
+      { BidNumber: '137', BidSNumber: '', Amount: '30', GameTypeName: 'Single Panna', GameTypeId: '3' },
+      { BidNumber: '128', BidSNumber: '', Amount: '20', GameTypeName: 'Single Panna', GameTypeId: '3' },
+    ],
+    GameId: '91',
+    GameName: 'KALYAN',
+    GameSession: 'Close',
+    TotalAmount: '50',
+  });
+  assert.equal(app.stub.state.customers[0].Balance, 1450);
+  assert.deepEqual(app.consoleErrors, []);
+});
