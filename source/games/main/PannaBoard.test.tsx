@@ -90,8 +90,9 @@ describe('EASY entry', () => {
     expect(screen.queryByTestId('board.lines')).toBeNull();
   });
 
-  test('the same panna twice gives two lines, newest first; deleting one leaves the other; the count reads Bids', async () => {
+  test('the same panna twice in one millisecond gives two lines, newest first; deleting one leaves the other', async () => {
     await openBoard('single');
+    jest.spyOn(Date, 'now').mockReturnValue(1_736_920_000_000);
     addLine('128', '10');
     expect(screen.getByTestId('board.footer.count')).toHaveTextContent('1 Bid');
     addLine('128', '20');

@@ -110,7 +110,7 @@ describe('taps', () => {
 });
 
 describe('placing', () => {
-  test('single digit: taps on 9, 3, 0 go as 0, 3, 9 with the session chosen after the taps; everything empties after', async () => {
+  test('single digit: taps on 9, 3, 0 go as 0, 3, 9 with the session chosen after the taps, once for a double tap; everything empties after', async () => {
     await openBoard('digit', PICKER);
     type('entry.points', '25');
     tap('9', '3', '0', '3');
@@ -119,7 +119,11 @@ describe('placing', () => {
     press('board.place');
     expect(screen.getByTestId('confirm.row.0')).toHaveTextContent(/0.*CLOSE.*₹25/);
     expect(screen.getByTestId('confirm.row.1')).toHaveTextContent(/3.*CLOSE.*₹50/);
-    press('confirm.submit');
+    const submit = screen.getByTestId('confirm.submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
       {
