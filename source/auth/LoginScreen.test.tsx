@@ -11,6 +11,7 @@ import hi from '../i18n/locales/hi.json';
 import { openUrl } from '../platform/links';
 import * as push from '../platform/push';
 import { vibrate } from '../platform/vibration';
+import { authHandlers } from '../../api-stub/handlers/auth';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { playSound } from '../theme/sounds';
@@ -31,11 +32,17 @@ const pushMock = push as jest.Mocked<typeof push>;
 let stub: StubServer;
 let alerts: ShownAlert[];
 
+/** When set, the sign-in reply is this body instead of the stub's own. */
+let loginReply: Record<string, unknown> | null = null;
+
 beforeAll(async () => {
-  stub = await startTestStub();
+  stub = await startTestStub({
+    handlers: { Login: (body, ctx) => loginReply ?? authHandlers.Login(body, ctx) },
+  });
 });
 afterAll(() => stub.close());
 beforeEach(async () => {
+  loginReply = null;
   jest.clearAllMocks();
   stub.reset({ reseed: true });
   stub.clearFailure();
@@ -227,6 +234,18 @@ describe('password step', () => {
 
   test.each([['http500'], ['notjson']] as const)('a failed sign-in (%s): "Network Server Error"', async (mode) => {
     stub.setFailure({ path: 'Login', mode });
+    await toPasswordStep();
+    fireEvent.changeText(screen.getByTestId('login.password'), 'ravi@1234');
+    submit();
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Network Server Error', 'Something went wrong']]));
+    expect(await AsyncStorage.getItem('userdata')).toBeNull();
+  });
+
+  test.each([
+    [{ Status: true, Message: 'ok' }],
+    [{ Status: true, Data: 'not a record' }],
+  ])('a success without a user record (%j) is no sign-in: "Network Server Error"', async (reply) => {
+    loginReply = reply;
     await toPasswordStep();
     fireEvent.changeText(screen.getByTestId('login.password'), 'ravi@1234');
     submit();
