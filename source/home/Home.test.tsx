@@ -274,6 +274,20 @@ describe('app-status check', () => {
   });
 });
 
+describe('leaving and signing out', () => {
+  test('a status reply that comes after Home has gone changes nothing', async () => {
+    appStatusReply = { Status: false, UserExist: false };
+    const { navigation } = await openHome(() => stub.setFailure({ path: 'CheckAppStatus', mode: 'delay', ms: 800 }));
+    await waitFor(() => expect(stub.requests('CheckAppStatus')).toHaveLength(2));
+    act(() => navigation.goBack());
+    await screen.findByText('open home');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(navigation.getCurrentRoute()?.name).toBe('gate');
+    expect(await AsyncStorage.getItem('userdata')).not.toBeNull();
+    expect(await AsyncStorage.getItem('has_seen_onboarding')).toBe('true');
+  });
+});
+
 describe('markets', () => {
   test('a running market opens the Gali/Desawar board with its title and record; a closed one the dialog with its times', async () => {
     const { navigation } = await openHome();
