@@ -1,64 +1,9 @@
 // Draws the app's simple monochrome icons as 96x96 PNGs (black on transparent,
 // tinted by the app where needed). Run with `node make-icons.mjs`.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
-import { Buffer } from 'node:buffer';
+import { circle, maskPng, minus, rect, ring, tri, union } from '../draw.mjs';
 
 const SIZE = 96;
-
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = c & 1 ? (c >>> 1) ^ 0xedb88320 : c >>> 1;
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-
-function png(alpha) {
-  const raw = Buffer.alloc((SIZE * 4 + 1) * SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE * 4 + 1)] = 0;
-    for (let x = 0; x < SIZE; x++) {
-      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
-      raw[o + 3] = Math.round(Math.max(0, Math.min(1, alpha(x + 0.5, y + 0.5))) * 255);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// Shape helpers: each gives 1 inside, 0 outside (with a one-pixel soft edge).
-const edge = (d) => Math.max(0, Math.min(1, 0.5 - d));
-const rect = (x0, y0, x1, y1) => (x, y) => edge(Math.max(x0 - x, x - x1, y0 - y, y - y1));
-const circle = (cx, cy, r) => (x, y) => edge(Math.hypot(x - cx, y - cy) - r);
-const ring = (cx, cy, r, w) => (x, y) => edge(Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2);
-const tri = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by), d2 = s(bx, by, cx, cy), d3 = s(cx, cy, ax, ay);
-  const neg = d1 < 0 || d2 < 0 || d3 < 0, pos = d1 > 0 || d2 > 0 || d3 > 0;
-  return neg && pos ? 0 : 1;
-};
-const union = (...shapes) => (x, y) => Math.max(...shapes.map((f) => f(x, y)));
-const minus = (a, b) => (x, y) => Math.max(0, a(x, y) - b(x, y));
 
 const icons = {
   'home.png': union(tri(48, 14, 12, 46, 84, 46), minus(rect(22, 44, 74, 82), rect(40, 58, 56, 82))),
@@ -103,5 +48,5 @@ const icons = {
 };
 
 for (const [name, shape] of Object.entries(icons)) {
-  writeFileSync(new URL(`./${name}`, import.meta.url), png(shape));
+  writeFileSync(new URL(`./${name}`, import.meta.url), maskPng(SIZE, SIZE, shape));
 }
