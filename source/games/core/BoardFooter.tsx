@@ -11,6 +11,8 @@ import { kitStyles, RUPEE } from './kitStyles';
 
 export type BoardFooterProps = {
   total: number;
+  /** The total as drawn; "₹ " and the total unless a board says otherwise (the bulk panna boards: no blank). */
+  totalText?: string;
   /** The line above the total; "TOTAL BID AMOUNT" unless a board says otherwise. */
   label?: string;
   /** A line under the total, such as the count of lines; none unless given. */
@@ -30,6 +32,7 @@ export type BoardFooterProps = {
 
 export function BoardFooter({
   total,
+  totalText,
   label = 'TOTAL BID AMOUNT',
   countText,
   buttonText = 'PLACE BET',
@@ -45,7 +48,7 @@ export function BoardFooter({
     <View style={styles.footer} testID="board.footer">
       <View style={{ flex: 1 }}>
         <Text style={styles.label} testID="board.footer.label">{label}</Text>
-        <Text style={styles.total} testID="board.footer.total">{`${RUPEE} ${total}`}</Text>
+        <Text style={styles.total} testID="board.footer.total">{totalText ?? `${RUPEE} ${total}`}</Text>
         {countText !== undefined ? <Text style={styles.count} testID="board.footer.count">{countText}</Text> : null}
       </View>
       {extra}
