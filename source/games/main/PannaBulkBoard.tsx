@@ -18,7 +18,7 @@ import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
 import { boardParams, type BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
-import { kitStyles } from '../core/kitStyles';
+import { kitStyles, RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
 import { SessionRow } from '../core/SessionRow';
@@ -125,6 +125,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
         <BoardFooter
           total={total}
           label={`${lines.length} TOTAL BIDS`}
+          totalText={`${RUPEE}${total}`}
           disabled={lines.length === 0}
           onPress={() => void frame.openConfirm(lines, total)}
           extra={

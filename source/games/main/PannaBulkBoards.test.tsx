@@ -146,8 +146,10 @@ describe('REPEAT and the list', () => {
     type('entry.points', '10');
     await digitKey('0');
     const block = listed();
+    expect(screen.getByTestId('board.footer.total')).toHaveTextContent(`₹${block.length * 10}`);
     press('bulk.repeat');
     expect(listed()).toEqual([...block, ...block]);
+    expect(screen.getByTestId('board.footer.total')).toHaveTextContent(`₹${block.length * 20}`);
     expect(screen.getByTestId('board.footer.label')).toHaveTextContent(`${block.length * 2} TOTAL BIDS`);
     press('board.line.1.delete');
     expect(listed()).toEqual([block[0], ...block.slice(2), ...block]);
