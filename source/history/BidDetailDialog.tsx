@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { money } from './amounts';
+import { money } from '../api/replyAmounts';
 import { detailLines, detailTotal, statusColor, value, type BidHistoryRecord } from './bidHistory';
 
 const STRIPE = '#EEF2FF';

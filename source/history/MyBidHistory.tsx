@@ -14,7 +14,7 @@ import { StatusBarStyle } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { money } from './amounts';
+import { money } from '../api/replyAmounts';
 import { BidDetailDialog } from './BidDetailDialog';
 import { bidTotals, recordKey, shownRecords, statusColor, value, type BidHistoryRecord, type BidTab } from './bidHistory';
 import { HistoryFilterSheet } from './HistoryFilterSheet';

@@ -1,6 +1,6 @@
 // My Bids: grouped bid records, the outcome tabs, their totals and the detail dialog's lines.
 import { COLORS } from '../theme/colors';
-import { exactSum } from './amounts';
+import { exactSum } from '../api/replyAmounts';
 
 export type BidHistoryLine = {
   BidingId?: unknown;

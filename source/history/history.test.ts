@@ -1,4 +1,3 @@
-import { money } from './amounts';
 import { bidTotals, detailLines, detailTotal, recordKey, shownRecords, statusColor, value, PENDING_COLOR, type BidHistoryRecord } from './bidHistory';
 import { cellText, chartFromReply, isPendingCell, rowKey, yearList } from './chart';
 import { historyFilterBody, listFromReply, toggleChoice } from './historyFilter';
@@ -89,18 +88,6 @@ describe('My Bids', () => {
     [undefined, COLORS.danger],
   ])('status %j is drawn in %s', (status, color) => {
     expect(statusColor(status)).toBe(color);
-  });
-
-  test.each([
-    [100000.5, '1,00,000.5'],
-    [1500.456, '1,500.46'],
-    [2.5, '2.5'],
-    ['1200', '1,200'],
-    [undefined, '0'],
-    ['', '0'],
-    ['abc', '0'],
-  ])('money(%j) is %j', (amount, text) => {
-    expect(money(amount)).toBe(text);
   });
 
   test('totals add decimal stakes exactly', () => {

@@ -14,7 +14,7 @@ import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { formatEnIN } from './amounts';
+import { formatEnIN } from '../api/replyAmounts';
 import {
   CREDIT_LOOK,
   DEBIT_LOOK,

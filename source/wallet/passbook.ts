@@ -1,5 +1,5 @@
 // The passbook statement: classing entries, the two totals and the rows the Funds tab draws.
-import { exactSum, formatEnIN, toAmount } from './amounts';
+import { exactSum, formatEnIN, toAmount } from '../api/replyAmounts';
 
 /** One entry of the `UserPassbook` reply; fields are read defensively. */
 export type PassbookEntry = {

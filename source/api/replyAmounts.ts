@@ -1,5 +1,5 @@
 // Amounts as the API sends them (numbers or numeric texts) turned into exact
-// totals and en-IN figures.
+// totals and en-IN figures; the wallet and the histories read them alike.
 
 /** A value read as an amount: absent, empty or anything that is not a number counts 0. */
 export function toAmount(value: unknown): number {
@@ -42,8 +42,20 @@ export function exactSum(values: readonly unknown[]): number {
   return Number(`${negative ? '-' : ''}${whole}${scale > 0 ? `.${fraction}` : ''}`);
 }
 
+const EN_IN = new Intl.NumberFormat('en-IN');
+const EN_IN_TWO_DECIMALS = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+
+// -0 would read "-0".
+function written(format: Intl.NumberFormat, amount: number): string {
+  return format.format(amount === 0 ? 0 : amount);
+}
+
 /** Indian digit grouping (1,00,000), at most three decimals, as the en-IN number format writes it. */
 export function formatEnIN(value: number): string {
-  // -0 would read "-0".
-  return new Intl.NumberFormat('en-IN').format(value === 0 ? 0 : value);
+  return written(EN_IN, value);
+}
+
+/** An amount in the en-IN format with at most two decimals (100000.5 reads 1,00,000.5). */
+export function money(value: unknown): string {
+  return written(EN_IN_TWO_DECIMALS, toAmount(value));
 }
