@@ -1,12 +1,16 @@
-// Pieces the starline and jackpot market lists share: the running line and
-// the closed-market dialog.
+// Pieces the starline and jackpot market lists share: the running line, the
+// closed-market dialog and the screen frame around the cards.
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { GameHeader } from '../games/core/GameHeader';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { textOf, type MarketRecord } from './markets';
+import { LoadingOverlay } from '../theme/LoadingOverlay';
+import { ClosedDialogFrame, ClosedDialogRow } from './ClosedDialogFrame';
+import { isClosedInList, marketKey, textOf, type MarketRecord } from './markets';
+import type { MarketList } from './useMarketList';
 
 const GREEN = '#16A34A';
 const YELLOW = '#EAB308';
@@ -47,29 +51,44 @@ export type ListClosedDialogProps = { visible: boolean; market: MarketRecord | n
 
 export function ListClosedDialog({ visible, market, onClose }: ListClosedDialogProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <View style={styles.card} testID="list.closed.dialog">
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="list.closed.close">
-            <Ionicons name="close" size={wp('5%')} color={COLORS.white} />
-          </Pressable>
-          <Text style={styles.heading}>Bidding Closed For Today</Text>
-          <Text style={styles.title}>{textOf(market?.Title)}</Text>
-          <Text style={styles.subTitle}>{textOf(market?.SubTitle)}</Text>
-          <View style={styles.row}>
-            <Text style={styles.label}>Result Time</Text>
-            <Text style={styles.value}>{textOf(market?.OpenTime)}</Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Bid Last Time</Text>
-            <Text style={styles.value}>{textOf(market?.CloseBidTime)}</Text>
-          </View>
-          <Pressable onPress={onClose} style={styles.ok} accessibilityRole="button" testID="list.closed.ok">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ClosedDialogFrame visible={visible} onClose={onClose} testID="list.closed" cardStyle={styles.card} closeColor={COLORS.primary}>
+      <Text style={styles.heading}>Bidding Closed For Today</Text>
+      <Text style={styles.title}>{textOf(market?.Title)}</Text>
+      <Text style={styles.subTitle}>{textOf(market?.SubTitle)}</Text>
+      <ClosedDialogRow label="Result Time" value={textOf(market?.OpenTime)} style={styles.row} />
+      <ClosedDialogRow label="Bid Last Time" value={textOf(market?.CloseBidTime)} style={styles.row} />
+    </ClosedDialogFrame>
+  );
+}
+
+export type MarketCardArgs = { market: MarketRecord; index: number; closed: boolean; press: () => void };
+
+export type MarketListFrameProps = {
+  list: MarketList;
+  title: string;
+  navigation: NavigationProp<ParamListBase>;
+  contentStyle: StyleProp<ViewStyle>;
+  /** A tap on a running market; a closed one opens the dialog. */
+  onRunningPress: (market: MarketRecord) => void;
+  /** One market's card; the card and its play control both take `press`. */
+  renderCard: (card: MarketCardArgs) => React.ReactNode;
+};
+
+/** The loader alone while loading, else the header, the cards and the closed-market dialog. */
+export function MarketListFrame({ list, title, navigation, contentStyle, onRunningPress, renderCard }: MarketListFrameProps): React.JSX.Element {
+  if (list.loading) return <LoadingOverlay />;
+  return (
+    <View style={styles.screen}>
+      <GameHeader title={title} navigation={navigation} />
+      <ScrollView contentContainerStyle={contentStyle}>
+        {list.markets.map((market, index) => {
+          const closed = isClosedInList(market);
+          const press = () => (closed ? list.HandleClosedGamePress(market) : onRunningPress(market));
+          return <React.Fragment key={marketKey(market, index)}>{renderCard({ market, index, closed, press })}</React.Fragment>;
+        })}
+      </ScrollView>
+      <ListClosedDialog visible={list.closedShown} market={list.selected} onClose={list.closeDialog} />
+    </View>
   );
 }
 
@@ -77,20 +96,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: GREEN },
   status: { fontFamily: FONTS.semiBold, fontSize: wp('3.2%') },
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.background },
   card: { width: wp('84%'), backgroundColor: COLORS.white, borderRadius: 20, padding: wp('5%') },
-  close: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: wp('8%'),
-    height: wp('8%'),
-    borderRadius: wp('4%'),
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
   heading: { fontFamily: FONTS.bold, fontSize: wp('4.6%'), color: COLORS.text, textAlign: 'center', marginTop: wp('4%') },
   title: {
     fontFamily: FONTS.semiBold,
@@ -102,8 +109,4 @@ const styles = StyleSheet.create({
   },
   subTitle: { fontFamily: FONTS.regular, fontSize: wp('3.5%'), color: COLORS.textLight, textAlign: 'center', marginBottom: wp('3%') },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: wp('1.5%') },
-  label: { fontFamily: FONTS.medium, fontSize: wp('3.5%'), color: COLORS.textLight },
-  value: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%'), color: COLORS.text },
-  ok: { marginTop: wp('4%'), backgroundColor: COLORS.primary, borderRadius: 12, paddingVertical: wp('3%'), alignItems: 'center' },
-  okText: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: COLORS.white },
 });

@@ -1,0 +1,73 @@
+// The frame of the closed-market dialogs (Home's and the lobby lists'): a
+// fading modal over a dark layer, a round close button at the top right, the
+// dialog's own body, and "OK". Close, "OK" and hardware back all hide it.
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+
+export type ClosedDialogFrameProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Prefix of the test ids `<prefix>.dialog`, `<prefix>.close` and `<prefix>.ok`. */
+  testID: string;
+  cardStyle: StyleProp<ViewStyle>;
+  closeColor: string;
+  okStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+export function ClosedDialogFrame({ visible, onClose, testID, cardStyle, closeColor, okStyle, children }: ClosedDialogFrameProps): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <View style={cardStyle} testID={`${testID}.dialog`}>
+          <Pressable
+            onPress={onClose}
+            style={[styles.close, { backgroundColor: closeColor }]}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}.close`}
+          >
+            <Ionicons name="close" size={wp('5%')} color={COLORS.white} />
+          </Pressable>
+          {children}
+          <Pressable onPress={onClose} style={[styles.ok, okStyle]} accessibilityRole="button" testID={`${testID}.ok`}>
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** One "label … time" line of a closed dialog. */
+export function ClosedDialogRow({ label, value, style }: { label: string; value: string; style: StyleProp<ViewStyle> }): React.JSX.Element {
+  return (
+    <View style={style}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    zIndex: 2,
+    width: wp('8%'),
+    height: wp('8%'),
+    borderRadius: wp('4%'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: FONTS.medium, fontSize: wp('3.5%'), color: COLORS.textLight },
+  value: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%'), color: COLORS.text },
+  ok: { marginTop: wp('4%'), backgroundColor: COLORS.primary, borderRadius: 12, paddingVertical: wp('3%'), alignItems: 'center' },
+  okText: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: COLORS.white },
+});
