@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: wp(2.5),
   },
-  input: { flex: 1, color: COLORS.text, fontFamily: FONTS.regular, fontSize: wp(3.9), paddingVertical: hp(1.2) },
+  // minWidth 0 lets the field shrink in a browser, where an input has a wide intrinsic size.
+  input: { flex: 1, minWidth: 0, color: COLORS.text, fontFamily: FONTS.regular, fontSize: wp(3.9), paddingVertical: hp(1.2) },
   readOnly: { color: COLORS.textLight },
 });
