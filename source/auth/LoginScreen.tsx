@@ -1,7 +1,7 @@
 // Route "login": the number first (does it have an account?), then the
 // password. A number without an account goes on to registration.
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,22 +11,19 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { requestNotificationPermission } from '../app/pushMessages';
 import { showAlert } from '../platform/alert';
-import { StatusBarStyle } from '../platform/statusBar';
 import { vibrate } from '../platform/vibration';
 import { useAuth } from '../session/AuthContext';
 import type { UserRecord } from '../session/types';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
+import { AccountFormFrame } from './AccountFormFrame';
 import { AuthField } from './AuthField';
 import { getFcmToken } from './fcmToken';
 import { GradientButton } from './GradientButton';
-import { HelpSection } from './HelpSection';
 import { storeMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';
 import { checkLoginMobile, checkLoginPassword, digitsOnly, replyText, type AlertText } from './validation';
-
-const LOGO = require('../gallery/logo/homeicon.png');
 
 type Step = 'mobile' | 'password';
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -114,94 +111,70 @@ export default function LoginScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBarStyle color={COLORS.white} content="dark-content" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.hidden}>
-          <Text>ENTER YOUR MOBILE</Text>
-          <Text>NUMBER</Text>
-        </View>
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+    <AccountFormFrame hiddenLines={['ENTER YOUR MOBILE', 'NUMBER']} logoStyle={styles.logo} cardStyle={styles.card}>
+      <Text style={styles.title}>Welcome Back!</Text>
+      <Text style={styles.subtitle}>Login to Continue</Text>
 
-        <View style={styles.card}>
-          <Text style={styles.title}>Welcome Back!</Text>
-          <Text style={styles.subtitle}>Login to Continue</Text>
+      <AuthField
+        testID="login.mobile"
+        icon="call-outline"
+        placeholder="Enter your mobile number"
+        keyboardType="number-pad"
+        maxLength={10}
+        value={mobile}
+        onChangeText={(text) => setMobile(digitsOnly(text, 10))}
+        editable={step === 'mobile'}
+        end={
+          step === 'password' ? (
+            <Pressable testID="login.edit" accessibilityRole="button" accessibilityLabel="Change number" onPress={editNumber} hitSlop={10}>
+              <Ionicons name="pencil" size={wp(5)} color={COLORS.primary} />
+            </Pressable>
+          ) : null
+        }
+      />
 
+      {step === 'password' ? (
+        <>
           <AuthField
-            testID="login.mobile"
-            icon="call-outline"
-            placeholder="Enter your mobile number"
-            keyboardType="number-pad"
-            maxLength={10}
-            value={mobile}
-            onChangeText={(text) => setMobile(digitsOnly(text, 10))}
-            editable={step === 'mobile'}
+            testID="login.password"
+            icon="lock-closed-outline"
+            placeholder="Enter password"
+            secureTextEntry={!passwordVisible}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={password}
+            onChangeText={setPassword}
             end={
-              step === 'password' ? (
-                <Pressable testID="login.edit" accessibilityRole="button" accessibilityLabel="Change number" onPress={editNumber} hitSlop={10}>
-                  <Ionicons name="pencil" size={wp(5)} color={COLORS.primary} />
-                </Pressable>
-              ) : null
+              <Pressable
+                testID="login.eye"
+                accessibilityRole="button"
+                accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+                onPress={() => setPasswordVisible((visible) => !visible)}
+                hitSlop={10}
+              >
+                <Ionicons name={passwordVisible ? 'eye-outline' : 'eye-off-outline'} size={wp(5.2)} color={COLORS.textLight} />
+              </Pressable>
             }
           />
+          <Pressable testID="login.forgot" accessibilityRole="link" onPress={() => navigation.navigate('forget')} style={styles.forgot}>
+            <Text style={styles.forgotText}>Forgot Password?</Text>
+          </Pressable>
+        </>
+      ) : null}
 
-          {step === 'password' ? (
-            <>
-              <AuthField
-                testID="login.password"
-                icon="lock-closed-outline"
-                placeholder="Enter password"
-                secureTextEntry={!passwordVisible}
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={password}
-                onChangeText={setPassword}
-                end={
-                  <Pressable
-                    testID="login.eye"
-                    accessibilityRole="button"
-                    accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-                    onPress={() => setPasswordVisible((visible) => !visible)}
-                    hitSlop={10}
-                  >
-                    <Ionicons name={passwordVisible ? 'eye-outline' : 'eye-off-outline'} size={wp(5.2)} color={COLORS.textLight} />
-                  </Pressable>
-                }
-              />
-              <Pressable testID="login.forgot" accessibilityRole="link" onPress={() => navigation.navigate('forget')} style={styles.forgot}>
-                <Text style={styles.forgotText}>Forgot Password?</Text>
-              </Pressable>
-            </>
-          ) : null}
-
-          <GradientButton
-            testID="login.submit"
-            label={step === 'mobile' ? 'NEXT' : 'LOGIN'}
-            waiting={waiting}
-            onPress={() => void (step === 'mobile' ? checkUser() : handleUserLogin())}
-          />
-        </View>
-
-        <HelpSection />
-      </ScrollView>
-    </View>
+      <GradientButton
+        testID="login.submit"
+        label={step === 'mobile' ? 'NEXT' : 'LOGIN'}
+        waiting={waiting}
+        onPress={() => void (step === 'mobile' ? checkUser() : handleUserLogin())}
+      />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: hp(4), flexGrow: 1 },
-  hidden: { display: 'none' },
-  logo: { width: wp(40), height: hp(16), alignSelf: 'center', marginTop: hp(5) },
-  card: {
-    marginHorizontal: wp(5),
-    marginTop: hp(3),
-    padding: wp(5),
-    borderRadius: 18,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
+  logo: { height: hp(16), marginTop: hp(5) },
+  card: { marginTop: hp(3) },
   title: {
     color: COLORS.text,
     fontFamily: FONTS.bold,

@@ -1,7 +1,7 @@
 // Route "Register": creates the account for the number the sign-in screen
 // found without one (route parameter `mobile`), then signs the customer in.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -11,20 +11,17 @@ import { logLine } from '../api/log';
 import { requestNotificationPermission } from '../app/pushMessages';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
-import { StatusBarStyle } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
 import type { UserRecord } from '../session/types';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { AccountFormFrame } from './AccountFormFrame';
 import { AuthField } from './AuthField';
 import { getFcmToken } from './fcmToken';
 import { GradientButton } from './GradientButton';
-import { HelpSection } from './HelpSection';
 import { storeMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';
 import { checkRegistration, isRegistered, replyText } from './validation';
-
-const LOGO = require('../gallery/logo/homeicon.png');
 
 type Field = 'name' | 'mobile' | 'password' | 'referral' | 'mpin';
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -102,96 +99,73 @@ export default function Register(): React.JSX.Element {
   });
 
   return (
-    <View style={styles.screen}>
-      <StatusBarStyle color={COLORS.white} content="dark-content" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.hidden}>
-          <Text>CREATE ACCOUNT</Text>
-          <Text>ENTER YOUR DETAILS</Text>
-        </View>
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+    <AccountFormFrame hiddenLines={['CREATE ACCOUNT', 'ENTER YOUR DETAILS']} logoStyle={styles.logo} cardStyle={styles.card}>
+      <Text style={styles.title}> CREATE ACCOUNT!</Text>
+      <AuthField
+        testID="register.name"
+        icon="person-outline"
+        roundIcon
+        placeholder={t('username')}
+        value={name}
+        onChangeText={setName}
+        {...focus('name')}
+      />
+      <AuthField
+        testID="register.mobile"
+        icon="call-outline"
+        roundIcon
+        placeholder="Mobile Number"
+        keyboardType="number-pad"
+        maxLength={10}
+        value={mobile}
+        editable={false}
+        {...focus('mobile')}
+      />
+      <AuthField
+        testID="register.password"
+        icon="lock-closed-outline"
+        roundIcon
+        placeholder={t('enter_login_password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={password}
+        onChangeText={setPassword}
+        {...focus('password')}
+      />
+      <AuthField
+        testID="register.referral"
+        icon="gift-outline"
+        roundIcon
+        placeholder="Refferal Code (optional)"
+        keyboardType="number-pad"
+        value={referral}
+        onChangeText={setReferral}
+        {...focus('referral')}
+      />
+      <View style={styles.hidden}>
+        <AuthField
+          testID="register.mpin"
+          icon="keypad-outline"
+          roundIcon
+          placeholder="MPIN"
+          keyboardType="number-pad"
+          secureTextEntry
+          maxLength={4}
+          value={mpin}
+          onChangeText={setMpin}
+          {...focus('mpin')}
+        />
+      </View>
 
-        <View style={styles.card}>
-          <Text style={styles.title}> CREATE ACCOUNT!</Text>
-          <AuthField
-            testID="register.name"
-            icon="person-outline"
-            roundIcon
-            placeholder={t('username')}
-            value={name}
-            onChangeText={setName}
-            {...focus('name')}
-          />
-          <AuthField
-            testID="register.mobile"
-            icon="call-outline"
-            roundIcon
-            placeholder="Mobile Number"
-            keyboardType="number-pad"
-            maxLength={10}
-            value={mobile}
-            editable={false}
-            {...focus('mobile')}
-          />
-          <AuthField
-            testID="register.password"
-            icon="lock-closed-outline"
-            roundIcon
-            placeholder={t('enter_login_password')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={password}
-            onChangeText={setPassword}
-            {...focus('password')}
-          />
-          <AuthField
-            testID="register.referral"
-            icon="gift-outline"
-            roundIcon
-            placeholder="Refferal Code (optional)"
-            keyboardType="number-pad"
-            value={referral}
-            onChangeText={setReferral}
-            {...focus('referral')}
-          />
-          <View style={styles.hidden}>
-            <AuthField
-              testID="register.mpin"
-              icon="keypad-outline"
-              roundIcon
-              placeholder="MPIN"
-              keyboardType="number-pad"
-              secureTextEntry
-              maxLength={4}
-              value={mpin}
-              onChangeText={setMpin}
-              {...focus('mpin')}
-            />
-          </View>
-
-          <GradientButton testID="register.submit" label={t('register')} waiting={waiting} onPress={() => void handleregister()} />
-        </View>
-
-        <HelpSection />
-      </ScrollView>
-    </View>
+      <GradientButton testID="register.submit" label={t('register')} waiting={waiting} onPress={() => void handleregister()} />
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: hp(4), flexGrow: 1 },
   hidden: { display: 'none' },
-  logo: { width: wp(40), height: hp(14), alignSelf: 'center', marginTop: hp(4) },
-  card: {
-    marginHorizontal: wp(5),
-    marginTop: hp(2.5),
-    padding: wp(5),
-    borderRadius: 18,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
+  logo: { height: hp(14), marginTop: hp(4) },
+  card: { marginTop: hp(2.5) },
   title: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: wp(5.5), alignSelf: 'center' },
 });
