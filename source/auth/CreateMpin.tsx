@@ -1,6 +1,6 @@
 // Route "creatempin": a new MPIN typed twice, kept on the phone and reported
 // to the service, then Home.
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
@@ -18,6 +18,7 @@ import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { storeMpin } from './mpinStore';
 import { PIN_LENGTH, renderBoxes } from './PinBoxes';
+import { useLater } from './useLater';
 import { useOneAtATime } from './useOneAtATime';
 import { checkCreatedMpin, digitsOnly } from './validation';
 
@@ -64,24 +65,8 @@ export default function CreateMpin(): React.JSX.Element {
   const [activeRow, setActiveRow] = useState<Row | null>(null);
   const mpinInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const oneAtATime = useOneAtATime();
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
   const inputOf = (row: Row) => (row === 'mpin' ? mpinInput : confirmInput);
 

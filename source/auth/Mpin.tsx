@@ -16,6 +16,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { readMpin } from './mpinStore';
 import { PIN_LENGTH, renderBoxes } from './PinBoxes';
+import { useLater } from './useLater';
 import { useOneAtATime } from './useOneAtATime';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -26,24 +27,8 @@ export default function Mpin(): React.JSX.Element {
   const [entry, setEntry] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const oneAtATime = useOneAtATime();
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useLater();
 
   const focusInput = useCallback(() => {
     Keyboard.dismiss();
