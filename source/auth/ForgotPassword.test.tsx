@@ -1,43 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { changeLanguage } from '../i18n';
 import hi from '../i18n/locales/hi.json';
-import { authHandlers } from '../../api-stub/handlers/auth';
-import { httpReply } from '../../api-stub/types';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
-import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
+import { bodiesFor } from '../testing/stub';
+import { alertTexts } from './alertsForTests';
 import ForgotPassword from './ForgotPassword';
+import { setUpOtpScreenTests } from './otpScreenTests';
 
-let stub: StubServer;
-let alerts: ShownAlert[];
-/** When set, SendOTP answers this body instead of a fresh code. */
-let codeReply: { body: unknown } | null = null;
-
-beforeAll(async () => {
-  stub = await startTestStub({
-    handlers: {
-      SendOTP: (body, ctx) => (codeReply ? httpReply({ status: 200, body: codeReply.body }) : authHandlers.SendOTP(body, ctx)),
-    },
-  });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  codeReply = null;
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await changeLanguage('en');
-  alerts = captureAlerts();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+const env = setUpOtpScreenTests(() => changeLanguage('en'));
 
 const NUMBER = '9876543210';
-const sentCode = () => (stub.state.sentCodes as Record<string, number>)[NUMBER];
+const sentCode = () => (env.stub.state.sentCodes as Record<string, number>)[NUMBER];
 
 /** Opened from the sign-in screen's password step. */
 async function openReset() {
@@ -68,7 +42,7 @@ async function toNewPasswordStep() {
   type('code', String(sentCode()));
   press('verify');
   await screen.findByTestId('forget.secret');
-  alerts.length = 0;
+  env.alerts.length = 0;
   return app;
 }
 
@@ -77,29 +51,29 @@ describe('number step', () => {
     await openReset();
     type('number', '987654321');
     press('send');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Invalid', 'Enter valid mobile number']]));
-    expect(stub.requests('SendOTP')).toEqual([]);
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Invalid', 'Enter valid mobile number']]));
+    expect(env.stub.requests('SendOTP')).toEqual([]);
   });
 
   test('a code arrives: SendOTP with "M" and the number, the number locks, the send button goes', async () => {
     await toCodeStep();
-    expect(bodiesFor(stub, 'SendOTP')).toEqual([{ SendType: 'M', MobileNo: NUMBER }]);
-    expect(alertTexts(alerts)).toEqual([['Success', 'OTP Sent Successfully']]);
+    expect(bodiesFor(env.stub, 'SendOTP')).toEqual([{ SendType: 'M', MobileNo: NUMBER }]);
+    expect(alertTexts(env.alerts)).toEqual([['Success', 'OTP Sent Successfully']]);
     expect(screen.getByTestId('forget.number').props.editable).toBe(false);
     expect(screen.queryByTestId('forget.send')).toBeNull();
     expect(screen.getByText('Resend OTP in 30s')).toBeTruthy();
   });
 
   test.each([[''], [null], [0]])('a reply of %j brings no code: no alert, still the number step', async (body) => {
-    codeReply = { body };
+    env.codeReply = { body };
     await openReset();
     type('number', NUMBER);
     press('send');
-    await waitFor(() => expect(stub.requests('SendOTP')).toHaveLength(1));
+    await waitFor(() => expect(env.stub.requests('SendOTP')).toHaveLength(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(alerts).toEqual([]);
+    expect(env.alerts).toEqual([]);
     expect(screen.getByTestId('forget.send')).toBeTruthy();
   });
 
@@ -107,7 +81,7 @@ describe('number step', () => {
     await openReset();
     type('number', '9000000000');
     press('send');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', 'Mobile number is not registered']]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', 'Mobile number is not registered']]));
     expect(screen.getByTestId('forget.send')).toBeTruthy();
     expect(screen.queryByTestId('forget.code')).toBeNull();
   });
@@ -117,20 +91,20 @@ describe('number step', () => {
     await openReset();
     type('number', NUMBER);
     press('send');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', 'Something went wrong']]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', 'Something went wrong']]));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    expect(stub.requests('SendOTP')).toEqual([]);
+    expect(env.stub.requests('SendOTP')).toEqual([]);
   });
 
   test('the loading overlay covers the screen while the code is asked for', async () => {
-    stub.setFailure({ path: 'SendOTP', mode: 'delay', ms: 300 });
+    env.stub.setFailure({ path: 'SendOTP', mode: 'delay', ms: 300 });
     await openReset();
     type('number', NUMBER);
     press('send');
     await screen.findByTestId('loading.overlay');
     await screen.findByTestId('forget.code');
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
-    expect(stub.requests('SendOTP')).toHaveLength(1);
+    expect(env.stub.requests('SendOTP')).toHaveLength(1);
   });
 
   test('its texts follow the language, its alerts stay English', async () => {
@@ -141,7 +115,7 @@ describe('number step', () => {
     expect(screen.getByPlaceholderText(hi.enter_mobile_number)).toBeTruthy();
     type('number', '12');
     press('send');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Invalid', 'Enter valid mobile number']]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Invalid', 'Enter valid mobile number']]));
   });
 });
 
@@ -151,10 +125,10 @@ describe('code step', () => {
     ['0000', 'Invalid', 'Invalid otp Please enter correct Otp'],
   ])('%j: "%s" / "%s", the code stays and may be tried again', async (typed, title, message) => {
     await toCodeStep();
-    alerts.length = 0;
+    env.alerts.length = 0;
     type('code', typed === '0000' ? String(sentCode() === 1000 ? 1001 : 1000) : typed);
     press('verify');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([[title, message]]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([[title, message]]));
     expect(screen.getByTestId('forget.code')).toBeTruthy();
     type('code', String(sentCode()));
     press('verify');
@@ -163,7 +137,7 @@ describe('code step', () => {
 
   test('the countdown reaches 0 at 30 s; a resend invalidates the old code and the new one matches', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    codeReply = { body: 4821 };
+    env.codeReply = { body: 4821 };
     await toCodeStep();
     const link = () => screen.getByTestId('forget.resend');
     seconds(1);
@@ -176,18 +150,18 @@ describe('code step', () => {
     expect(link().props.accessibilityState).toEqual({ disabled: false });
 
     jest.useRealTimers();
-    codeReply = { body: '0357' };
-    alerts.length = 0;
+    env.codeReply = { body: '0357' };
+    env.alerts.length = 0;
     fireEvent.press(link());
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Success', 'OTP Resent']]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Success', 'OTP Resent']]));
     expect(screen.getByText('Resend OTP in 30s')).toBeTruthy();
-    expect(stub.requests('SendOTP')).toHaveLength(2);
+    expect(env.stub.requests('SendOTP')).toHaveLength(2);
     // The first code was a number, the new one is a text: only the identical text matches now.
     for (const stale of ['4821', '357 ']) {
-      alerts.length = 0;
+      env.alerts.length = 0;
       type('code', stale);
       press('verify');
-      await waitFor(() => expect(alerts.at(-1)?.title).toBe('Invalid'));
+      await waitFor(() => expect(env.alerts.at(-1)?.title).toBe('Invalid'));
     }
     type('code', '0357');
     press('verify');
@@ -195,12 +169,12 @@ describe('code step', () => {
   });
 
   test('a number code matches its digits typed with a leading zero', async () => {
-    codeReply = { body: 482 };
+    env.codeReply = { body: 482 };
     await toCodeStep();
     type('code', '0482');
     press('verify');
     await screen.findByTestId('forget.secret');
-    expect(alertTexts(alerts).at(-1)).toEqual(['Success', 'OTP Verified']);
+    expect(alertTexts(env.alerts).at(-1)).toEqual(['Success', 'OTP Verified']);
   });
 
   test('a failed resend leaves the link pressable at 0', async () => {
@@ -208,10 +182,10 @@ describe('code step', () => {
     await toCodeStep();
     seconds(30);
     jest.useRealTimers();
-    stub.setFailure({ path: 'SendOTP', mode: 'http500' });
-    alerts.length = 0;
+    env.stub.setFailure({ path: 'SendOTP', mode: 'http500' });
+    env.alerts.length = 0;
     fireEvent.press(screen.getByTestId('forget.resend'));
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', 'Something went wrong']]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', 'Something went wrong']]));
     expect(screen.getByText('Resend OTP')).toBeTruthy();
   });
 });
@@ -226,8 +200,8 @@ describe('new-password step', () => {
     type('secret', password);
     type('confirm', confirmation);
     press('save');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', message]]));
-    expect(stub.requests('UpdatePassword')).toEqual([]);
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', message]]));
+    expect(env.stub.requests('UpdatePassword')).toEqual([]);
   });
 
   test('a one-character password is sent; "Password Updated" and back to sign-in; the code and password never logged', async () => {
@@ -237,34 +211,34 @@ describe('new-password step', () => {
     type('confirm', 'Q');
     press('save');
     await screen.findByText('route:login');
-    expect(bodiesFor(stub, 'UpdatePassword')).toEqual([{ Password: 'Q', MobileNo: NUMBER }]);
-    expect(alertTexts(alerts)).toEqual([['Success', 'Password Updated']]);
+    expect(bodiesFor(env.stub, 'UpdatePassword')).toEqual([{ Password: 'Q', MobileNo: NUMBER }]);
+    expect(alertTexts(env.alerts)).toEqual([['Success', 'Password Updated']]);
     expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
-    expect(stub.state.customers[0].Password).toBe('Q');
+    expect(env.stub.state.customers[0].Password).toBe('Q');
     const written = log.mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
     expect(written).not.toContain(String(sentCode()));
     expect(written).not.toMatch(/"Password":"Q"/);
   });
 
   test('a refusal: an alert titled with its message, still the new-password step', async () => {
-    stub.setFailure({ path: 'UpdatePassword', mode: 'statusFalse', message: 'Password not allowed' });
+    env.stub.setFailure({ path: 'UpdatePassword', mode: 'statusFalse', message: 'Password not allowed' });
     await toNewPasswordStep();
     type('secret', 'abc');
     type('confirm', 'abc');
     press('save');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Password not allowed', undefined]]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Password not allowed', undefined]]));
     expect(screen.getByTestId('forget.secret').props.value).toBe('abc');
   });
 
   test('a failed request: "Error" / "Something went wrong"; a double tap sends once', async () => {
-    stub.setFailure({ path: 'UpdatePassword', mode: 'http500' });
+    env.stub.setFailure({ path: 'UpdatePassword', mode: 'http500' });
     await toNewPasswordStep();
     type('secret', 'abc');
     type('confirm', 'abc');
     press('save');
     press('save');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', 'Something went wrong']]));
-    expect(stub.requests('UpdatePassword')).toHaveLength(1);
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', 'Something went wrong']]));
+    expect(env.stub.requests('UpdatePassword')).toHaveLength(1);
   });
 });
 

@@ -2,35 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
-import { authHandlers } from '../../api-stub/handlers/auth';
-import { httpReply } from '../../api-stub/types';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
-import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
+import { bodiesFor } from '../testing/stub';
+import { alertTexts } from './alertsForTests';
 import SetMpin from './SetMpin';
+import { setUpOtpScreenTests } from './otpScreenTests';
 
-let stub: StubServer;
-let alerts: ShownAlert[];
-let codeReply: { body: unknown } | null = null;
-
-beforeAll(async () => {
-  stub = await startTestStub({
-    handlers: {
-      SendOTP: (body, ctx) => (codeReply ? httpReply({ status: 200, body: codeReply.body }) : authHandlers.SendOTP(body, ctx)),
-    },
-  });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  codeReply = null;
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await SecureStore.setItemAsync('user_mpin', '1234');
-  alerts = captureAlerts();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-afterEach(() => jest.useRealTimers());
+const env = setUpOtpScreenTests(() => SecureStore.setItemAsync('user_mpin', '1234'));
 
 const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' };
 
@@ -40,7 +18,7 @@ async function openChange(user: object | null = RAVI) {
   const app = renderWithApp({ mpin: routeMarker('mpin'), setmpin: SetMpin }, { initialRoute: 'mpin' });
   act(() => app.navigation.navigate('setmpin'));
   await screen.findByTestId('setmpin.send');
-  await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
+  await waitFor(() => expect(env.stub.requests('AdminData')).toHaveLength(1));
   return app;
 }
 
@@ -48,7 +26,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(`setmpin.${id}`
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`setmpin.${id}`), text);
 
 async function toNewMpinStep() {
-  codeReply = { body: 5150 };
+  env.codeReply = { body: 5150 };
   const app = await openChange();
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   press('send');
@@ -56,7 +34,7 @@ async function toNewMpinStep() {
   type('code', '5150');
   press('verify');
   await screen.findByTestId('setmpin.secret');
-  alerts.length = 0;
+  env.alerts.length = 0;
   return app;
 }
 
@@ -67,39 +45,39 @@ test('fixed English texts; the record number shows read-only and goes out as the
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   expect(screen.getByTestId('setmpin.number').props.editable).toBe(false);
   press('send');
-  await waitFor(() => expect(alertTexts(alerts)).toEqual([['Success', 'OTP Sent Successfully']]));
-  expect(bodiesFor(stub, 'SendOTP')).toEqual([{ SendType: 'M', MobileNo: 9876543210 }]);
+  await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Success', 'OTP Sent Successfully']]));
+  expect(bodiesFor(env.stub, 'SendOTP')).toEqual([{ SendType: 'M', MobileNo: 9876543210 }]);
 });
 
 test('nobody signed in: the field is empty and the request carries no MobileNo', async () => {
   await openChange(null);
   expect(screen.getByTestId('setmpin.number').props.value).toBe('');
   press('send');
-  await waitFor(() => expect(stub.requests('SendOTP')).toHaveLength(1));
-  expect(bodiesFor(stub, 'SendOTP')).toEqual([{ SendType: 'M' }]);
-  await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', 'Mobile number is not registered']]));
+  await waitFor(() => expect(env.stub.requests('SendOTP')).toHaveLength(1));
+  expect(bodiesFor(env.stub, 'SendOTP')).toEqual([{ SendType: 'M' }]);
+  await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', 'Mobile number is not registered']]));
 });
 
 test('a second SEND OTP while the first runs sends nothing more', async () => {
-  stub.setFailure({ path: 'SendOTP', mode: 'delay', ms: 300 });
+  env.stub.setFailure({ path: 'SendOTP', mode: 'delay', ms: 300 });
   await openChange();
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   press('send');
   press('send');
   await screen.findByTestId('setmpin.code');
-  expect(stub.requests('SendOTP')).toHaveLength(1);
+  expect(env.stub.requests('SendOTP')).toHaveLength(1);
 });
 
 test('a code of 3 characters: "Invalid OTP" / "Enter 4 digit OTP"', async () => {
-  codeReply = { body: 5150 };
+  env.codeReply = { body: 5150 };
   await openChange();
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   press('send');
   await screen.findByTestId('setmpin.code');
-  alerts.length = 0;
+  env.alerts.length = 0;
   type('code', '515');
   press('verify');
-  await waitFor(() => expect(alertTexts(alerts)).toEqual([['Invalid OTP', 'Enter 4 digit OTP']]));
+  await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Invalid OTP', 'Enter 4 digit OTP']]));
 });
 
 test.each([
@@ -107,19 +85,19 @@ test.each([
   ['', [], '5150'],
 ])('a resend answered %j: alerts %j, the matching code is %s', async (reply, shown, matching) => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  codeReply = { body: 5150 };
+  env.codeReply = { body: 5150 };
   await openChange();
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   press('send');
   await screen.findByTestId('setmpin.code');
   for (let i = 0; i < 30; i += 1) act(() => jest.advanceTimersByTime(1000));
   jest.useRealTimers();
-  codeReply = { body: reply };
-  alerts.length = 0;
+  env.codeReply = { body: reply };
+  env.alerts.length = 0;
   press('resend');
-  await waitFor(() => expect(stub.requests('SendOTP')).toHaveLength(2));
+  await waitFor(() => expect(env.stub.requests('SendOTP')).toHaveLength(2));
   await screen.findByText('Resend OTP in 30s');
-  expect(alertTexts(alerts)).toEqual(shown);
+  expect(alertTexts(env.alerts)).toEqual(shown);
   type('code', matching);
   press('verify');
   await screen.findByTestId('setmpin.secret');
@@ -135,20 +113,20 @@ describe('new MPIN', () => {
     type('secret', mpin);
     type('confirm', confirmation);
     press('save');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([[title, message]]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([[title, message]]));
     expect(await SecureStore.getItemAsync('user_mpin')).toBe('1234');
   });
 
   test('two equal MPINs are written under user_mpin, nothing is sent, and the screen pops', async () => {
     const app = await toNewMpinStep();
-    const before = stub.requests().length;
+    const before = env.stub.requests().length;
     type('secret', '4321');
     type('confirm', '4321');
     press('save');
     await screen.findByText('route:mpin');
     expect(await SecureStore.getItemAsync('user_mpin')).toBe('4321');
-    expect(alertTexts(alerts)).toEqual([['Success', 'MPIN Updated Successfully']]);
-    expect(stub.requests().slice(before).filter((r) => r.path !== 'FetchingBalance')).toEqual([]);
+    expect(alertTexts(env.alerts)).toEqual([['Success', 'MPIN Updated Successfully']]);
+    expect(env.stub.requests().slice(before).filter((r) => r.path !== 'FetchingBalance')).toEqual([]);
     expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['mpin']);
   });
 
@@ -158,7 +136,7 @@ describe('new MPIN', () => {
     type('secret', '4321');
     type('confirm', '4321');
     press('save');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', 'Something went wrong']]));
+    await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', 'Something went wrong']]));
     expect(screen.getByTestId('setmpin.secret')).toBeTruthy();
   });
 });
@@ -166,8 +144,8 @@ describe('new MPIN', () => {
 test('offline: the connection toast and "Error"; nothing sent', async () => {
   await openChange();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-  alerts.length = 0;
+  env.alerts.length = 0;
   press('send');
-  await waitFor(() => expect(alertTexts(alerts)).toEqual([['Error', 'Something went wrong']]));
-  expect(stub.requests('SendOTP')).toEqual([]);
+  await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Error', 'Something went wrong']]));
+  expect(env.stub.requests('SendOTP')).toEqual([]);
 });
