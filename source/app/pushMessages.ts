@@ -44,13 +44,16 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  logLine('Message handled in the background!', message);
-  const part = message.notification ?? message.data ?? {};
-  const title = text(part.title);
-  const body = text(part.body);
-  logLine('notificationdata', title);
-  logLine('notificationdatabody', body);
+/**
+ * The steps both handlers take: a forced update is remembered, then the
+ * message is shown on the important channel. A failure is only logged.
+ */
+async function rememberAndShow(
+  title: string | undefined,
+  body: string | undefined,
+  pressActionId: string,
+  failureLabel: string,
+): Promise<void> {
   try {
     await rememberForcedUpdate(title, body);
     // On a fresh install nothing else has created the channel yet, and Android
@@ -64,11 +67,21 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
       sound: IMPORTANT_CHANNEL.sound,
       category: 'alarm',
       bigText: body,
-      pressActionId: 'important_channel_v2',
+      pressActionId,
     });
   } catch (error) {
-    logLine('background message error', error instanceof Error ? error.message : error);
+    logLine(failureLabel, error instanceof Error ? error.message : error);
   }
+}
+
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  logLine('Message handled in the background!', message);
+  const part = message.notification ?? message.data ?? {};
+  const title = text(part.title);
+  const body = text(part.body);
+  logLine('notificationdata', title);
+  logLine('notificationdatabody', body);
+  await rememberAndShow(title, body, 'important_channel_v2', 'background message error');
 }
 
 function nonEmpty(value: unknown): string | undefined {
@@ -80,22 +93,7 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
   logLine('forground Message:', message);
   const title = nonEmpty(message.notification?.title) ?? text(message.data?.title);
   const body = nonEmpty(message.notification?.body) ?? text(message.data?.body);
-  try {
-    await rememberForcedUpdate(title, body);
-    const channelId = await createChannel(IMPORTANT_CHANNEL);
-    await displayNotification({
-      title,
-      body,
-      channelId,
-      importance: 'high',
-      sound: IMPORTANT_CHANNEL.sound,
-      category: 'alarm',
-      bigText: body,
-      pressActionId: 'default',
-    });
-  } catch (error) {
-    logLine('foreground message error', error instanceof Error ? error.message : error);
-  }
+  await rememberAndShow(title, body, 'default', 'foreground message error');
 }
 
 export async function requestNotificationPermission(): Promise<boolean> {
