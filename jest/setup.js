@@ -83,6 +83,7 @@ jest.mock('expo-application', () => ({
 }));
 
 // Each jest worker talks to its own api-stub port, so parallel runs do not collide.
-const stubPort = 20000 + (process.pid % 30000);
+// Below the kernel's ephemeral range (32768+), so no outgoing connection can hold it.
+const stubPort = 20000 + (process.pid % 12000);
 process.env.TEST_STUB_PORT = String(stubPort);
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${stubPort}/api/app/`;
