@@ -1,5 +1,6 @@
-// A board's list of collected lines: column heads, one row per line and a bin
-// that removes exactly that line (found by its id).
+// A board's list of collected lines: column heads, one row per line and a
+// control that removes exactly that line (found by its id); optionally a
+// clear-all control in the heads and a view for the empty list.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -17,16 +18,34 @@ export type BetLineListProps = {
   onDelete: (id: BetLine['id']) => void;
   /** Shade every second row. */
   shaded?: boolean;
+  /** A bin ("Delete", the default) or a round cross ("Remove", the bulk panna boards). */
+  deleteAs?: 'bin' | 'cross';
+  /** Draws a clear-all control ("bulk.clear") in place of the last head. */
+  onClear?: () => void;
+  /** Shown instead of the list while it is empty; nothing unless given. */
+  empty?: React.ReactNode;
 };
 
-function BetLineListView({ heads, lines, cells, onDelete, shaded = false }: BetLineListProps): React.JSX.Element | null {
-  if (lines.length === 0) return null;
+const DELETE_LOOKS = {
+  bin: { icon: 'trash-outline', size: '4.8%', label: 'Delete' },
+  cross: { icon: 'close-circle', size: '5%', label: 'Remove' },
+} as const;
+
+function BetLineListView({ heads, lines, cells, onDelete, shaded = false, deleteAs = 'bin', onClear, empty = null }: BetLineListProps): React.JSX.Element | null {
+  if (lines.length === 0) return <>{empty}</>;
+  const look = DELETE_LOOKS[deleteAs];
+  const shownHeads = onClear ? heads.slice(0, -1) : heads;
   return (
     <View style={styles.card} testID="board.lines">
       <View style={[styles.row, styles.heads]}>
-        {heads.map((head, index) => (
+        {shownHeads.map((head, index) => (
           <Text key={index} style={[styles.head, styles.col]}>{head}</Text>
         ))}
+        {onClear ? (
+          <Pressable onPress={onClear} style={styles.col} testID="bulk.clear" accessibilityRole="button" accessibilityLabel="Clear all">
+            <Ionicons name="trash-outline" size={wp('4.8%')} color={COLORS.white} />
+          </Pressable>
+        ) : null}
       </View>
       {lines.map((line, index) => (
         <View key={String(line.id ?? index)} style={[styles.row, shaded && index % 2 === 1 && styles.shade]} testID={`board.line.${index}`}>
@@ -35,12 +54,12 @@ function BetLineListView({ heads, lines, cells, onDelete, shaded = false }: BetL
           ))}
           <Pressable
             onPress={() => onDelete(line.id)}
-            style={[styles.col, styles.bin]}
+            style={[styles.col, deleteAs === 'bin' && styles.bin]}
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={look.label}
             testID={`board.line.${index}.delete`}
           >
-            <Ionicons name="trash-outline" size={wp('4.8%')} color={COLORS.danger} />
+            <Ionicons name={look.icon} size={wp(look.size)} color={COLORS.danger} />
           </Pressable>
         </View>
       ))}

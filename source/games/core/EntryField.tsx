@@ -1,5 +1,5 @@
 // The entry card's pieces: a labelled number input that keeps only digits,
-// and the full-width add button.
+// the number-and-points pair of an entry board, and the full-width add button.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -8,6 +8,8 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS, THEME } from '../../theme/colors';
 import { kitStyles } from './kitStyles';
 import { digitsOnly } from './points';
+import { SuggestionList } from './SuggestionList';
+import type { EntryBoardState } from './useEntryBoard';
 
 export type EntryFieldProps = {
   label: string;
@@ -42,6 +44,54 @@ export function EntryField({ label, value, onChangeDigits, placeholder, maxLengt
         }}
         testID={testID}
       />
+    </View>
+  );
+}
+
+export type EntryFieldsProps = {
+  entry: EntryBoardState;
+  numberLabel: string;
+  numberPlaceholder: string;
+  numberTestID: string;
+  pointsLabel: string;
+  pointsPlaceholder: string;
+};
+
+/**
+ * The number field and the points field of an entry board (points: "entry.points").
+ * With a table the number turns red when it is full but not in the table, and
+ * the suggestions float under the pair: focusing the number opens them, the points close them.
+ */
+export function EntryFields({ entry, numberLabel, numberPlaceholder, numberTestID, pointsLabel, pointsPlaceholder }: EntryFieldsProps): React.JSX.Element {
+  const { table } = entry;
+  const fields = (
+    <>
+      <EntryField
+        label={numberLabel}
+        value={entry.number}
+        placeholder={numberPlaceholder}
+        maxLength={entry.numberLength}
+        invalid={table ? entry.number.length === entry.numberLength && !entry.inTable : undefined}
+        onFocus={table ? () => entry.setSuggesting(true) : undefined}
+        onChangeDigits={entry.changeNumber}
+        testID={numberTestID}
+      />
+      <EntryField
+        label={pointsLabel}
+        value={entry.points}
+        placeholder={pointsPlaceholder}
+        inputRef={entry.pointsInput}
+        onFocus={table ? () => entry.setSuggesting(false) : undefined}
+        onChangeDigits={entry.setPoints}
+        testID="entry.points"
+      />
+    </>
+  );
+  if (!table) return fields;
+  return (
+    <View style={{ zIndex: 10 }}>
+      {fields}
+      <SuggestionList items={entry.suggestions} onPick={entry.pick} />
     </View>
   );
 }

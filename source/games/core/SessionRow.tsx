@@ -7,13 +7,12 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { kitStyles } from './kitStyles';
-import type { SessionOption } from './types';
+import type { GameSession } from './useGameSession';
 
 export type SessionRowProps = {
   label: string;
-  gameType: string;
-  gameTypes: readonly SessionOption[];
-  setGameType: (value: string) => void;
+  /** The frame's session: the current one, the options, the setter. */
+  session: Pick<GameSession, 'gameType' | 'gameTypes' | 'setGameType'>;
   open: boolean;
   setOpen: (open: boolean) => void;
   /** Colour of the selected option; the theme's dark button colour unless a board says otherwise. */
@@ -22,7 +21,8 @@ export type SessionRowProps = {
   upperCaseOptions?: boolean;
 };
 
-export function SessionRow({ label, gameType, gameTypes, setGameType, open, setOpen, highlight = COLORS.primaryDarkbutton, upperCaseOptions = false }: SessionRowProps): React.JSX.Element {
+export function SessionRow({ label, session, open, setOpen, highlight = COLORS.primaryDarkbutton, upperCaseOptions = false }: SessionRowProps): React.JSX.Element {
+  const { gameType, gameTypes, setGameType } = session;
   return (
     <View>
       <View style={[kitStyles.row, styles.between]}>

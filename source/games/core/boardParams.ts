@@ -28,3 +28,26 @@ export function boardParams(route: BoardScreenProps['route']): BoardParams {
     gamename: text(params.gamename),
   };
 }
+
+/** The frame settings every picker-opened board derives from its parameters and its game type. */
+export type PickerFrameSettings = {
+  lookup: readonly [unknown, unknown, number];
+  Gameid: unknown;
+  gameName: string | undefined;
+  gameTypeName: string | undefined;
+  gameTypeId: number;
+};
+
+/**
+ * Lookup, `GameId`, `GameName`, `GameTypeName` and `GameTypeId` of a picker-opened board.
+ * With `nameFallback` a missing or empty title goes as that name; without it the title goes as it is.
+ */
+export function pickerFrame(p: BoardParams, gameTypeId: number, nameFallback?: string): PickerFrameSettings {
+  return {
+    lookup: [p.gamesesssionid, p.Gameid, gameTypeId],
+    Gameid: p.Gameid,
+    gameName: p.gamename,
+    gameTypeName: nameFallback === undefined ? p.title : p.title || nameFallback,
+    gameTypeId,
+  };
+}

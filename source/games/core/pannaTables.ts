@@ -62,6 +62,9 @@ export const TRIPLE_PANNAS: readonly string[] = [
   '000', '111', '222', '333', '444', '555', '666', '777', '888', '999',
 ];
 
+/** The hundred jodis "00" to "99". */
+export const ALL_JODIS: readonly string[] = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
+
 /** 20 red-bracket jodis: the doubles, then d, d+5 and its reverse for d = 0 … 4. */
 export const RED_BRACKET_JODIS: readonly string[] = [
   '00', '11', '22', '33', '44', '55', '66', '77', '88', '99',

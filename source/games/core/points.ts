@@ -58,3 +58,10 @@ export function totalPoints(lines: readonly BetLine[]): number {
   for (const line of lines) total += readPoints(line.points) ?? 0;
   return total;
 }
+
+/** Sum of a SPECIAL grid's typed values: every cell counts, also those below the least stake; an empty cell counts 0. */
+export function gridSum(values: Readonly<Record<string, string>>): number {
+  let sum = 0;
+  for (const value of Object.values(values)) sum += readPoints(value) ?? 0;
+  return sum;
+}

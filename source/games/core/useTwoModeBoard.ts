@@ -3,13 +3,13 @@
 // board frame. A mode change empties the list and the grid and selects the
 // first listed session again.
 import { useCallback, useState } from 'react';
-import { reachesLeast } from './points';
+import { gridSum, readPoints, reachesLeast } from './points';
 import { labelOfCellKey } from './SpecialBidGrid';
 import { useLatest } from './useLatest';
 import { useBoardFrame, type BoardFrameSettings, type BoardFrameState } from './useBoardFrame';
 import type { BoardMode } from './ModeSwitcher';
 import type { GridValues } from './useBidSubmit';
-import type { BetLine } from './types';
+import type { BetLine, StakeLimits } from './types';
 
 export type TwoModeSettings = Omit<BoardFrameSettings, 'setSpecialBets' | 'specialBets'> & {
   /** Boards that also empty their inputs at a mode change. */
@@ -20,6 +20,8 @@ export type TwoModeBoardState = BoardFrameState & {
   mode: BoardMode;
   setMode: (mode: BoardMode) => void;
   gridValues: GridValues;
+  /** `gridSum` of the grid values. */
+  gridTotal: number;
   /** Stores one cell's digits; stable, so the grid's cells stay memoised. */
   setCell: (cellKey: string, text: string) => void;
   emptyGrid: () => void;
@@ -42,6 +44,42 @@ export function gridLinesOf(
     if (reachesLeast(value, { least, most: Number.MAX_SAFE_INTEGER })) lines.push(make(labelOfCellKey(key), value, key));
   }
   return lines;
+}
+
+/** What can be wrong with a SPECIAL grid at PLACE BET, in the order a board checks it. */
+export type GridFault = 'empty' | 'belowLeast' | 'aboveMost';
+
+/**
+ * The grid's faults, in that order: no cell filled, a cell below the least
+ * stake, a cell above the most. A cell holding 0 is left out, unless
+ * `zeroCounts` (then every non-empty cell counts, one that does not read as points as 0).
+ */
+export function gridFaults(values: GridValues, limits: StakeLimits, zeroCounts = false): GridFault[] {
+  const filled = zeroCounts
+    ? Object.values(values).filter((value) => value !== '').map((value) => readPoints(value) ?? 0)
+    : Object.values(values).map((value) => readPoints(value)).filter((points): points is number => points !== null && points > 0);
+  const faults: GridFault[] = [];
+  if (filled.length === 0) faults.push('empty');
+  if (filled.some((points) => points < limits.least)) faults.push('belowLeast');
+  if (filled.some((points) => points > limits.most)) faults.push('aboveMost');
+  return faults;
+}
+
+/** A board's alert (title, text) for each grid fault it refuses; the faults it has no texts for pass. */
+export type GridRefusals = Partial<Record<GridFault, (limits: StakeLimits) => readonly [title: string, text: string]>>;
+
+/** The alert for the first fault the board refuses, or null when the grid may go to the confirm sheet. */
+export function gridRefusal(
+  values: GridValues,
+  limits: StakeLimits,
+  refusals: GridRefusals,
+  zeroCounts = false,
+): readonly [title: string, text: string] | null {
+  for (const fault of gridFaults(values, limits, zeroCounts)) {
+    const texts = refusals[fault];
+    if (texts) return texts(limits);
+  }
+  return null;
 }
 
 export function useTwoModeBoard(settings: TwoModeSettings): TwoModeBoardState {
@@ -68,5 +106,5 @@ export function useTwoModeBoard(settings: TwoModeSettings): TwoModeBoardState {
     if (first) session.setGameType(String(first.Value ?? ''));
   }, [latest]);
 
-  return { ...frame, mode, setMode, gridValues, setCell, emptyGrid, sessionOpen, setSessionOpen };
+  return { ...frame, mode, setMode, gridValues, gridTotal: gridSum(gridValues), setCell, emptyGrid, sessionOpen, setSessionOpen };
 }

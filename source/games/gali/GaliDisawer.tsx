@@ -14,8 +14,9 @@ import { BoardFrame } from '../core/BoardFrame';
 import type { BetLine } from '../core/types';
 import { useBoardFrame } from '../core/useBoardFrame';
 import { useLatest } from '../core/useLatest';
+import { ALL_JODIS } from '../core/pannaTables';
 import {
-  cellOfGridId, copyPastePairs, crossingJodis, DIGITS, gridLines, JODIS, swipeTarget, submittedLine, TABS, takesSwipe,
+  cellOfGridId, copyPastePairs, crossingJodis, DIGITS, gridLines, swipeTarget, submittedLine, TABS, takesSwipe,
   updateValue, validPoint, type GaliRow, type GaliSource, type StakeMap,
 } from './galiBoard';
 import { BetTable, CopyPasteForm, CrossingForm } from './GaliForms';
@@ -209,7 +210,7 @@ export default function GaliDisawer({ navigation, route }: Props): React.JSX.Ele
             keyboardShouldPersistTaps="always"
             showsVerticalScrollIndicator={false}
           >
-            <StakeGrid title="JODI" gridId="jodi" numbers={JODIS} values={jodi} onChange={onJodi} />
+            <StakeGrid title="JODI" gridId="jodi" numbers={ALL_JODIS} values={jodi} onChange={onJodi} />
             <StakeGrid title="ANDAR" gridId="andar" numbers={DIGITS} values={andar} onChange={onAndar} />
             <StakeGrid title="BAHAR" gridId="bahar" numbers={DIGITS} values={bahar} onChange={onBahar} />
             <View style={{ height: FOOTER_ROOM }} />

@@ -7,7 +7,6 @@ export const TABS = ['Jodi', 'Crossing', 'Copy Paste'] as const;
 export type TabName = (typeof TABS)[number];
 
 export const DIGITS: readonly string[] = Array.from({ length: 10 }, (_, n) => String(n));
-export const JODIS: readonly string[] = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
 
 /** A grid's typed stakes, by the cell's number; a cell with nothing typed has no entry. */
 export type StakeMap = Readonly<Record<string, string>>;

@@ -10,25 +10,21 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, type BoardScreenProps } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
 import { kitStyles } from '../core/kitStyles';
+import { ALL_JODIS } from '../core/pannaTables';
 import { digitsOnly } from '../core/points';
-import { JODI_LIST } from './bulkTaps';
 import { TapTile } from './TapTile';
 import { useTapGrid } from './useTapGrid';
 
 const HEADER_FALLBACK = 'SINGLE DIGIT';
 /** 25 rows of four. */
-const TILE_ROWS = Array.from({ length: 25 }, (_, row) => JODI_LIST.slice(row * 4, row * 4 + 4));
+const TILE_ROWS = Array.from({ length: 25 }, (_, row) => ALL_JODIS.slice(row * 4, row * 4 + 4));
 
 export default function JodiBulk({ navigation, route }: BoardScreenProps): React.JSX.Element {
   const p = boardParams(route);
   const grid = useTapGrid({
-    lookup: [p.gamesesssionid, p.Gameid, 2],
-    Gameid: p.Gameid,
-    gameName: p.gamename,
-    gameTypeName: p.title,
-    gameTypeId: 2,
+    ...pickerFrame(p, 2),
     fixedSession: 'Open',
     onBelowLeast: (least) => showAlert('Points Required', `Minimum points should be ${least}.`),
     onAboveMost: (most) => showAlert(`Maximum Bet Amount is ${most}`),

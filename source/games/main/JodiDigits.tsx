@@ -1,87 +1,65 @@
 // Jodi board (game type 2): EASY takes one jodi 00-99 and its points at a time;
 // SPECIAL has a points cell for each of the hundred jodis. No session row:
 // the bid always goes as "Open".
-import React, { useCallback, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { BetLineList } from '../core/BetLineList';
 import { BoardFooter } from '../core/BoardFooter';
-import { boardParams, type BoardScreenProps } from '../core/boardParams';
-import { AddButton, EntryField } from '../core/EntryField';
+import type { BoardScreenProps } from '../core/boardParams';
+import { AddButton, EntryFields } from '../core/EntryField';
 import { kitStyles, RUPEE } from '../core/kitStyles';
 import { newTimeLineId } from '../core/lineIds';
+import { ALL_JODIS } from '../core/pannaTables';
 import { asText } from '../core/payload';
-import { exceedsMost, reachesLeast, readPoints, totalPoints } from '../core/points';
+import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
 import { TwoModeBoard } from '../core/TwoModeBoard';
 import type { BetLine } from '../core/types';
-import { gridLinesOf, useTwoModeBoard } from '../core/useTwoModeBoard';
-import { JODI_LIST } from './bulkTaps';
-import { gridSum } from './gridValues';
+import { useEntryBoard } from '../core/useEntryBoard';
+import { gridRefusal, type GridRefusals } from '../core/useTwoModeBoard';
 
 const FALLBACK = 'JODI DIGITS';
-const GRID = { '0': JODI_LIST };
+const GRID = { '0': ALL_JODIS };
 const LIST_HEADS = ['JODI', 'POINTS', ''];
 const listCells = (line: BetLine) => [asText(line.jodi), `${RUPEE} ${asText(line.points)}`];
+const GRID_REFUSALS: GridRefusals = {
+  belowLeast: ({ least }) => ['Invalid Entry', `Each bid must be at least ${least} points.`],
+  aboveMost: ({ most }) => ['Maximum Limit Exceeded', `Each bid cannot exceed ${most} points.`],
+};
 
 export default function JodiDigits({ navigation, route }: BoardScreenProps): React.JSX.Element {
-  const p = boardParams(route);
-  const [jodi, setJodi] = useState('');
-  const [points, setPoints] = useState('');
-  const [bets, setBets] = useState<BetLine[]>([]);
-  const pointsInput = useRef<TextInput>(null);
-  const board = useTwoModeBoard({
-    lookup: [p.gamesesssionid, p.Gameid, 2],
-    Gameid: p.Gameid,
-    gameName: p.gamename,
-    gameTypeName: p.title || FALLBACK,
+  const board = useEntryBoard({
+    route,
     gameTypeId: 2,
+    headerFallback: FALLBACK,
+    nameFallback: FALLBACK,
+    numberLength: 2,
     fixedSession: 'Open',
-    setBets,
-    setPoints,
-    onModeChange: () => {
-      setJodi('');
-      setPoints('');
-    },
+    modeChangeEmptiesEntry: true,
   });
-  const { limits, session } = board;
-  const easy = board.mode === 'EASY';
-  const total = easy ? totalPoints(bets) : gridSum(board.gridValues);
+  const { limits, session, number: jodi, points, bets, easy } = board;
+  const total = easy ? totalPoints(bets) : board.gridTotal;
 
   const addBet = () => {
     if (jodi.length < 2) return showAlert('Invalid Jodi', 'Please enter a 2-digit Jodi (00-99).');
     if (!reachesLeast(points, limits)) return showAlert('Invalid Points', `Minimum points should be ${limits.least}.`);
     if (exceedsMost(points, limits)) return showAlert('Maximum Bet Amount', `Maximum Bet Amount is ${limits.most}`);
-    setBets((current) => [{ id: newTimeLineId(), digit: jodi, jodi, points, gameType: session.gameType }, ...current]);
-    setJodi('');
-    setPoints('');
+    board.addLine({ id: newTimeLineId(), digit: jodi, jodi, points, gameType: session.gameType });
   };
 
   const handleFinalSubmit = () => {
     if (easy) return void board.openConfirm(bets, total);
     // A cell holding 0 counts here, and is refused as below the least stake.
-    const filled = Object.values(board.gridValues).filter((value) => value !== '').map((value) => readPoints(value) ?? 0);
-    if (filled.some((value) => value < limits.least)) {
-      return showAlert('Invalid Entry', `Each bid must be at least ${limits.least} points.`);
-    }
-    if (filled.some((value) => value > limits.most)) {
-      return showAlert('Maximum Limit Exceeded', `Each bid cannot exceed ${limits.most} points.`);
-    }
-    const lines = gridLinesOf(board.gridValues, limits.least, (label, value) => ({
-      digit: label,
-      jodi: label,
-      points: readPoints(value) ?? 0,
-      gameType: session.gameType,
-    }));
-    board.openConfirm(lines, total);
+    const refusal = gridRefusal(board.gridValues, limits, GRID_REFUSALS, true);
+    if (refusal) return showAlert(...refusal);
+    board.openConfirm(board.gridBetLines(), total);
   };
-
-  const deleteBet = useCallback((id: BetLine['id']) => setBets((current) => current.filter((line) => line.id !== id)), []);
 
   return (
     <TwoModeBoard
       board={board}
       navigation={navigation}
-      title={p.headerTittle || FALLBACK}
+      title={board.title}
       gridData={GRID}
       sessionPill={false}
       footer={
@@ -97,21 +75,17 @@ export default function JodiDigits({ navigation, route }: BoardScreenProps): Rea
       easy={
         <>
           <View style={kitStyles.card}>
-            <EntryField
-              label="Enter Jodi :"
-              value={jodi}
-              placeholder="JODI"
-              maxLength={2}
-              onChangeDigits={(next) => {
-                setJodi(next);
-                if (next.length === 2) pointsInput.current?.focus();
-              }}
-              testID="entry.jodi"
+            <EntryFields
+              entry={board}
+              numberLabel="Enter Jodi :"
+              numberPlaceholder="JODI"
+              numberTestID="entry.jodi"
+              pointsLabel="Enter Points :"
+              pointsPlaceholder="POINT"
             />
-            <EntryField label="Enter Points :" value={points} placeholder="POINT" onChangeDigits={setPoints} inputRef={pointsInput} testID="entry.points" />
             <AddButton text="ADD TO BID LIST" onPress={addBet} />
           </View>
-          <BetLineList heads={LIST_HEADS} lines={bets} cells={listCells} onDelete={deleteBet} />
+          <BetLineList heads={LIST_HEADS} lines={bets} cells={listCells} onDelete={board.deleteBet} />
         </>
       }
     />

@@ -16,15 +16,16 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, type BoardScreenProps } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
+import { BetLineList } from '../core/BetLineList';
 import { EntryField } from '../core/EntryField';
 import { kitStyles, RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
+import { asText } from '../core/payload';
 import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
 import { SessionRow } from '../core/SessionRow';
 import type { BetLine } from '../core/types';
 import { useBoardFrame } from '../core/useBoardFrame';
-import { PannaBlockList } from './PannaBlockList';
 import {
   BOUND_MESSAGE,
   BOUND_TITLE,
@@ -56,6 +57,18 @@ const DIGIT_ROWS = [
   ['5', '6', '7', '8', '9'],
 ];
 const FETCH_FAILED = 'Failed to fetch data. Please try again.';
+const LIST_HEADS = ['PANNA', 'TYPE', 'POINTS', ''];
+const listCells = (line: BetLine) => [asText(line.panna), asText(line.type), `${RUPEE}${asText(line.points)}`];
+function EmptyList(): React.JSX.Element {
+  return (
+    <View style={styles.empty} testID="bulk.empty">
+      <Ionicons name="layers-outline" size={wp('12%')} color={COLORS.textLight} />
+      <Text style={styles.emptyText}>No Bids Added Yet</Text>
+    </View>
+  );
+}
+/** One element for every render, so the memoised list is not redrawn while the stake is typed. */
+const EMPTY_LIST = <EmptyList />;
 
 export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps & { config: PannaBulkConfig }): React.JSX.Element {
   const p = boardParams(route);
@@ -69,11 +82,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
     setLinesState(next);
   }, []);
   const frame = useBoardFrame({
-    lookup: [p.gamesesssionid, p.Gameid, config.gameTypeId],
-    Gameid: p.Gameid,
-    gameName: p.gamename,
-    gameTypeName: p.title,
-    gameTypeId: config.gameTypeId,
+    ...pickerFrame(p, config.gameTypeId),
     setBets: setLines,
     setPoints: setStake,
   });
@@ -143,9 +152,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
             <View style={config.sideBySide ? { flex: 1 } : undefined}>
               <SessionRow
                 label={config.sessionLabel}
-                gameType={session.gameType}
-                gameTypes={session.gameTypes}
-                setGameType={session.setGameType}
+                session={session}
                 open={sessionOpen}
                 setOpen={setSessionOpen}
                 upperCaseOptions={config.upperCaseOptions}
@@ -172,7 +179,15 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
             </View>
           ))}
         </View>
-        <PannaBlockList lines={lines} onRemove={removeLine} onClear={clearAll} />
+        <BetLineList
+          heads={LIST_HEADS}
+          lines={lines}
+          cells={listCells}
+          onDelete={removeLine}
+          deleteAs="cross"
+          onClear={clearAll}
+          empty={EMPTY_LIST}
+        />
         <View style={{ height: FOOTER_ROOM }} />
       </ScrollView>
     </BoardFrame>
@@ -194,4 +209,6 @@ const styles = StyleSheet.create({
   keyText: { fontFamily: FONTS.bold, fontSize: wp('5%'), color: COLORS.white },
   repeat: { alignItems: 'center', paddingHorizontal: wp('2%') },
   repeatText: { fontFamily: FONTS.bold, fontSize: wp('3%'), color: COLORS.primary },
+  empty: { alignItems: 'center', marginTop: wp('10%'), gap: 8 },
+  emptyText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight },
 });

@@ -1,6 +1,6 @@
 // The single and double panna bulk boards, against a real api-stub.
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -59,8 +59,9 @@ const digitKey = async (digit: string) => {
   press(`bulk.digit.${digit}`);
   await settle();
 };
+/** The panna of every listed line: the first text of its row. */
 const listed = () =>
-  screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => String(row.props.children[0].props.children));
+  screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => String(within(row).getAllByText(/./)[0].props.children));
 const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const alerts = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => [call[0], call[1]]);
 

@@ -8,7 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, type BoardScreenProps } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { kitStyles } from '../core/kitStyles';
 import { SessionRow } from '../core/SessionRow';
@@ -23,11 +23,7 @@ export default function SingleDigitBulk({ navigation, route }: BoardScreenProps)
   const p = boardParams(route);
   const [sessionOpen, setSessionOpen] = React.useState(false);
   const grid = useTapGrid({
-    lookup: [p.gamesesssionid, p.Gameid, 1],
-    Gameid: p.Gameid,
-    gameName: p.gamename,
-    gameTypeName: p.title,
-    gameTypeId: 1,
+    ...pickerFrame(p, 1),
     onBelowLeast: (least) =>
       showAlert('Invalid Points', `Minimum bet amount is ${least}. Please enter points first.`, [{ text: 'OK' }], { cancelable: true }),
     onAboveMost: (most) => showAlert(`Maximum Bet Amount is ${most}`),
@@ -49,14 +45,7 @@ export default function SingleDigitBulk({ navigation, route }: BoardScreenProps)
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={kitStyles.card}>
-          <SessionRow
-            label="Select Session :"
-            gameType={session.gameType}
-            gameTypes={session.gameTypes}
-            setGameType={session.setGameType}
-            open={sessionOpen}
-            setOpen={setSessionOpen}
-          />
+          <SessionRow label="Select Session :" session={session} open={sessionOpen} setOpen={setSessionOpen} />
           <EntryField label="Enter Points :" value={grid.stake} placeholder="POINTS" onChangeDigits={grid.setStake} testID="entry.points" />
           <Pressable onPress={resetAllBids} style={[kitStyles.row, styles.reset]} testID="bulk.reset" accessibilityRole="button">
             <Ionicons name="refresh" size={wp('4.5%')} color={COLORS.danger} />

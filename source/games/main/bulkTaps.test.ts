@@ -1,4 +1,5 @@
-import { addTap, DIGIT_TILES, JODI_LIST, orderedTapKeys, tapLines, tapTotal, type AmountMap } from './bulkTaps';
+import { ALL_JODIS } from '../core/pannaTables';
+import { addTap, DIGIT_TILES, orderedTapKeys, tapLines, tapTotal, type AmountMap } from './bulkTaps';
 
 const tapAll = (keys: string[], stake = 10): AmountMap =>
   keys.reduce<AmountMap>((map, key) => addTap(map, key, stake), {});
@@ -35,7 +36,7 @@ describe('tap amounts', () => {
 
   test('tiles: 1 to 9 then 0; jodis 00 to 99 with two digits', () => {
     expect(DIGIT_TILES.join('')).toBe('1234567890');
-    expect(JODI_LIST).toHaveLength(100);
-    expect([JODI_LIST[0], JODI_LIST[7], JODI_LIST[99]]).toEqual(['00', '07', '99']);
+    expect(ALL_JODIS).toHaveLength(100);
+    expect([ALL_JODIS[0], ALL_JODIS[7], ALL_JODIS[99]]).toEqual(['00', '07', '99']);
   });
 });

@@ -6,9 +6,6 @@ export type AmountMap = Readonly<Record<string, number>>;
 /** Single-digit tiles: 1 to 9, then 0 alone in the last row. */
 export const DIGIT_TILES: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
-/** The hundred jodis "00" to "99". */
-export const JODI_LIST: readonly string[] = Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0'));
-
 /** A copy of the map with `stake` added to `key` (absent counts 0). */
 export function addTap(amounts: AmountMap, key: string, stake: number): AmountMap {
   return { ...amounts, [key]: (amounts[key] ?? 0) + stake };
