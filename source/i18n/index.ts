@@ -1,5 +1,6 @@
 // Text lookup: the configured i18next instance, the language switch and the
 // start-up step that applies the language stored on the phone.
+import { logLine } from '../api/log';
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { storage } from '../platform/storage';
@@ -66,7 +67,7 @@ export async function applyStoredLanguage(): Promise<void> {
   try {
     code = await getStoredLanguage();
   } catch (error) {
-    console.log('STORED LANGUAGE READ FAILED =>', error);
+    logLine('STORED LANGUAGE READ FAILED =>', error instanceof Error ? error.message : error);
     return;
   }
   await changeLanguage(code);
