@@ -1,5 +1,6 @@
 import { bidEntryOf, buildBidPayload, buildStarlinePayload, confirmNumberOf, confirmTypeOf } from './payload';
 import type { BetLine } from './types';
+import { DESAWAR_BID } from '../../testing/bidPayload';
 
 const board = { gameTypeName: 'Jodi', gameTypeId: 12 };
 
@@ -38,18 +39,7 @@ describe('the payload', () => {
   test('main market: every top-level value text, fields in order', () => {
     const payload = buildBidPayload(input);
     expect(Object.keys(payload)).toEqual(['UserId', 'AdminId', 'bid', 'GameId', 'GameName', 'GameSession', 'TotalAmount']);
-    expect(payload).toEqual({
-      UserId: '101',
-      AdminId: '1',
-      bid: [
-        { BidNumber: '05', BidSNumber: '', Amount: '50', GameTypeName: 'Jodi', GameTypeId: '12' },
-        { BidNumber: '3', BidSNumber: '', Amount: '20', GameTypeName: 'Andar', GameTypeId: '13' },
-      ],
-      GameId: '21',
-      GameName: 'DESAWAR',
-      GameSession: 'Open',
-      TotalAmount: '70',
-    });
+    expect(payload).toEqual(DESAWAR_BID);
   });
 
   test.each([[7002], ['7002'], [null]])('starline: StarlineId %p goes unconverted, after GameId', (StarlineId) => {

@@ -3,38 +3,27 @@
 import React, { useState } from 'react';
 import { Alert, Animated, Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { bodiesFor, boardStub, DESAWAR_BID } from '../../testing/boardTest';
+import { handlers } from '../../../api-stub/handlers';
 import { useAuth } from '../../session/AuthContext';
 import { totalPoints } from './points';
 import type { BetLine, BidReply } from './types';
 import { BALANCE_WAIT_MS, RESET_DELAY_MS, useBidSubmit, useBidSubmitStarline, type BidSubmitArgs, type GridValues } from './useBidSubmit';
 
-let stub: StubServer;
 /** A reply of the test's own for the next bids; null = the stub's real handler. */
 let bidReply: BidReply | null = null;
 
-beforeAll(async () => {
-  const { handlers } = require('../../../api-stub/handlers') as typeof import('../../../api-stub/handlers');
-  stub = await startTestStub({
-    handlers: {
-      SaveBid_MainMarket: (body, ctx) => bidReply ?? handlers.SaveBid_MainMarket(body, ctx),
-      SaveBid_StarlineMarket: (body, ctx) => bidReply ?? handlers.SaveBid_StarlineMarket(body, ctx),
-    },
-  });
+const stub = boardStub({
+  handlers: {
+    SaveBid_MainMarket: (body, ctx) => bidReply ?? handlers.SaveBid_MainMarket(body, ctx),
+    SaveBid_StarlineMarket: (body, ctx) => bidReply ?? handlers.SaveBid_StarlineMarket(body, ctx),
+  },
 });
-afterAll(() => stub.close());
-beforeEach(async () => {
+beforeEach(() => {
   bidReply = null;
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const LINES: BetLine[] = [
   { id: 'j-05', digit: '05', points: 50, gameType: 'Open', gameTypeId: 12, gameTypeName: 'Jodi' },
@@ -116,20 +105,7 @@ describe('a placed bid', () => {
     fireEvent.press(screen.getByText('confirm'));
     await waitFor(() => expect(screen.getByText('success:true:Your bid has been placed')).toBeTruthy());
     expect(screen.getByText('confirm:false')).toBeTruthy();
-    expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
-      {
-        UserId: '101',
-        AdminId: '1',
-        bid: [
-          { BidNumber: '05', BidSNumber: '', Amount: '50', GameTypeName: 'Jodi', GameTypeId: '12' },
-          { BidNumber: '3', BidSNumber: '', Amount: '20', GameTypeName: 'Andar', GameTypeId: '13' },
-        ],
-        GameId: '21',
-        GameName: 'DESAWAR',
-        GameSession: 'Open',
-        TotalAmount: '70',
-      },
-    ]);
+    expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([DESAWAR_BID]);
     await waitFor(() => expect(screen.getByText('balance:1430')).toBeTruthy());
     const refreshed = Date.now();
     await waitFor(() => expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy(), { timeout: RESET_DELAY_MS + 2000 });

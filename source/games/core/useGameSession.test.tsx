@@ -2,35 +2,25 @@
 import React, { useState } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { renderWithApp, routeMarker } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { bodiesFor, boardStub } from '../../testing/boardTest';
+import { handlers } from '../../../api-stub/handlers';
 import { stakeLimits } from './points';
 import { useGameSession, useGameSessionStarline, type GameSession } from './useGameSession';
 
-let stub: StubServer;
 /** The lookup reply of the test; null = the stub's own handlers. */
 let reply: Record<string, unknown> | null = null;
 
-beforeAll(async () => {
-  const { handlers } = require('../../../api-stub/handlers') as typeof import('../../../api-stub/handlers');
-  stub = await startTestStub({
-    handlers: {
-      CheckGameSession: (body, ctx) => reply ?? handlers.CheckGameSession(body, ctx),
-      CheckGameStatus_Starline: (body, ctx) => reply ?? handlers.CheckGameStatus_Starline(body, ctx),
-    },
-  });
+const stub = boardStub({
+  signedIn: false,
+  handlers: {
+    CheckGameSession: (body, ctx) => reply ?? handlers.CheckGameSession(body, ctx),
+    CheckGameStatus_Starline: (body, ctx) => reply ?? handlers.CheckGameStatus_Starline(body, ctx),
+  },
 });
-afterAll(() => stub.close());
-beforeEach(async () => {
+beforeEach(() => {
   reply = null;
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Params = { id?: unknown; gameId?: unknown; typeId?: unknown };
 

@@ -1,28 +1,13 @@
 // The Gali/Desawar board end to end against a real api-stub.
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { bodiesFor, boardStub, DESAWAR_BID, doubleTap, press, type } from '../../testing/boardTest';
 import { useAuth } from '../../session/AuthContext';
 import GaliDisawer from './GaliDisawer';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-afterEach(() => jest.restoreAllMocks());
+const stub = boardStub();
 
 const DESAWAR = { Id: 5001, GameId: 21, Title: 'DESAWAR', GameRunning: true };
 
@@ -44,8 +29,6 @@ async function openBoard(params: Record<string, unknown> = { gameName: 'DESAWAR'
   return utils;
 }
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const footer = () => within(screen.getByTestId('board.footer'));
 const bids = () => stub.requests('SaveBid_MainMarket');
 
@@ -72,26 +55,9 @@ describe("Home's road", () => {
     expect(sheet.getByText('₹70')).toBeTruthy();
 
     // A double tap: both presses land before the sheet is redrawn closed.
-    const submit = screen.getByTestId('confirm.submit');
-    act(() => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    doubleTap('confirm.submit');
     await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
-    expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
-      {
-        UserId: '101',
-        AdminId: '1',
-        bid: [
-          { BidNumber: '05', BidSNumber: '', Amount: '50', GameTypeName: 'Jodi', GameTypeId: '12' },
-          { BidNumber: '3', BidSNumber: '', Amount: '20', GameTypeName: 'Andar', GameTypeId: '13' },
-        ],
-        GameId: '21',
-        GameName: 'DESAWAR',
-        GameSession: 'Open',
-        TotalAmount: '70',
-      },
-    ]);
+    expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([DESAWAR_BID]);
     await waitFor(() => expect(screen.getByText('wallet:1430')).toBeTruthy());
     expect(stub.state.customers[0].Balance).toBe(1430);
     await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), { timeout: 4000 });

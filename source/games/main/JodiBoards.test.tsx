@@ -1,51 +1,18 @@
 // The jodi and red-bracket boards, against a real api-stub.
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import {
+  addEntry, alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, pickerParams, placedBid, press, spyAlerts, type,
+} from '../../testing/boardTest';
 import JodiDigits from './JodiDigits';
 import RedBracketJodi from './RedBracketJodi';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-afterEach(() => jest.restoreAllMocks());
+const stub = boardStub();
 
 const BOARDS = { jodi: JodiDigits, red: RedBracketJodi };
 type Board = keyof typeof BOARDS;
-const PICKER = { title: 'Jodi Digits', headerTittle: 'KALYAN - Jodi Digits', Gameid: 31, gamesesssionid: 9001, gamename: 'KALYAN' };
-
-async function openBoard(board: Board, params: Record<string, unknown> = {}) {
-  const utils = renderWithApp({ board: BOARDS[board] }, { initialParams: params });
-  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  return utils;
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
-const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const alerts = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => [call[0], call[1]]);
-const addLine = (jodi: string, points: string) => {
-  type('entry.jodi', jodi);
-  type('entry.points', points);
-  press('entry.add');
-};
+const PICKER = pickerParams('Jodi Digits');
+const openBoard = boardOpener(stub, BOARDS);
+const addLine = (jodi: string, points: string) => addEntry('entry.jodi', jodi, points);
 
 describe('EASY entry', () => {
   test.each<[string, string, string, string | undefined]>([
@@ -54,10 +21,10 @@ describe('EASY entry', () => {
     ['07', '', 'Invalid Points', 'Minimum points should be 10.'],
     ['07', '10001', 'Maximum Bet Amount', 'Maximum Bet Amount is 10000'],
   ])('jodi board: %p with %p points: %p / %p', async (jodi, points, title, text) => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard('jodi');
     addLine(jodi, points);
-    expect(alerts(spy)).toEqual([[title, text]]);
+    expect(alertsOf(spy)).toEqual([[title, text]]);
     expect(screen.queryByTestId('board.lines')).toBeNull();
   });
 
@@ -87,10 +54,10 @@ describe('EASY entry', () => {
   });
 
   test('red bracket: points above the most stake give the bare title; a table jodi goes in as JODI', async () => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard('red');
     addLine('05', '10001');
-    expect(alerts(spy)).toEqual([['Maximum Bet Amount is 10000', undefined]]);
+    expect(alertsOf(spy)).toEqual([['Maximum Bet Amount is 10000', undefined]]);
     addLine('05', '40');
     expect(screen.getByTestId('board.line.0')).toHaveTextContent(/05.*₹40/);
     expect(screen.getByTestId('board.footer.count')).toHaveTextContent('1 Total Bids');
@@ -99,7 +66,7 @@ describe('EASY entry', () => {
 
 describe('SPECIAL', () => {
   test('jodi board: 23 at 50 and 45 at 0 total 50 and are refused; 23 alone opens the sheet with one line', async () => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard('jodi');
     type('entry.jodi', '4');
     press('mode.special');
@@ -108,7 +75,7 @@ describe('SPECIAL', () => {
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 50');
     expect(disabled('board.place')).toBe(false);
     press('board.place');
-    expect(alerts(spy)).toEqual([['Invalid Entry', 'Each bid must be at least 10 points.']]);
+    expect(alertsOf(spy)).toEqual([['Invalid Entry', 'Each bid must be at least 10 points.']]);
     type('grid.cell.0-45', '');
     press('board.place');
     expect(within(screen.getByTestId('confirm.row.0')).getByText('23')).toBeTruthy();
@@ -122,12 +89,12 @@ describe('SPECIAL', () => {
     ['jodi', 'Maximum Limit Exceeded', 'Each bid cannot exceed 10000 points.'],
     ['red', 'Limit Exceeded', 'Maximum bet amount is 10000 points per bid.'],
   ])('%s board: a cell above the most stake: %p', async (board, title, text) => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard(board);
     press('mode.special');
     type('grid.cell.0-99', '10001');
     press('board.place');
-    expect(alerts(spy)).toEqual([[title, text]]);
+    expect(alertsOf(spy)).toEqual([[title, text]]);
   });
 
   test('red bracket: 05 at 50 and 50 at 0 give one line 05; a grid total of 5 keeps PLACE BET off; typed text stays across a switch', async () => {
@@ -159,18 +126,13 @@ describe('placing', () => {
     press('confirm.submit');
     await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
-      {
-        UserId: '101',
-        AdminId: '1',
-        bid: [
-          { BidNumber: '94', BidSNumber: '', Amount: '20', GameTypeName: 'Jodi Digits', GameTypeId: '2' },
-          { BidNumber: '00', BidSNumber: '', Amount: '30', GameTypeName: 'Jodi Digits', GameTypeId: '2' },
-        ],
+      placedBid({
+        bid: [bidEntry('94', '20', 'Jodi Digits', '2'), bidEntry('00', '30', 'Jodi Digits', '2')],
         GameId: '31',
         GameName: 'KALYAN',
         GameSession: 'Open',
         TotalAmount: '50',
-      },
+      }),
     ]);
     await waitFor(() => expect(screen.getByTestId('grid.cell.0-94').props.value).toBe(''), { timeout: 4000 });
   });

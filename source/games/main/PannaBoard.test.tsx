@@ -1,51 +1,20 @@
 // The single, double and triple panna boards, against a real api-stub.
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import {
+  addEntry, bidEntry, bodiesFor, boardOpener, boardStub, disabled, pickerParams, placedBid, press, spyAlerts, type,
+} from '../../testing/boardTest';
 import DoublePanna from './DoublePanna';
 import SinglePanna from './SinglePanna';
 import TriplePanna from './TriplePanna';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-afterEach(() => jest.restoreAllMocks());
+const stub = boardStub();
 
 const BOARDS = { single: SinglePanna, double: DoublePanna, triple: TriplePanna };
 type Board = keyof typeof BOARDS;
-const PICKER = { title: 'Single Panna', headerTittle: 'KALYAN - Single Panna', Gameid: 31, gamesesssionid: 9001, gamename: 'KALYAN' };
-
-async function openBoard(board: Board, params: Record<string, unknown> = {}) {
-  const utils = renderWithApp({ board: BOARDS[board] }, { initialParams: params });
-  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  return utils;
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
+const PICKER = pickerParams('Single Panna');
+const openBoard = boardOpener(stub, BOARDS);
 const suggestionsShown = () => screen.queryAllByTestId(/^suggestion\./).map((row) => String(row.props.testID).slice(11));
-const addLine = (panna: string, points: string) => {
-  type('entry.panna', panna);
-  type('entry.points', points);
-  press('entry.add');
-};
+const addLine = (panna: string, points: string) => addEntry('entry.panna', panna, points);
 
 describe('EASY entry', () => {
   test.each<[Board, string, string[]]>([
@@ -83,7 +52,7 @@ describe('EASY entry', () => {
     ['double', '100', 'Maximum Bet Amount is 10000.'],
     ['triple', '777', 'Maximum Bet Amount is 10000'],
   ])('%s board: points one above the most stake raise %p and add nothing', async (board, panna, title) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openBoard(board);
     addLine(panna, '10001');
     expect(alert).toHaveBeenCalledWith(title, undefined, undefined, undefined);
@@ -111,7 +80,7 @@ describe('SPECIAL check', () => {
     ['double', ['1-100', '2-336'], 'Each bid must be at least 10 points.'],
     ['triple', ['0-111', '0-000'], 'Each bid must be at least 10 points.'],
   ])('%s board: cells of 5 and 50 total 55 and answer "Invalid Entry" / %p', async (board, [low, high], text) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openBoard(board);
     press('mode.special');
     type(`grid.cell.${low}`, '5');
@@ -127,7 +96,7 @@ describe('SPECIAL check', () => {
     ['single', false],
     ['double', true],
   ])('%s board: only 0 and 00 cells total 0; PLACE BET dimmed, disabled: %p', async (board, isDisabled) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openBoard(board);
     press('mode.special');
     type(board === 'single' ? 'grid.cell.1-128' : 'grid.cell.1-100', '0');
@@ -139,7 +108,7 @@ describe('SPECIAL check', () => {
   });
 
   test('points above the most stake: "Limit Exceeded"', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openBoard('double');
     press('mode.special');
     type('grid.cell.1-100', '10001');
@@ -164,18 +133,13 @@ describe('placing', () => {
     press('confirm.submit');
     await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
-      {
-        UserId: '101',
-        AdminId: '1',
-        bid: [
-          { BidNumber: '140', BidSNumber: '', Amount: '20', GameTypeName: 'Single Panna', GameTypeId: '3' },
-          { BidNumber: '128', BidSNumber: '', Amount: '30', GameTypeName: 'Single Panna', GameTypeId: '3' },
-        ],
+      placedBid({
+        bid: [bidEntry('140', '20', 'Single Panna', '3'), bidEntry('128', '30', 'Single Panna', '3')],
         GameId: '31',
         GameName: 'KALYAN',
         GameSession: 'Close',
         TotalAmount: '50',
-      },
+      }),
     ]);
     await waitFor(() => expect(screen.getByTestId('grid.cell.5-140').props.value).toBe(''), { timeout: 4000 });
   });

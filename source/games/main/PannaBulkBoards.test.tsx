@@ -1,10 +1,7 @@
 // The single and double panna bulk boards, against a real api-stub.
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { alertsOf, bodiesFor, boardOpener, boardStub, pickerParams, press, settle, spyAlerts, type } from '../../testing/boardTest';
 import { pannaHandlers } from '../../../api-stub/handlers/panna';
 import type { Handler } from '../../../api-stub/types';
 import DoublePannaBulk from './DoublePannaBulk';
@@ -21,40 +18,17 @@ const pannaList: Handler = async (body, ctx) => {
   return pannaHandlers.SPDPTP_Panna(body, ctx);
 };
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: { SPDPTP_Panna: pannaList } });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
+const stub = boardStub({ handlers: { SPDPTP_Panna: pannaList } });
+beforeEach(() => {
   knobs.delayMs = {};
   knobs.records = null;
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const BOARDS = { single: SinglePannaBulk, double: DoublePannaBulk };
 type Board = keyof typeof BOARDS;
-const PICKER = { title: 'Single Panna Bulk', headerTittle: 'KALYAN - Single Panna Bulk', Gameid: 31, gamesesssionid: 9001, gamename: 'KALYAN' };
+const PICKER = pickerParams('Single Panna Bulk');
+const openBoard = boardOpener(stub, BOARDS);
 
-async function openBoard(board: Board, params: Record<string, unknown> = {}) {
-  const utils = renderWithApp({ board: BOARDS[board] }, { initialParams: params });
-  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
-  await settle();
-  return utils;
-}
-const settle = (ms = 100) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const digitKey = async (digit: string) => {
   press(`bulk.digit.${digit}`);
   await settle();
@@ -62,8 +36,6 @@ const digitKey = async (digit: string) => {
 /** The panna of every listed line: the first text of its row. */
 const listed = () =>
   screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => String(within(row).getAllByText(/./)[0].props.children));
-const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const alerts = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => [call[0], call[1]]);
 
 describe('digit keys', () => {
   test.each<[Board, Record<string, unknown>, string[]]>([
@@ -86,11 +58,11 @@ describe('digit keys', () => {
     ['single', '10001', 'Maximum Bet Amount is 10000.', undefined],
     ['double', '10001', 'Maximum Bet Amount is 10000', undefined],
   ])('%s board, stake %p: %p / %p and no request', async (board, stake, title, text) => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard(board);
     type('entry.points', stake);
     await digitKey('3');
-    expect(alerts(spy)).toEqual([[title, text]]);
+    expect(alertsOf(spy)).toEqual([[title, text]]);
     expect(stub.requests('SPDPTP_Panna')).toHaveLength(0);
   });
 
@@ -100,23 +72,23 @@ describe('digit keys', () => {
     ['a body that is not JSON', () => stub.setFailure({ path: 'SPDPTP_Panna', mode: 'notjson' }), 'No Panna found for this digit.'],
     ['an empty list', () => (knobs.records = 0), null],
   ])('a reply with %s adds nothing', async (_name, arrange, text) => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard('single');
     arrange();
     type('entry.points', '20');
     await digitKey('2');
-    expect(alerts(spy)).toEqual(text ? [['Error', text]] : []);
+    expect(alertsOf(spy)).toEqual(text ? [['Error', text]] : []);
     expect(listed()).toEqual([]);
   });
 
   test('offline: the connectivity toast, then "Failed to fetch data"', async () => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard('single');
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
     type('entry.points', '20');
     await digitKey('2');
     expect(await screen.findByText('No Internet Connection')).toBeTruthy();
-    expect(alerts(spy)).toEqual([['Error', 'Failed to fetch data. Please try again.']]);
+    expect(alertsOf(spy)).toEqual([['Error', 'Failed to fetch data. Please try again.']]);
     expect(stub.requests('SPDPTP_Panna')).toHaveLength(0);
   });
 
@@ -160,7 +132,7 @@ describe('REPEAT and the list', () => {
   });
 
   test('the list stops at 1000 lines: REPEAT or a block past it says so and adds nothing', async () => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     knobs.records = 501;
     await openBoard('single');
     type('entry.points', '10');
@@ -168,7 +140,7 @@ describe('REPEAT and the list', () => {
     press('bulk.repeat');
     await digitKey('2');
     expect(listed()).toHaveLength(501);
-    expect(alerts(spy)).toEqual([
+    expect(alertsOf(spy)).toEqual([
       ['Too Many Bids', 'A bid list can hold at most 1000 bids. Place or clear some bids first.'],
       ['Too Many Bids', 'A bid list can hold at most 1000 bids. Place or clear some bids first.'],
     ]);

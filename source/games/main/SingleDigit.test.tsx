@@ -1,45 +1,13 @@
 // The single-digit board on the two-mode list board, against a real api-stub.
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { addEntry, bidEntry, bodiesFor, boardStub, doubleTap, openBoard as open, pickerParams, placedBid, press, spyAlerts, type } from '../../testing/boardTest';
 import SingleDigit from './SingleDigit';
 
-let stub: StubServer;
+const stub = boardStub();
 
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const PICKER = { title: 'Single Digit', headerTittle: 'RIZEZA VAD - Single Digit', Gameid: 31, gamesesssionid: 9001, gamename: 'RIZEZA VAD' };
-
-async function openBoard(params: Record<string, unknown> = PICKER) {
-  const utils = renderWithApp({ Singledigit: SingleDigit }, { initialParams: params });
-  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  return utils;
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const addLine = (digit: string, points: string) => {
-  type('entry.digit', digit);
-  type('entry.points', points);
-  press('entry.add');
-};
+const PICKER = pickerParams('Single Digit', 'RIZEZA VAD');
+const openBoard = (params: Record<string, unknown> = PICKER) => open(stub, SingleDigit, params, 'Singledigit');
+const addLine = (digit: string, points: string) => addEntry('entry.digit', digit, points);
 
 describe('opening', () => {
   test('the picker title in the header; the lookup asks for game type 1 of the market', async () => {
@@ -63,7 +31,7 @@ describe('ADD TO BID LIST', () => {
     ['7', '', 'Invalid Points', 'Please enter at least 10 points.'],
     ['7', '10001', 'Maximum Bet Amount is 10000', undefined],
   ])('digit %p, points %p: %p', async (digit, points, title, message) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openBoard({});
     addLine(digit, points);
     expect(alert).toHaveBeenCalledWith(title, message, undefined, undefined);
@@ -72,7 +40,7 @@ describe('ADD TO BID LIST', () => {
 
   test('limits of the lookup reply: 15 fails naming 20, 5001 fails naming 5000', async () => {
     stub.state.bidLimits = { MinBidAmount: 20, MaxBidAmount: 5000 };
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = spyAlerts();
     await openBoard();
     addLine('7', '15');
     addLine('7', '5001');
@@ -106,22 +74,10 @@ describe('placing', () => {
     expect(within(screen.getByTestId('board.line.0')).getByText('Open')).toBeTruthy();
     expect(screen.getByTestId('board.place').props.accessibilityState.disabled).toBe(false);
     press('board.place');
-    const submit = screen.getByTestId('confirm.submit');
-    act(() => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    doubleTap('confirm.submit');
     await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
-      {
-        UserId: '101',
-        AdminId: '1',
-        bid: [{ BidNumber: '7', BidSNumber: '', Amount: '10', GameTypeName: 'Single Digit', GameTypeId: '1' }],
-        GameId: '31',
-        GameName: 'RIZEZA VAD',
-        GameSession: 'Close',
-        TotalAmount: '10',
-      },
+      placedBid({ bid: [bidEntry('7', '10', 'Single Digit', '1')], GameId: '31', GameName: 'RIZEZA VAD', GameSession: 'Close', TotalAmount: '10' }),
     ]);
     expect(stub.state.customers[0].Balance).toBe(1490);
     await waitFor(() => expect(screen.queryByTestId('board.lines')).toBeNull(), { timeout: 4000 });

@@ -1,46 +1,18 @@
 // The single-digit and jodi bulk boards, against a real api-stub.
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import {
+  alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, doubleTap, pickerParams, placedBid, press, spyAlerts, type,
+} from '../../testing/boardTest';
 import JodiBulk from './JodiBulk';
 import SingleDigitBulk from './SingleDigitBulk';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
-afterEach(() => jest.restoreAllMocks());
+const stub = boardStub();
 
 const BOARDS = { digit: SingleDigitBulk, jodi: JodiBulk };
 type Board = keyof typeof BOARDS;
-const PICKER = { title: 'Single Digit Bulk', headerTittle: 'KALYAN - Single Digit Bulk', Gameid: 31, gamesesssionid: 9001, gamename: 'KALYAN' };
-
-async function openBoard(board: Board, params: Record<string, unknown> = {}) {
-  const utils = renderWithApp({ board: BOARDS[board] }, { initialParams: params });
-  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  return utils;
-}
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const PICKER = pickerParams('Single Digit Bulk');
+const openBoard = boardOpener(stub, BOARDS);
 const tap = (...labels: string[]) => labels.forEach((label) => press(`tile.${label}`));
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
-const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 describe('taps', () => {
   test('stake 50, three taps on 5 make 150; stake 20 and one more tap make 170; the stake bounds each tap, not the sum', async () => {
@@ -66,17 +38,17 @@ describe('taps', () => {
     ['jodi', '', 'Points Required', 'Minimum points should be 10.'],
     ['jodi', '10001', 'Maximum Bet Amount is 10000', undefined],
   ])('%s board, stake %p: %p / %p, nothing changes', async (board, stake, title, text) => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard(board);
     type('entry.points', stake);
     tap(board === 'digit' ? '4' : '44');
-    expect(spy.mock.calls.map((call) => [call[0], call[1]])).toEqual([[title, text]]);
+    expect(alertsOf(spy)).toEqual([[title, text]]);
     expect(screen.queryByTestId(board === 'digit' ? 'tile.4.amount' : 'tile.44.amount')).toBeNull();
     expect(disabled('board.place')).toBe(true);
   });
 
   test('the single-digit minimum alert has one OK and closes on a tap outside; 10 and 10000 are accepted', async () => {
-    const spy = alertSpy();
+    const spy = spyAlerts();
     await openBoard('digit');
     tap('1');
     expect(spy.mock.calls[0][2]).toEqual([{ text: 'OK' }]);
@@ -119,26 +91,20 @@ describe('placing', () => {
     press('board.place');
     expect(screen.getByTestId('confirm.row.0')).toHaveTextContent(/0.*CLOSE.*₹25/);
     expect(screen.getByTestId('confirm.row.1')).toHaveTextContent(/3.*CLOSE.*₹50/);
-    const submit = screen.getByTestId('confirm.submit');
-    act(() => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    doubleTap('confirm.submit');
     await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([
-      {
-        UserId: '101',
-        AdminId: '1',
+      placedBid({
         bid: [
-          { BidNumber: '0', BidSNumber: '', Amount: '25', GameTypeName: 'Single Digit Bulk', GameTypeId: '1' },
-          { BidNumber: '3', BidSNumber: '', Amount: '50', GameTypeName: 'Single Digit Bulk', GameTypeId: '1' },
-          { BidNumber: '9', BidSNumber: '', Amount: '25', GameTypeName: 'Single Digit Bulk', GameTypeId: '1' },
+          bidEntry('0', '25', 'Single Digit Bulk', '1'),
+          bidEntry('3', '50', 'Single Digit Bulk', '1'),
+          bidEntry('9', '25', 'Single Digit Bulk', '1'),
         ],
         GameId: '31',
         GameName: 'KALYAN',
         GameSession: 'Close',
         TotalAmount: '100',
-      },
+      }),
     ]);
     await waitFor(() => expect(screen.queryByTestId('tile.3.amount')).toBeNull(), { timeout: 4000 });
     expect(screen.getByTestId('entry.points').props.value).toBe('');

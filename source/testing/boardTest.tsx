@@ -1,0 +1,109 @@
+// The set-up and helpers the bid board tests share: the stub of the test file
+// with a signed-in customer, opening a board as the picker does, typing and
+// pressing by test id, the alerts raised, and the payload of a placed bid.
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { renderWithApp } from './renderWithApp';
+import { startTestStub, type StubServer } from './stub';
+
+export { bidEntry, DESAWAR_BID, placedBid } from './bidPayload';
+export { bodiesFor } from './stub';
+
+export type BoardStubOptions = Parameters<typeof startTestStub>[0] & {
+  /** Stores the fixture customer 101 before each test; true unless a test file says otherwise. */
+  signedIn?: boolean;
+};
+
+/**
+ * Call at the top of a test file. Starts the stub before the file's tests and
+ * closes it after; before each test it reseeds the stub, drops its failures,
+ * empties storage, signs the customer in and reports the device online; after
+ * each it restores every mock. What it gives stands for the running stub.
+ */
+export function boardStub(options: BoardStubOptions = {}): StubServer {
+  const { signedIn = true, ...stubOptions } = options;
+  let server: StubServer | null = null;
+  beforeAll(async () => {
+    server = await startTestStub(stubOptions);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    running().reset({ reseed: true });
+    running().clearFailure();
+    await AsyncStorage.clear();
+    if (signedIn) await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const running = (): StubServer => {
+    if (!server) throw new Error('the stub runs only inside the tests of the file');
+    return server;
+  };
+  return new Proxy({} as StubServer, {
+    get: (_target, key) => {
+      const value = Reflect.get(running(), key);
+      return typeof value === 'function' ? value.bind(running()) : value;
+    },
+  });
+}
+
+/** The parameters a game-type picker opens a board with, on market 31 / session 9001. */
+export function pickerParams(title: string, market = 'KALYAN') {
+  return { title, headerTittle: `${market} - ${title}`, Gameid: 31, gamesesssionid: 9001, gamename: market };
+}
+
+/** Lets timers and replies of the next `ms` run. */
+export const settle = (ms = 100) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/**
+ * Renders the board as route `name` with these parameters; when they name a
+ * market, waits for its one session lookup; then lets the board settle.
+ */
+export async function openBoard(
+  stub: StubServer,
+  Board: React.ComponentType<any>,
+  params: Record<string, unknown> = {},
+  name = 'board',
+) {
+  const utils = renderWithApp({ [name]: Board }, { initialParams: params });
+  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
+  await settle();
+  return utils;
+}
+
+/** `openBoard` by a name of the file's table of boards. */
+export function boardOpener<Boards extends Record<string, React.ComponentType<any>>>(stub: StubServer, boards: Boards) {
+  return (board: keyof Boards, params: Record<string, unknown> = {}) => openBoard(stub, boards[board], params);
+}
+
+export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
+
+/** An entry board's EASY add: the number into `numberTestID`, the points, ADD. */
+export function addEntry(numberTestID: string, number: string, points: string) {
+  type(numberTestID, number);
+  type('entry.points', points);
+  press('entry.add');
+}
+
+/** Two presses that both land before the screen redraws, as a double tap does. */
+export function doubleTap(testID: string) {
+  const target = screen.getByTestId(testID);
+  act(() => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+}
+
+/** Catches the alerts (nothing is drawn); read them with `alertsOf`. */
+export const spyAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+/** Title and text of every alert caught so far. */
+export const alertsOf = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => [call[0], call[1]]);
