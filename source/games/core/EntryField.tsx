@@ -1,5 +1,5 @@
-// The entry card's pieces: a labelled number input that keeps only digits,
-// the number-and-points pair of an entry board, and the full-width add button.
+// The entry card and its pieces: a labelled number input that keeps only
+// digits, the number-and-points pair of an entry board, and the full-width add button.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -8,6 +8,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS, THEME } from '../../theme/colors';
 import { kitStyles } from './kitStyles';
 import { digitsOnly } from './points';
+import { SessionRow } from './SessionRow';
 import { SuggestionList } from './SuggestionList';
 import type { EntryBoardState } from './useEntryBoard';
 
@@ -96,6 +97,30 @@ export function EntryFields({ entry, numberLabel, numberPlaceholder, numberTestI
   );
 }
 
+export type EntryCardProps = EntryFieldsProps & {
+  /** A session row above the fields, with this label; none on boards of a fixed session. */
+  sessionLabel?: string;
+  /** The session row's colour of the chosen option, where the board has its own. */
+  sessionHighlight?: string;
+  addText: string;
+  onAdd: () => void;
+  addDisabled?: boolean;
+};
+
+/** An entry board's EASY card: the session row where it has one, the number and the points, the add button. */
+export function EntryCard({ entry, sessionLabel, sessionHighlight, addText, onAdd, addDisabled, ...fields }: EntryCardProps): React.JSX.Element {
+  // Suggestions float over what follows the card.
+  return (
+    <View style={entry.table ? [kitStyles.card, styles.raised] : kitStyles.card}>
+      {sessionLabel ? (
+        <SessionRow label={sessionLabel} session={entry.session} open={entry.sessionOpen} setOpen={entry.setSessionOpen} highlight={sessionHighlight} />
+      ) : null}
+      <EntryFields entry={entry} {...fields} />
+      <AddButton text={addText} onPress={onAdd} disabled={addDisabled} />
+    </View>
+  );
+}
+
 export type AddButtonProps = {
   text: string;
   onPress: () => void;
@@ -136,6 +161,7 @@ export function AddButton({ text, onPress, disabled = false, dimmed, busy = fals
 const styles = StyleSheet.create({
   field: { marginTop: wp('3%'), gap: 6 },
   input: {},
+  raised: { zIndex: 10 },
   invalid: { borderColor: COLORS.danger },
   button: { marginTop: wp('4%'), borderRadius: 12, overflow: 'hidden' },
   fill: { justifyContent: 'center', gap: 6, paddingVertical: wp('3%') },

@@ -4,11 +4,14 @@
 // entry suggests from a table, that table; it keeps its own checks and texts.
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
+import { showAlert } from '../../platform/alert';
 import { boardParams, pickerFrame, type BoardScreenProps } from './boardParams';
 import { tableSuggestions } from './pannaTables';
 import { readPoints } from './points';
 import type { BetLine } from './types';
-import { gridLinesOf, useTwoModeBoard, type TwoModeBoardState, type TwoModeSettings } from './useTwoModeBoard';
+import {
+  gridLinesOf, gridRefusal, useTwoModeBoard, type GridRefusals, type TwoModeBoardState, type TwoModeSettings,
+} from './useTwoModeBoard';
 
 export type EntryBoardSettings = Pick<TwoModeSettings, 'variant' | 'fixedSession'> & {
   route: BoardScreenProps['route'];
@@ -62,6 +65,11 @@ export type EntryBoardState = TwoModeBoardState & {
    * least stake, its number as `digit` and `jodi`, its points as a number, the current session.
    */
   gridBetLines: () => BetLine[];
+  /**
+   * SPECIAL's PLACE BET: the alert of the first fault the board refuses
+   * (see `gridRefusal`), else the confirm sheet with `gridBetLines()` and `total`.
+   */
+  placeGrid: (refusals: GridRefusals, total: number, zeroCounts?: boolean) => void;
 };
 
 export function useEntryBoard(settings: EntryBoardSettings): EntryBoardState {
@@ -127,6 +135,12 @@ export function useEntryBoard(settings: EntryBoardSettings): EntryBoardState {
       gameType: board.session.gameType,
     }));
 
+  const placeGrid = (refusals: GridRefusals, total: number, zeroCounts = false) => {
+    const refusal = gridRefusal(board.gridValues, board.limits, refusals, zeroCounts);
+    if (refusal) return showAlert(...refusal);
+    board.openConfirm(gridBetLines(), total);
+  };
+
   return {
     ...board,
     title: p.headerTittle || settings.headerFallback,
@@ -148,5 +162,6 @@ export function useEntryBoard(settings: EntryBoardSettings): EntryBoardState {
     addLine,
     deleteBet,
     gridBetLines,
+    placeGrid,
   };
 }

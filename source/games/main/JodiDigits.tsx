@@ -2,13 +2,12 @@
 // SPECIAL has a points cell for each of the hundred jodis. No session row:
 // the bid always goes as "Open".
 import React from 'react';
-import { View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { BetLineList } from '../core/BetLineList';
 import { BoardFooter } from '../core/BoardFooter';
 import type { BoardScreenProps } from '../core/boardParams';
-import { AddButton, EntryFields } from '../core/EntryField';
-import { kitStyles, RUPEE } from '../core/kitStyles';
+import { EntryCard } from '../core/EntryField';
+import { RUPEE } from '../core/kitStyles';
 import { newTimeLineId } from '../core/lineIds';
 import { ALL_JODIS } from '../core/pannaTables';
 import { asText } from '../core/payload';
@@ -16,7 +15,7 @@ import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
 import { TwoModeBoard } from '../core/TwoModeBoard';
 import type { BetLine } from '../core/types';
 import { useEntryBoard } from '../core/useEntryBoard';
-import { gridRefusal, type GridRefusals } from '../core/useTwoModeBoard';
+import type { GridRefusals } from '../core/useTwoModeBoard';
 
 const FALLBACK = 'JODI DIGITS';
 const GRID = { '0': ALL_JODIS };
@@ -47,13 +46,8 @@ export default function JodiDigits({ navigation, route }: BoardScreenProps): Rea
     board.addLine({ id: newTimeLineId(), digit: jodi, jodi, points, gameType: session.gameType });
   };
 
-  const handleFinalSubmit = () => {
-    if (easy) return void board.openConfirm(bets, total);
-    // A cell holding 0 counts here, and is refused as below the least stake.
-    const refusal = gridRefusal(board.gridValues, limits, GRID_REFUSALS, true);
-    if (refusal) return showAlert(...refusal);
-    board.openConfirm(board.gridBetLines(), total);
-  };
+  // A cell holding 0 counts in SPECIAL, and is refused as below the least stake.
+  const handleFinalSubmit = () => (easy ? void board.openConfirm(bets, total) : board.placeGrid(GRID_REFUSALS, total, true));
 
   return (
     <TwoModeBoard
@@ -74,17 +68,16 @@ export default function JodiDigits({ navigation, route }: BoardScreenProps): Rea
       }
       easy={
         <>
-          <View style={kitStyles.card}>
-            <EntryFields
-              entry={board}
-              numberLabel="Enter Jodi :"
-              numberPlaceholder="JODI"
-              numberTestID="entry.jodi"
-              pointsLabel="Enter Points :"
-              pointsPlaceholder="POINT"
-            />
-            <AddButton text="ADD TO BID LIST" onPress={addBet} />
-          </View>
+          <EntryCard
+            entry={board}
+            numberLabel="Enter Jodi :"
+            numberPlaceholder="JODI"
+            numberTestID="entry.jodi"
+            pointsLabel="Enter Points :"
+            pointsPlaceholder="POINT"
+            addText="ADD TO BID LIST"
+            onAdd={addBet}
+          />
           <BetLineList heads={LIST_HEADS} lines={bets} cells={listCells} onDelete={board.deleteBet} />
         </>
       }

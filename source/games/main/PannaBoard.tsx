@@ -2,22 +2,20 @@
 // EASY takes one panna (with suggestions from the table) and its points at a
 // time; SPECIAL has a points cell for every panna of the table, grouped by ank.
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { BetLineList } from '../core/BetLineList';
 import { BoardFooter } from '../core/BoardFooter';
 import type { BoardScreenProps } from '../core/boardParams';
-import { AddButton, EntryFields } from '../core/EntryField';
-import { kitStyles, RUPEE } from '../core/kitStyles';
+import { EntryCard } from '../core/EntryField';
+import { RUPEE } from '../core/kitStyles';
 import { newTimeLineId } from '../core/lineIds';
 import { asText } from '../core/payload';
 import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
-import { SessionRow } from '../core/SessionRow';
 import type { GridData } from '../core/SpecialBidGrid';
 import { TwoModeBoard } from '../core/TwoModeBoard';
 import type { BetLine } from '../core/types';
 import { useEntryBoard } from '../core/useEntryBoard';
-import { gridRefusal, type GridRefusals } from '../core/useTwoModeBoard';
+import type { GridRefusals } from '../core/useTwoModeBoard';
 
 export type PannaBoardConfig = {
   gameTypeId: 3 | 4 | 5;
@@ -74,9 +72,7 @@ export function PannaBoard({ config, navigation, route }: BoardScreenProps & { c
       if (bets.length === 0) return showAlert('Error', 'No bets added.');
       return void board.openConfirm(bets, total);
     }
-    const refusal = gridRefusal(board.gridValues, limits, gridRefusals(config.invalidEntryText));
-    if (refusal) return showAlert(...refusal);
-    board.openConfirm(board.gridBetLines(), total);
+    board.placeGrid(gridRefusals(config.invalidEntryText), total);
   };
 
   const listCells = useCallback(
@@ -102,24 +98,19 @@ export function PannaBoard({ config, navigation, route }: BoardScreenProps & { c
       }
       easy={
         <>
-          <View style={[kitStyles.card, { zIndex: 10 }]}>
-            <SessionRow
-              label="SELECT SESSION :"
-              session={session}
-              open={board.sessionOpen}
-              setOpen={board.setSessionOpen}
-              highlight={config.highlight}
-            />
-            <EntryFields
-              entry={board}
-              numberLabel="ENTER PANNA :"
-              numberPlaceholder="PANNA"
-              numberTestID="entry.panna"
-              pointsLabel="ENTER POINTS :"
-              pointsPlaceholder="POINTS"
-            />
-            <AddButton text="ADD BID" onPress={addBet} disabled={!board.inTable || !reachesLeast(points, limits)} />
-          </View>
+          <EntryCard
+            entry={board}
+            sessionLabel="SELECT SESSION :"
+            sessionHighlight={config.highlight}
+            numberLabel="ENTER PANNA :"
+            numberPlaceholder="PANNA"
+            numberTestID="entry.panna"
+            pointsLabel="ENTER POINTS :"
+            pointsPlaceholder="POINTS"
+            addText="ADD BID"
+            onAdd={addBet}
+            addDisabled={!board.inTable || !reachesLeast(points, limits)}
+          />
           <BetLineList heads={LIST_HEADS} lines={bets} cells={listCells} onDelete={board.deleteBet} />
         </>
       }

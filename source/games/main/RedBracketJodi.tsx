@@ -1,13 +1,12 @@
 // Red-bracket jodi board (game type 2): only the 20 red-bracket jodis, with
 // suggestions while the jodi is typed. No session row: the bid goes as "Open".
 import React from 'react';
-import { View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { BetLineList } from '../core/BetLineList';
 import { BoardFooter } from '../core/BoardFooter';
 import type { BoardScreenProps } from '../core/boardParams';
-import { AddButton, EntryFields } from '../core/EntryField';
-import { kitStyles, RUPEE } from '../core/kitStyles';
+import { EntryCard } from '../core/EntryField';
+import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { RED_BRACKET_JODIS } from '../core/pannaTables';
 import { asText } from '../core/payload';
@@ -15,7 +14,7 @@ import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
 import { TwoModeBoard } from '../core/TwoModeBoard';
 import type { BetLine } from '../core/types';
 import { useEntryBoard } from '../core/useEntryBoard';
-import { gridRefusal, type GridRefusals } from '../core/useTwoModeBoard';
+import type { GridRefusals } from '../core/useTwoModeBoard';
 
 /** The picker always passes both texts; these stand in when it does not. */
 const FALLBACK = 'RED BRACKET JODI';
@@ -51,12 +50,7 @@ export default function RedBracketJodi({ navigation, route }: BoardScreenProps):
     board.addLine({ id: newRandomLineId(), digitValue: jodi, points, type: 'JODI' });
   };
 
-  const handleFinalSubmit = () => {
-    if (easy) return void board.openConfirm(bets, total);
-    const refusal = gridRefusal(board.gridValues, limits, GRID_REFUSALS);
-    if (refusal) return showAlert(...refusal);
-    board.openConfirm(board.gridBetLines(), total);
-  };
+  const handleFinalSubmit = () => (easy ? void board.openConfirm(bets, total) : board.placeGrid(GRID_REFUSALS, total));
 
   return (
     <TwoModeBoard
@@ -75,17 +69,17 @@ export default function RedBracketJodi({ navigation, route }: BoardScreenProps):
       }
       easy={
         <>
-          <View style={[kitStyles.card, { zIndex: 10 }]}>
-            <EntryFields
-              entry={board}
-              numberLabel="ENTER JODI :"
-              numberPlaceholder="JODI"
-              numberTestID="entry.jodi"
-              pointsLabel="ENTER POINTS :"
-              pointsPlaceholder="POINTS"
-            />
-            <AddButton text="ADD JODI TO LIST" onPress={addBet} disabled={!canAdd} />
-          </View>
+          <EntryCard
+            entry={board}
+            numberLabel="ENTER JODI :"
+            numberPlaceholder="JODI"
+            numberTestID="entry.jodi"
+            pointsLabel="ENTER POINTS :"
+            pointsPlaceholder="POINTS"
+            addText="ADD JODI TO LIST"
+            onAdd={addBet}
+            addDisabled={!canAdd}
+          />
           <BetLineList heads={LIST_HEADS} lines={bets} cells={listCells} onDelete={board.deleteBet} shaded />
         </>
       }

@@ -1,16 +1,14 @@
 // Single digit board (game type 1): EASY collects one digit and its points at
 // a time; SPECIAL takes points for each of the ten digits.
 import React from 'react';
-import { View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { AddButton, EntryFields } from '../core/EntryField';
+import { EntryCard } from '../core/EntryField';
 import { BetLineList } from '../core/BetLineList';
 import { BoardFooter } from '../core/BoardFooter';
-import { kitStyles, RUPEE } from '../core/kitStyles';
+import { RUPEE } from '../core/kitStyles';
 import { newTimeLineId } from '../core/lineIds';
 import { asText } from '../core/payload';
 import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
-import { SessionRow } from '../core/SessionRow';
 import { TwoModeBoard } from '../core/TwoModeBoard';
 import type { BetLine } from '../core/types';
 import { useEntryBoard } from '../core/useEntryBoard';
@@ -67,18 +65,17 @@ export default function SingleDigit({ navigation, route }: BoardScreenProps): Re
       footer={<BoardFooter total={total} disabled={board.easy ? bets.length === 0 : !gridReady} onPress={placeBet} />}
       easy={
         <>
-          <View style={kitStyles.card}>
-            <SessionRow label="Select Session :" session={session} open={board.sessionOpen} setOpen={board.setSessionOpen} />
-            <EntryFields
-              entry={board}
-              numberLabel="Enter  Digit :"
-              numberPlaceholder="DIGIT"
-              numberTestID="entry.digit"
-              pointsLabel="Enter Points :"
-              pointsPlaceholder="Points"
-            />
-            <AddButton text="ADD TO BID LIST" onPress={addBet} />
-          </View>
+          <EntryCard
+            entry={board}
+            sessionLabel="Select Session :"
+            numberLabel="Enter  Digit :"
+            numberPlaceholder="DIGIT"
+            numberTestID="entry.digit"
+            pointsLabel="Enter Points :"
+            pointsPlaceholder="Points"
+            addText="ADD TO BID LIST"
+            onAdd={addBet}
+          />
           {list}
         </>
       }
