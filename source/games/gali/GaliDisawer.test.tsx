@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { bodiesFor, boardStub, DESAWAR_BID, doubleTap, press, type } from '../../testing/boardTest';
+import { alertsOf, bodiesFor, boardStub, DESAWAR_BID, doubleTap, press, spyAlerts, type } from '../../testing/boardTest';
 import { useAuth } from '../../session/AuthContext';
 import GaliDisawer from './GaliDisawer';
 
@@ -140,6 +140,42 @@ describe('crossing, copy paste and clearing', () => {
     press('board.crossing.save');
     expect(screen.getByTestId('board.crossing.digits').props.value).toBe('12');
     expect(screen.getByTestId('board.crossing.points').props.value).toBe('5');
+  });
+});
+
+describe('the bound of a list', () => {
+  const TOO_MANY = ['Too Many Bids', 'A bid list can hold at most 1000 bids. Place or clear some bids first.'];
+  const paste = (number: string) => {
+    type('board.copypaste.number', number);
+    type('board.copypaste.amount', '10');
+    press('board.copypaste.save');
+  };
+
+  test('a pasted number of 1002 lines With Palti says so and adds nothing; the inputs stay', async () => {
+    const spy = spyAlerts();
+    await openBoard();
+    press('board.tab.2');
+    paste('12'.repeat(501));
+    expect(alertsOf(spy)).toEqual([TOO_MANY]);
+    expect(screen.queryByTestId('board.table')).toBeNull();
+    expect(screen.getByTestId('board.copypaste.number').props.value).toHaveLength(1002);
+    expect(screen.getByTestId('board.copypaste.amount').props.value).toBe('10');
+  });
+
+  test('SAVE BET again and again fills the list to exactly 1000, then says so and adds nothing', async () => {
+    const spy = spyAlerts();
+    await openBoard();
+    press('board.tab.2');
+    press('board.copypaste.nopalti');
+    paste('34'.repeat(500));
+    paste('56'.repeat(500));
+    expect(within(screen.getByTestId('board.table')).getByText('1000 Bets')).toBeTruthy();
+    expect(alertsOf(spy)).toEqual([]);
+    paste('12');
+    expect(alertsOf(spy)).toEqual([TOO_MANY]);
+    expect(within(screen.getByTestId('board.table')).getByText('1000 Bets')).toBeTruthy();
+    expect(screen.getByTestId('board.copypaste.number').props.value).toBe('12');
+    expect(footer().getByText('1000 BETS')).toBeTruthy();
   });
 });
 

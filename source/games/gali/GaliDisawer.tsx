@@ -1,6 +1,8 @@
 // The Gali/Desawar board: stakes on jodis (12), andar (13) and bahar (14)
 // digits, typed into grids, crossed from digits or pasted as a number. Each
 // tab keeps its own bets; only the current tab's are counted and submitted.
+// The Crossing and Copy Paste lists stop at the kit's bound (a pasted number
+// has no length limit, and SAVE BET may be pressed again and again).
 import React, { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -13,7 +15,9 @@ import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
 import { BoardFrame } from '../core/BoardFrame';
 import type { BetLine } from '../core/types';
 import { useBoardFrame } from '../core/useBoardFrame';
+import { appendBlock, showBoundAlert } from '../core/lineBound';
 import { useLatest } from '../core/useLatest';
+import { useLineList } from '../core/useLineList';
 import { ALL_JODIS } from '../core/pannaTables';
 import {
   cellOfGridId, copyPastePairs, crossingJodis, DIGITS, gridLines, swipeTarget, submittedLine, TABS, takesSwipe,
@@ -35,8 +39,8 @@ export default function GaliDisawer({ navigation, route }: Props): React.JSX.Ele
   const [jodi, setJodi] = useState<StakeMap>({});
   const [andar, setAndar] = useState<StakeMap>({});
   const [bahar, setBahar] = useState<StakeMap>({});
-  const [crossRows, setCrossRows] = useState<GaliRow[]>([]);
-  const [copyRows, setCopyRows] = useState<GaliRow[]>([]);
+  const [crossRows, setCrossRows, crossRef] = useLineList<GaliRow>();
+  const [copyRows, setCopyRows, copyRef] = useLineList<GaliRow>();
   const [crossDigits, setCrossDigits] = useState('');
   const [crossPoints, setCrossPoints] = useState('');
   const [pasteNumber, setPasteNumber] = useState('');
@@ -75,7 +79,7 @@ export default function GaliDisawer({ navigation, route }: Props): React.JSX.Ele
         return rows.filter((row) => kept.has(row));
       });
     }
-  }, [latest]);
+  }, [latest, setCrossRows, setCopyRows]);
 
   const frame = useBoardFrame({
     lookup: [currentSession, sessionData?.Id, 12],
@@ -106,20 +110,31 @@ export default function GaliDisawer({ navigation, route }: Props): React.JSX.Ele
   );
 
   const showError = frame.showError;
-  const addRows = (numbers: string[], points: string, setList: (update: (rows: GaliRow[]) => GaliRow[]) => void, source: GaliSource) => {
+  /** Adds the rows after the list's own; false (inputs kept) when the points are out of limits or the list would pass the bound. */
+  const addRows = (
+    numbers: string[],
+    points: string,
+    [listRef, setList]: [{ current: GaliRow[] }, (rows: GaliRow[]) => void],
+    source: GaliSource,
+  ) => {
     if (!validPoint(points, limits)) {
       showError(`Points must be between ${limits.least} and ${limits.most}.`);
       return false;
     }
     const rows = numbers.map((digit) => ({ id: (counter.current += 1), digit, points: Number(points), source }));
-    setList((list) => [...list, ...rows]);
+    const grown = appendBlock(listRef.current, rows);
+    if (grown.refused) {
+      showBoundAlert();
+      return false;
+    }
+    setList(grown.lines);
     dismissKeyboard();
     return true;
   };
 
   const saveCrossing = () => {
     if (!crossDigits) return showError('Please enter 1 to 6 digits.');
-    if (addRows(crossingJodis(crossDigits), crossPoints, setCrossRows, 'Crossing')) {
+    if (addRows(crossingJodis(crossDigits), crossPoints, [crossRef, setCrossRows], 'Crossing')) {
       setCrossDigits('');
       setCrossPoints('');
     }
@@ -128,7 +143,7 @@ export default function GaliDisawer({ navigation, route }: Props): React.JSX.Ele
   const saveCopyPaste = () => {
     const pairs = copyPastePairs(pasteNumber, palti);
     if (!pairs) return showError('Please enter an even number of digits.');
-    if (addRows(pairs, pasteAmount, setCopyRows, palti ? 'With Palti' : 'Without Palti')) {
+    if (addRows(pairs, pasteAmount, [copyRef, setCopyRows], palti ? 'With Palti' : 'Without Palti')) {
       setPasteNumber('');
       setPasteAmount('');
     }

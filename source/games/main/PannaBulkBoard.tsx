@@ -4,7 +4,7 @@
 // Replies may overlap (keys stay live while a list is fetched): each reply
 // builds on the list as it stands when that reply arrives, read from a ref
 // that every change goes through, so no block is lost or added twice.
-import React, { useCallback, useRef, useState, type SetStateAction } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -26,16 +26,9 @@ import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
 import { SessionRow } from '../core/SessionRow';
 import type { BetLine } from '../core/types';
 import { useBoardFrame } from '../core/useBoardFrame';
-import {
-  BOUND_MESSAGE,
-  BOUND_TITLE,
-  makeBlock,
-  pannaRequestBody,
-  prependBlock,
-  readPannaReply,
-  repeatLines,
-  type PannaFlag,
-} from './pannaBlocks';
+import { prependBlock, repeatLines, showBoundAlert } from '../core/lineBound';
+import { useLineList } from '../core/useLineList';
+import { makeBlock, pannaRequestBody, readPannaReply, type PannaFlag } from './pannaBlocks';
 
 export type PannaBulkConfig = {
   gameTypeId: 3 | 4;
@@ -74,13 +67,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
   const p = boardParams(route);
   const [stake, setStake] = useState('');
   const [sessionOpen, setSessionOpen] = useState(false);
-  const [lines, setLinesState] = useState<BetLine[]>([]);
-  const linesRef = useRef<BetLine[]>([]);
-  const setLines = useCallback((action: SetStateAction<BetLine[]>) => {
-    const next = typeof action === 'function' ? action(linesRef.current) : action;
-    linesRef.current = next;
-    setLinesState(next);
-  }, []);
+  const [lines, setLines, linesRef] = useLineList<BetLine>();
   const frame = useBoardFrame({
     ...pickerFrame(p, config.gameTypeId),
     setBets: setLines,
@@ -110,14 +97,14 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
     }
     if (read.pannas.length === 0) return;
     const grown = prependBlock(linesRef.current, makeBlock(read.pannas, tapStake, tapSession, newRandomLineId));
-    if (grown.refused) return showAlert(BOUND_TITLE, BOUND_MESSAGE);
+    if (grown.refused) return showBoundAlert();
     setLines(grown.lines);
   };
 
   const repeatBets = () => {
     if (linesRef.current.length === 0) return;
     const grown = repeatLines(linesRef.current as (BetLine & { id: string })[], newRandomLineId);
-    if (grown.refused) return showAlert(BOUND_TITLE, BOUND_MESSAGE);
+    if (grown.refused) return showBoundAlert();
     setLines(grown.lines);
   };
 

@@ -1,12 +1,5 @@
-import {
-  makeBlock,
-  MAX_BOARD_LINES,
-  pannaRequestBody,
-  prependBlock,
-  readPannaReply,
-  repeatLines,
-  type PannaLine,
-} from './pannaBlocks';
+import { MAX_BOARD_LINES, prependBlock, repeatLines } from '../core/lineBound';
+import { makeBlock, pannaRequestBody, readPannaReply, type PannaLine } from './pannaBlocks';
 import { totalPoints as pannaTotal } from '../core/points';
 
 let counter = 0;

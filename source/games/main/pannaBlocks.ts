@@ -1,9 +1,5 @@
-// Bulk panna boards: one digit key adds the block of that digit's pannas, REPEAT copies the list.
-
-/** Far above any real slip; stops REPEAT (which doubles) from freezing the phone. */
-export const MAX_BOARD_LINES = 1000;
-export const BOUND_TITLE = 'Too Many Bids';
-export const BOUND_MESSAGE = `A bid list can hold at most ${MAX_BOARD_LINES} bids. Place or clear some bids first.`;
+// Bulk panna boards: one digit key adds the block of that digit's pannas
+// (REPEAT and the bound of the list: core/lineBound.ts).
 
 export type PannaFlag = 'isSP' | 'isDP';
 
@@ -36,22 +32,4 @@ export function readPannaReply(reply: any): PannaReply {
 
 export function makeBlock(pannas: readonly string[], points: string, session: string, newId: () => string): PannaLine[] {
   return pannas.map((panna) => ({ id: newId(), panna, points, type: session }));
-}
-
-export type Grown<T> = { lines: T[]; refused: false } | { lines: T[]; refused: true };
-
-/** Puts a block in front of the list, unless that would pass the bound. */
-export function prependBlock<T>(lines: readonly T[], block: readonly T[], max = MAX_BOARD_LINES): Grown<T> {
-  if (lines.length + block.length > max) return { lines: [...lines], refused: true };
-  return { lines: [...block, ...lines], refused: false };
-}
-
-/** [A, B] becomes [A, B, A', B'], each copy with a fresh id; refused past the bound. */
-export function repeatLines<T extends { id: string }>(
-  lines: readonly T[],
-  newId: () => string,
-  max = MAX_BOARD_LINES,
-): Grown<T> {
-  if (lines.length * 2 > max) return { lines: [...lines], refused: true };
-  return { lines: [...lines, ...lines.map((line) => ({ ...line, id: newId() }))], refused: false };
 }
