@@ -5,25 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setupBrowser, type App } from './harness';
+import { DESAWAR_BID } from '../source/testing/bidPayload';
+import { setupBrowser } from './harness';
+import { openSignedIn } from './signedIn';
 
 const browser = setupBrowser();
 
-const CUSTOMER = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
-
-async function openSignedIn(): Promise<App> {
-  const app = await browser.newApp();
-  await app.context.addInitScript((user) => {
-    window.localStorage.setItem('userdata', JSON.stringify(user));
-    window.localStorage.setItem('has_seen_onboarding', 'true');
-  }, CUSTOMER);
-  await app.open();
-  await app.page.getByTestId('home.market.0.play').waitFor({ timeout: 20000 });
-  return app;
-}
-
 test('Home → DESAWAR board: jodi 05 at 50 and andar 3 at 20, placed once, balance down by 70', async () => {
-  const app = await openSignedIn();
+  const app = await openSignedIn(browser);
   const { page } = app;
 
   await page.getByTestId('home.market.0.play').click();
@@ -51,18 +40,7 @@ test('Home → DESAWAR board: jodi 05 at 50 and andar 3 at 20, placed once, bala
   assert.equal(app.requests('CheckGameSession').length, 0);
   const bids = app.requests('SaveBid_MainMarket');
   assert.equal(bids.length, 1);
-  assert.deepEqual(bids[0].body, {
-    UserId: '101',
-    AdminId: '1',
-    bid: [
-      { BidNumber: '05', BidSNumber: '', Amount: '50', GameTypeName: 'Jodi', GameTypeId: '12' },
-      { BidNumber: '3', BidSNumber: '', Amount: '20', GameTypeName: 'Andar', GameTypeId: '13' },
-    ],
-    GameId: '21',
-    GameName: 'DESAWAR',
-    GameSession: 'Open',
-    TotalAmount: '70',
-  });
+  assert.deepEqual(bids[0].body, DESAWAR_BID);
   assert.deepEqual(Object.keys(bids[0].body as object), ['UserId', 'AdminId', 'bid', 'GameId', 'GameName', 'GameSession', 'TotalAmount']);
   assert.equal(app.stub.state.customers[0].Balance, 1430);
 
@@ -73,13 +51,9 @@ test('Home → DESAWAR board: jodi 05 at 50 and andar 3 at 20, placed once, bala
 });
 
 test('a refused bid shows the Failed dialog with the stub\'s message and keeps the grid', async () => {
-  const app = await browser.newApp();
-  app.stub.state.customers[0].Balance = 30;
-  await app.context.addInitScript((user) => {
-    window.localStorage.setItem('userdata', JSON.stringify(user));
-    window.localStorage.setItem('has_seen_onboarding', 'true');
-  }, CUSTOMER);
-  await app.open();
+  const app = await openSignedIn(browser, (fresh) => {
+    fresh.stub.state.customers[0].Balance = 30;
+  });
   const { page } = app;
   await page.getByTestId('home.market.0.play').click({ timeout: 20000 });
   await page.getByTestId('board.bahar.cell.9').fill('40');

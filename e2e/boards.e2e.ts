@@ -8,11 +8,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setupBrowser, type App } from './harness';
+import { bidEntry, placedBid } from '../source/testing/bidPayload';
+import { setupBrowser } from './harness';
+import { openSignedIn } from './signedIn';
 
 const browser = setupBrowser();
 
-const CUSTOMER = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
 // A main market the stub's seed does not hold: it answers with its default sessions and limits.
 const MARKET = {
   Id: 9101,
@@ -24,17 +25,6 @@ const MARKET = {
   GameRunning: true,
   IsAvailable: true,
 };
-
-async function openSignedIn(): Promise<App> {
-  const app = await browser.newApp();
-  await app.context.addInitScript((user) => {
-    window.localStorage.setItem('userdata', JSON.stringify(user));
-    window.localStorage.setItem('has_seen_onboarding', 'true');
-  }, CUSTOMER);
-  await app.open();
-  await app.page.getByTestId('home.market.0.play').waitFor({ timeout: 20000 });
-  return app;
-}
 
 /**
  * No control of the shipped app opens the main-market picker, so the test
@@ -59,7 +49,7 @@ async function openRoute(page: Page, route: string, params: object): Promise<voi
 }
 
 test('picker → single panna: 128 from the suggestions and 137, placed once under Close, game type 3, total 50', async () => {
-  const app = await openSignedIn();
+  const app = await openSignedIn(browser);
   const { page } = app;
 
   await openRoute(page, 'openrunningsgame', { gameName: 'KALYAN', currentSession: 'Open', sessionData: MARKET });
@@ -105,18 +95,16 @@ test('picker → single panna: 128 from the suggestions and 137, placed once und
 
   const bids = app.requests('SaveBid_MainMarket');
   assert.equal(bids.length, 1);
-  assert.deepEqual(bids[0].body, {
-    UserId: '101',
-    AdminId: '1',
-    bid: [
-      { BidNumber: '137', BidSNumber: '', Amount: '30', GameTypeName: 'Single Panna', GameTypeId: '3' },
-      { BidNumber: '128', BidSNumber: '', Amount: '20', GameTypeName: 'Single Panna', GameTypeId: '3' },
-    ],
-    GameId: '91',
-    GameName: 'KALYAN',
-    GameSession: 'Close',
-    TotalAmount: '50',
-  });
+  assert.deepEqual(
+    bids[0].body,
+    placedBid({
+      bid: [bidEntry('137', '30', 'Single Panna', '3'), bidEntry('128', '20', 'Single Panna', '3')],
+      GameId: '91',
+      GameName: 'KALYAN',
+      GameSession: 'Close',
+      TotalAmount: '50',
+    }),
+  );
   assert.equal(app.stub.state.customers[0].Balance, 1450);
   assert.deepEqual(app.consoleErrors, []);
 });
