@@ -1,9 +1,13 @@
 // The one shared HTTP client and the three ways screens call the API.
 import axios, { create as createAxios, AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { BaseUrl, type ApiPath } from './endpoints';
+import { config } from '../config';
+import type { ApiPath } from './endpoints';
 import { logLine } from './log';
 import { fetchConnected } from '../platform/network';
 import { showToast } from '../platform/toast';
+
+/** The API base URL; its path ends in "/api/app/". */
+export const BaseUrl: string = config.apiBaseUrl;
 
 export const REQUEST_TIMEOUT_MS = 10000;
 export const OFFLINE_MESSAGE = 'No Internet Connection';

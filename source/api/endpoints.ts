@@ -1,7 +1,5 @@
-// Every named path of the API. An address is the base URL followed directly by the path.
-import { config } from '../config';
-
-export const BaseUrl: string = config.apiBaseUrl;
+// Every named path of the API. An address is the base URL followed directly by
+// the path. Plain data with no imports, so api-stub can serve the same table.
 
 export const Endpoints = {
   AdminData: 'AdminData',
