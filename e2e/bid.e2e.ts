@@ -1,4 +1,4 @@
-// The road of one bid in Chromium: a signed-in customer opens a running market
+// The road of one bid in Chromium: the fixture customer signs in, opens a running market
 // from Home, fills the jodi and andar grids, places the bid and confirms; the
 // stub records exactly one SaveBid_MainMarket with the board's payload, and the
 // balance drops by the total on the board and on Home.
@@ -7,12 +7,12 @@ import { test } from 'node:test';
 
 import { DESAWAR_BID } from '../source/testing/bidPayload';
 import { setupBrowser } from './harness';
-import { openSignedIn } from './signedIn';
+import { openSignedIn, openSigningIn } from './signedIn';
 
 const browser = setupBrowser();
 
-test('Home → DESAWAR board: jodi 05 at 50 and andar 3 at 20, placed once, balance down by 70', async () => {
-  const app = await openSignedIn(browser);
+test('sign in, Home → DESAWAR board: jodi 05 at 50 and andar 3 at 20, placed once, balance down by 70', async () => {
+  const app = await openSigningIn(browser);
   const { page } = app;
 
   await page.getByTestId('home.market.0.play').click();

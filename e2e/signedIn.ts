@@ -19,3 +19,17 @@ export async function openSignedIn(
   await app.page.getByTestId('home.market.0.play').waitFor({ timeout: 20000 });
   return app;
 }
+
+/** Signs the fixture customer in through the front door (first run) and waits for Home's markets. */
+export async function openSigningIn(browser: ReturnType<typeof setupBrowser>): Promise<App> {
+  const app = await browser.newApp();
+  await app.open();
+  const { page } = app;
+  await page.getByText('Continue', { exact: true }).click({ timeout: 20000 });
+  await page.getByPlaceholder('Enter your mobile number').fill(CUSTOMER.MobileNo);
+  await page.getByText('NEXT', { exact: true }).click();
+  await page.getByPlaceholder('Enter password').fill('ravi@1234');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByTestId('home.market.0.play').waitFor({ timeout: 20000 });
+  return app;
+}
