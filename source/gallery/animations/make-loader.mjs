@@ -1,8 +1,8 @@
 // Writes loader.json: an open indigo ring (three quarters of a circle) that
 // turns once every 0.4 s. Run with `node make-loader.mjs`.
 import { writeFileSync } from 'node:fs';
+import { neutralTransform, staticValue } from './lottie.mjs';
 
-const staticValue = (k) => ({ a: 0, k });
 
 const loader = {
   v: '5.7.4',
@@ -55,16 +55,7 @@ const loader = {
               lj: 2,
             },
             { ty: 'tm', nm: 'Partial circle', s: staticValue(0), e: staticValue(73), o: staticValue(0), m: 1 },
-            {
-              ty: 'tr',
-              p: staticValue([0, 0]),
-              a: staticValue([0, 0]),
-              s: staticValue([100, 100]),
-              r: staticValue(0),
-              o: staticValue(100),
-              sk: staticValue(0),
-              sa: staticValue(0),
-            },
+            neutralTransform(),
           ],
         },
       ],

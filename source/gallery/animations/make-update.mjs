@@ -1,21 +1,12 @@
 // Writes update.json: a white download arrow that drops into a tray and rises
 // again, once a second, for the update screen. Run with `node make-update.mjs`.
 import { writeFileSync } from 'node:fs';
+import { neutralTransform, staticValue } from './lottie.mjs';
 
-const staticValue = (k) => ({ a: 0, k });
 const white = staticValue([1, 1, 1, 1]);
 const ease = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
 
-const transform = {
-  ty: 'tr',
-  p: staticValue([0, 0]),
-  a: staticValue([0, 0]),
-  s: staticValue([100, 100]),
-  r: staticValue(0),
-  o: staticValue(100),
-  sk: staticValue(0),
-  sa: staticValue(0),
-};
+const transform = neutralTransform();
 
 const path = (vertices) => ({
   ty: 'sh',
