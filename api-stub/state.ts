@@ -31,6 +31,28 @@ export interface MarketRecord {
   [field: string]: unknown;
 }
 
+/** One withdrawal request in the shape `UserWithdrawRequest` lists it, with its customer and account. */
+export interface WithdrawRequestRecord {
+  UserId: unknown;
+  AccountId?: unknown;
+  CreateDate: string;
+  RequestStatus: string;
+  Amount: unknown;
+  BeforeBalance: unknown;
+  UpdatedBalance: unknown;
+  PaymentId: string;
+  WithdrawAccount: unknown;
+  remark: string;
+  /** ISO time of the request, for ordering. */
+  time?: string;
+}
+
+/** `SendWithdrawRequest` appends here and `UserWithdrawRequest` reads it; the list is made on first use. */
+export function withdrawRequestsOf(state: StubState): WithdrawRequestRecord[] {
+  if (!Array.isArray(state.withdrawRequests)) state.withdrawRequests = [];
+  return state.withdrawRequests as WithdrawRequestRecord[];
+}
+
 export interface StubState {
   customers: Customer[];
   adminSettings: Record<string, unknown>;
