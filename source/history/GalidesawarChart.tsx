@@ -7,8 +7,8 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST } from '../api/client';
 import { logLine } from '../api/log';
-import { HomeHeader } from '../home/HomeHeader';
-import { SideDrawer } from '../home/SideDrawer';
+import { HomeHeader } from '../drawer/HomeHeader';
+import { SideDrawer } from '../drawer/SideDrawer';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import {

@@ -5,8 +5,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { ClosedDialogFrame, ClosedDialogRow } from './ClosedDialogFrame';
-import { textOf, type MarketRecord } from './markets';
+import { ClosedDialogFrame, ClosedDialogRow } from '../markets/ClosedDialogFrame';
+import { textOf, type MarketRecord } from '../markets/markets';
 
 export type ClosedMarketDialogProps = {
   visible: boolean;

@@ -11,7 +11,7 @@ import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { cardBalance } from './homeLogic';
 import { LiveMarketResults } from './HomeResults';
-import type { MarketRecord } from './markets';
+import type { MarketRecord } from '../markets/markets';
 
 export type GaliHomeTopProps = {
   navigation: NavigationProp<ParamListBase>;

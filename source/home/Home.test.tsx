@@ -10,7 +10,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import Home from './Home';
 import { storedPushToken } from './pushToken';
-import { quietAnimationActWarnings } from './testGate';
+import { quietAnimationActWarnings } from '../testing/testGate';
 
 jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('../platform/push', () => ({

@@ -8,8 +8,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { stripMarkets, stripResult } from './homeLogic';
-import { BlinkingResult } from './LiveStatus';
-import { marketKey, textOf, type MarketRecord } from './markets';
+import { BlinkingResult } from '../markets/LiveStatus';
+import { marketKey, textOf, type MarketRecord } from '../markets/markets';
 
 export function LiveMarketResults({ market }: { market: MarketRecord }): React.JSX.Element {
   return (

@@ -7,8 +7,8 @@ import { useText } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { isRunningOnHome, resultLine } from './homeLogic';
-import { LiveStatus } from './LiveStatus';
-import { textOf, type MarketRecord } from './markets';
+import { LiveStatus } from '../markets/LiveStatus';
+import { textOf, type MarketRecord } from '../markets/markets';
 
 export type MarketCardProps = {
   market: MarketRecord;

@@ -9,7 +9,7 @@ import {
   stripMarkets,
   stripResult,
 } from './homeLogic';
-import type { MarketRecord } from './markets';
+import type { MarketRecord } from '../markets/markets';
 
 describe('result line of a market card', () => {
   test.each([

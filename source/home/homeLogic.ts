@@ -1,7 +1,7 @@
 // Home's pure rules: the result line, the latest declared result, the
 // "Latest Results" test, the two balance formats and the banner addresses.
 import { config } from '../config';
-import { textOf, type MarketRecord } from './markets';
+import { textOf, type MarketRecord } from '../markets/markets';
 
 export const PENDING_RESULT = 'XXX-XX-XXX';
 

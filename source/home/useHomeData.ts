@@ -12,7 +12,7 @@ import { setStatusBar } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
 import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
-import { isListSuccess, listOf, textOf, type MarketRecord } from './markets';
+import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
 import { getFcmToken } from './pushToken';
 
 function errorText(error: unknown): unknown {

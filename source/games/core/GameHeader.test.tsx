@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { GameHeader, headerText } from '../games/core/GameHeader';
-import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { startTestStub, type StubServer } from '../testing/stub';
+import { GameHeader, headerText } from './GameHeader';
+import { renderWithApp, routeMarker } from '../../testing/renderWithApp';
+import { startTestStub, type StubServer } from '../../testing/stub';
 
 let stub: StubServer;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { homeHandlers } from '../../api-stub/handlers/home';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import RovikJackPot from './RovikJackPot';
 import RovikStarLine from './RovikStarLine';
-import { openAfterSession, quietAnimationActWarnings } from './testGate';
+import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));

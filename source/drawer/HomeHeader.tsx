@@ -9,7 +9,7 @@ import { useAuth } from '../session/AuthContext';
 import { StatusBarStyle } from '../platform/statusBar';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { GLOBAL_STYLES } from '../theme/styles';
-import { chipBalance } from './homeLogic';
+import { chipBalance } from '../home/homeLogic';
 
 const LOGO = require('../gallery/logo/logomatka.png');
 const TOP_UP = require('../gallery/icon/top-up.png');

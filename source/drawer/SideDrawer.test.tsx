@@ -9,7 +9,7 @@ import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { homeHandlers } from '../../api-stub/handlers/home';
 import { HomeHeader } from './HomeHeader';
 import { SideDrawer } from './SideDrawer';
-import { quietAnimationActWarnings } from './testGate';
+import { quietAnimationActWarnings } from '../testing/testGate';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 const { vibrate } = jest.requireMock('../platform/vibration') as { vibrate: jest.Mock };

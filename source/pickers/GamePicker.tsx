@@ -11,7 +11,7 @@ import { StatusBarStyle } from '../platform/statusBar';
 import { vibrate } from '../platform/vibration';
 import { COLORS, THEME } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { textOf, type MarketRecord } from './markets';
+import { textOf, type MarketRecord } from '../markets/markets';
 import {
   boardParams,
   isFrozen,

@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../session/AuthContext';
-import { renderWithApp, routeMarker, type TestScreens } from '../testing/renderWithApp';
-import type { StubServer } from '../testing/stub';
+import { renderWithApp, routeMarker, type TestScreens } from './renderWithApp';
+import type { StubServer } from './stub';
 
 function Gate({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { params?: { target: string; params?: object } } }) {
   const { loading, deviceIdSettled } = useAuth();
