@@ -45,6 +45,12 @@ const icons = {
   'doubledigit.png': union(ring(36, 48, 22, 6), ring(60, 48, 22, 6)),
   'halfsangram.png': union(minus(circle(48, 56, 34), rect(0, 56, 96, 96)), rect(14, 60, 82, 66)),
   'fullsangram.png': union(ring(48, 48, 34, 6), circle(48, 48, 18)),
+  // Payout cards of the withdrawal screen and the amount field's add-money mark.
+  'phonepe.png': union(minus(rect(28, 10, 68, 86), rect(34, 20, 62, 72)), circle(48, 79, 4)),
+  'paytm.png': union(minus(rect(10, 24, 86, 80), rect(16, 30, 80, 74)), rect(56, 44, 86, 60), rect(24, 14, 62, 20)),
+  'gpay.png': union(minus(ring(48, 48, 32, 10), rect(52, 22, 96, 44)), rect(48, 43, 82, 53)),
+  'icon-home.png': union(tri(48, 10, 10, 32, 86, 32), rect(14, 34, 82, 40), rect(20, 44, 28, 74), rect(38, 44, 46, 74), rect(50, 44, 58, 74), rect(68, 44, 76, 74), rect(12, 78, 84, 86)),
+  'icon-add-m.png': union(ring(48, 48, 34, 7), rect(44, 30, 52, 66), rect(30, 44, 66, 52), rect(70, 10, 86, 16)),
 };
 
 for (const [name, shape] of Object.entries(icons)) {
