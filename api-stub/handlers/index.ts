@@ -7,6 +7,7 @@ import { tabsHandlers } from './tabs';
 import { authHandlers } from './auth';
 import { bidHandlers } from './bids';
 import { homeHandlers } from './home';
+import { accountHandlers } from './account';
 
 export const handlers: HandlerTable = {
   ...defaultHandlers,
@@ -16,4 +17,5 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...bidHandlers,
   ...homeHandlers,
+  ...accountHandlers,
 };
