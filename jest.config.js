@@ -1,12 +1,46 @@
-module.exports = {
-  preset: 'jest-expo',
+// Two projects: the default one (jest-expo, as the app has always been tested) and
+// the Android one, which resolves and inlines as the phone build does
+// (Platform.OS === 'android', *.android.* files first). Every test file belongs to
+// exactly one of them, so `npx jest` runs each once.
+const shared = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  roots: ['<rootDir>/source', '<rootDir>/api-stub'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+};
+
+// Tests of Android halves: any *.android.test.* file, plus these platform layers'
+// tests, whose index.ts is the phone code.
+const androidTests = [
+  '<rootDir>/source/**/*.android.test.[jt]s?(x)',
+  '<rootDir>/source/platform/links/*.test.[jt]s?(x)',
+  '<rootDir>/source/platform/storage/*.test.[jt]s?(x)',
+];
+const androidOnlyPaths = [
+  '\\.android\\.test\\.[jt]sx?$',
+  '<rootDir>/source/platform/links/',
+  '<rootDir>/source/platform/storage/',
+];
+
+module.exports = {
   testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      displayName: 'app',
+      roots: ['<rootDir>/source', '<rootDir>/api-stub'],
+      testPathIgnorePatterns: ['/node_modules/', ...androidOnlyPaths],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: { name: 'android', color: 'green' },
+      roots: ['<rootDir>/source'],
+      testMatch: androidTests,
+    },
+  ],
 };
