@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { renderWithApp, routeMarker } from '../testing/renderWithApp';
+import { startTestStub, type StubServer } from '../testing/stub';
+import { useAuth } from './AuthContext';
+import { signOut } from './signOut';
+
+let stub: StubServer;
+beforeAll(async () => {
+  stub = await startTestStub();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset({ reseed: true });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+});
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
+/** A screen deep inside "home" (as a tab screen is) with a sign-out button. */
+function SignOutButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const session = useAuth();
+  return (
+    <Pressable onPress={() => void signOut(session, navigation).catch(() => undefined)}>
+      <Text>{session.user ? `signed in:${String(session.user.Name)}` : 'nobody'}</Text>
+    </Pressable>
+  );
+}
+
+const Inner = createNativeStackNavigator();
+function HomeStack() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="inner" component={SignOutButton} />
+    </Inner.Navigator>
+  );
+}
+
+test('from a nested screen above a registration form: the customer is forgotten and "login" is the only route', async () => {
+  const app = renderWithApp({ Register: routeMarker('Register'), home: HomeStack, login: routeMarker('login') }, { initialRoute: 'Register' });
+  await screen.findByText('route:Register');
+  act(() => app.navigation.navigate('home'));
+  fireEvent.press(await screen.findByText('signed in:Ravi Kumar'));
+  await screen.findByText('route:login');
+  expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
+  expect(await AsyncStorage.getItem('userdata')).toBeNull();
+});
+
+test('a store failure reaches the caller and leaves the stack as it was', async () => {
+  const dispatch = jest.fn();
+  const failure = new Error('disk full');
+  await expect(signOut({ logout: jest.fn(async () => Promise.reject(failure)) }, { dispatch })).rejects.toBe(failure);
+  expect(dispatch).not.toHaveBeenCalled();
+});
