@@ -1,0 +1,33 @@
+// Reading the panna lists the API sends (`SPDPTP_Panna`, `TwoDigitPanelPanna`).
+// A reply is read defensively: only `Status` true with a list counts, a record
+// of no known class is skipped, and one without `GameTypeId` takes its class's id.
+
+export type PannaClass = 'SP' | 'DP' | 'TP';
+
+/** One usable record: the panna, its class and the game-type id it is bid under. */
+export type PannaRecordRead = { panna: string; category: PannaClass; gameTypeId: string | number };
+
+/** The game-type id of each class on the main market. */
+export const MAIN_CLASS_IDS: Readonly<Record<PannaClass, number>> = { SP: 3, DP: 4, TP: 5 };
+
+/** " dp " and "Dp" are DP; anything else, a missing class included, is none. */
+export function pannaClassOf(category: unknown): PannaClass | null {
+  const name = typeof category === 'string' ? category.trim().toUpperCase() : '';
+  return name === 'SP' || name === 'DP' || name === 'TP' ? name : null;
+}
+
+/** The records of a reply in its order; none unless `Status` is true and `Data` a list. */
+export function pannaRecordsOf(reply: unknown, classIds: Readonly<Record<PannaClass, number>> = MAIN_CLASS_IDS): PannaRecordRead[] {
+  const body = reply as { Status?: unknown; Data?: unknown } | null | undefined;
+  if (body?.Status !== true || !Array.isArray(body.Data)) return [];
+  const records: PannaRecordRead[] = [];
+  for (const record of body.Data) {
+    const category = pannaClassOf(record?.PannaCategory);
+    const panna = record?.Panna;
+    if (!category || (typeof panna !== 'string' && typeof panna !== 'number') || String(panna) === '') continue;
+    const id = record?.GameTypeId;
+    const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+    records.push({ panna: String(panna), category, gameTypeId: hasId ? id : classIds[category] });
+  }
+  return records;
+}
