@@ -20,7 +20,7 @@ function stand(name: string) {
   );
   return Screen;
 }
-const TEST_TABS: TabRow[] = TABS.map((tab) => ({ ...tab, load: () => stand(tab.name) }));
+const TEST_TABS: TabRow[] = TABS.map((tab) => ({ ...tab, load: async () => ({ default: stand(tab.name) }) }));
 
 async function renderTabs() {
   render(
@@ -30,9 +30,17 @@ async function renderTabs() {
       </NavigationContainer>
     </I18nProvider>,
   );
-  // Let the focus read of the preferences and the click player's load finish.
+  // Let the focus read of the preferences, the click player's load and the lazy Home tab finish.
   await act(async () => {
     await Promise.resolve();
+  });
+  await screen.findByText('screen:index');
+}
+
+// A tab's screen arrives lazily on first visit: let its module promise settle.
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
   });
 }
 
@@ -68,9 +76,9 @@ describe('tab view', () => {
     expect(Vibration.vibrate).toHaveBeenCalledWith(50);
 
     fireEvent.press(button);
-    act(() => jest.advanceTimersByTime(149));
+    await advance(149);
     expect(screen.queryByText('screen:funds')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(screen.getByText('screen:funds')).toBeTruthy();
   });
 
@@ -93,7 +101,7 @@ describe('tab view', () => {
   test('the referral tab hides the tab bar, and the chart tab can hide it', async () => {
     await renderTabs();
     fireEvent.press(screen.getByTestId('tab.support'));
-    act(() => jest.advanceTimersByTime(150));
+    await advance(150);
     expect(screen.getByText('screen:support')).toBeTruthy();
     expect(screen.queryByTestId('tab.index')).toBeNull();
   });
@@ -101,7 +109,7 @@ describe('tab view', () => {
   test('the chart tab receives setHideTabBar', async () => {
     await renderTabs();
     fireEvent.press(screen.getByTestId('tab.passbok'));
-    act(() => jest.advanceTimersByTime(150));
+    await advance(150);
     fireEvent.press(screen.getByText('hide-bar'));
     expect(screen.queryByTestId('tab.index')).toBeNull();
   });

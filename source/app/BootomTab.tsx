@@ -12,6 +12,7 @@ import { vibrate } from '../platform/vibration';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { SOUNDS } from '../theme/sounds';
+import { lazyScreen } from './lazyScreen';
 import { TabBarButton } from './TabBarButton';
 import { INITIAL_TAB, TABS, type TabRow } from './tabs';
 
@@ -75,7 +76,7 @@ export default function BootomTab({ tabs = TABS }: BootomTabProps): React.JSX.El
     >
       {present.map((tab) => {
         const isHome = tab.name === 'index';
-        const load = tab.load as NonNullable<TabRow['load']>;
+        const Screen = lazyScreen(tab.load as NonNullable<TabRow['load']>);
         return (
           <Tab.Screen
             key={tab.name}
@@ -102,10 +103,9 @@ export default function BootomTab({ tabs = TABS }: BootomTabProps): React.JSX.El
               ),
             }}
           >
-            {(props) => {
-              const Screen = load();
-              return tab.name === 'passbok' ? <Screen {...props} setHideTabBar={setHideTabBar} /> : <Screen {...props} />;
-            }}
+            {(props) =>
+              tab.name === 'passbok' ? <Screen {...props} setHideTabBar={setHideTabBar} /> : <Screen {...props} />
+            }
           </Tab.Screen>
         );
       })}

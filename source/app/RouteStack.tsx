@@ -1,6 +1,7 @@
 // The route stack: every registered route, header hidden, frozen while covered.
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from './lazyScreen';
 import { INITIAL_ROUTE, registeredRoutes, type RouteRow } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -11,7 +12,7 @@ export function RouteStack({ routes }: { routes?: readonly RouteRow[] }): React.
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, freezeOnBlur: true }}>
       {rows.map((row) => (
-        <Stack.Screen key={row.name} name={row.name} getComponent={row.load} />
+        <Stack.Screen key={row.name} name={row.name} getComponent={() => lazyScreen(row.load)} />
       ))}
     </Stack.Navigator>
   );

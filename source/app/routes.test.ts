@@ -31,9 +31,9 @@ describe('route table', () => {
     expect(screenOf('bidhistory')).toBe('MyBidHistory');
   });
 
-  test('every registered row loads a component; the rest wait for their screens', () => {
+  test('every registered row loads a component; the rest wait for their screens', async () => {
     const registered = registeredRoutes();
-    for (const row of registered) expect(typeof row.load()).toMatch(/function|object/);
+    for (const row of registered) expect(typeof (await row.load()).default).toMatch(/function|object/);
     const waiting = ROUTES.length - registered.length;
     expect(registered.length + waiting).toBe(82);
     expect(registered.map((r) => r.name)).toContain('home');

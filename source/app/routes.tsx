@@ -1,26 +1,28 @@
 // Every route of the app's stack, in order; "splash" opens first.
 // A row without `load` waits for its screen and is not registered yet.
-import type React from 'react';
+// A row's `load` is `() => import('../feature/Screen')`: on the web each screen
+// is a chunk of its own, fetched on first open.
+import type { ScreenLoader } from './lazyScreen';
 
-export type ScreenComponent = React.ComponentType<any>;
+export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 
 export type RouteRow = {
   name: string;
   screen: string;
   /** Loads the screen on first open, so start-up does not pay for every screen. */
-  load?: () => ScreenComponent;
+  load?: ScreenLoader;
 };
 
 export const ROUTES: readonly RouteRow[] = [
-  { name: 'splash', screen: 'Splash', load: () => require('../auth/Splash').default },
-  { name: 'login', screen: 'LoginScreen', load: () => require('../auth/LoginScreen').default },
-  { name: 'Register', screen: 'Register', load: () => require('../auth/Register').default },
-  { name: 'forget', screen: 'ForgotPassword', load: () => require('../auth/ForgotPassword').default },
-  { name: 'setmpin', screen: 'SetMpin', load: () => require('../auth/SetMpin').default },
-  { name: 'mpin', screen: 'Mpin', load: () => require('../auth/Mpin').default },
-  { name: 'creatempin', screen: 'CreateMpin', load: () => require('../auth/CreateMpin').default },
-  { name: 'home', screen: 'BootomTab', load: () => require('./BootomTab').default },
-  { name: 'bidhistory', screen: 'MyBidHistory', load: () => require('../history/MyBidHistory').default },
+  { name: 'splash', screen: 'Splash', load: () => import('../auth/Splash') },
+  { name: 'login', screen: 'LoginScreen', load: () => import('../auth/LoginScreen') },
+  { name: 'Register', screen: 'Register', load: () => import('../auth/Register') },
+  { name: 'forget', screen: 'ForgotPassword', load: () => import('../auth/ForgotPassword') },
+  { name: 'setmpin', screen: 'SetMpin', load: () => import('../auth/SetMpin') },
+  { name: 'mpin', screen: 'Mpin', load: () => import('../auth/Mpin') },
+  { name: 'creatempin', screen: 'CreateMpin', load: () => import('../auth/CreateMpin') },
+  { name: 'home', screen: 'BootomTab', load: () => import('./BootomTab') },
+  { name: 'bidhistory', screen: 'MyBidHistory', load: () => import('../history/MyBidHistory') },
   { name: 'marketresulthistory', screen: 'MarketResultHistory' },
   { name: 'starlinebidhistory', screen: 'RovikStarLineBidHistory' },
   { name: 'rovikstarlinehistory', screen: 'RovikStarlineResultHistory' },
@@ -35,27 +37,27 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'depositehistory', screen: 'DepositeHistory' },
   { name: 'fundwidrawelhistory', screen: 'FundWithdrawalHistory' },
   { name: 'pointrequesthistory', screen: 'PointRequestHistory' },
-  { name: 'openrunningsgame', screen: 'OpenRunning', load: () => require('../pickers/OpenRunning').default },
+  { name: 'openrunningsgame', screen: 'OpenRunning', load: () => import('../pickers/OpenRunning') },
   { name: 'Winninghistory', screen: 'WinHistory' },
   { name: 'WinninghistoryStartLine', screen: 'WininghistorystarLine' },
   { name: 'Winninghistoryjackpot', screen: 'WinningHistoryJackPot' },
-  { name: 'Singledigit', screen: 'SingleDigit', load: () => require('../games/main/SingleDigit').default },
-  { name: 'SingledigitBulk', screen: 'SingleDigitBulk', load: () => require('../games/main/SingleDigitBulk').default },
-  { name: 'JodiDigits', screen: 'JodiDigits', load: () => require('../games/main/JodiDigits').default },
-  { name: 'JodiDigitBulk', screen: 'JodiBulk', load: () => require('../games/main/JodiBulk').default },
-  { name: 'singlepanna', screen: 'SinglePanna', load: () => require('../games/main/SinglePanna').default },
-  { name: 'DoublePanna', screen: 'DoublePanna', load: () => require('../games/main/DoublePanna').default },
-  { name: 'DoublePannaBulk', screen: 'DoublePannaBulk', load: () => require('../games/main/DoublePannaBulk').default },
-  { name: 'TriplePanna', screen: 'TriplePanna', load: () => require('../games/main/TriplePanna').default },
+  { name: 'Singledigit', screen: 'SingleDigit', load: () => import('../games/main/SingleDigit') },
+  { name: 'SingledigitBulk', screen: 'SingleDigitBulk', load: () => import('../games/main/SingleDigitBulk') },
+  { name: 'JodiDigits', screen: 'JodiDigits', load: () => import('../games/main/JodiDigits') },
+  { name: 'JodiDigitBulk', screen: 'JodiBulk', load: () => import('../games/main/JodiBulk') },
+  { name: 'singlepanna', screen: 'SinglePanna', load: () => import('../games/main/SinglePanna') },
+  { name: 'DoublePanna', screen: 'DoublePanna', load: () => import('../games/main/DoublePanna') },
+  { name: 'DoublePannaBulk', screen: 'DoublePannaBulk', load: () => import('../games/main/DoublePannaBulk') },
+  { name: 'TriplePanna', screen: 'TriplePanna', load: () => import('../games/main/TriplePanna') },
   { name: 'PanelGroup', screen: 'PanelGroup' },
-  { name: 'RedBraketJodi', screen: 'RedBracketJodi', load: () => require('../games/main/RedBracketJodi').default },
+  { name: 'RedBraketJodi', screen: 'RedBracketJodi', load: () => import('../games/main/RedBracketJodi') },
   { name: 'spdptp', screen: 'Sp_Dp_Tp' },
   { name: 'spmoter', screen: 'SpMoter' },
   { name: 'dpmoter', screen: 'DpMoter' },
-  { name: 'SinglePannaBulk', screen: 'SinglePannaBulk', load: () => require('../games/main/SinglePannaBulk').default },
-  { name: 'RovikJAckPot', screen: 'RovikJackPot', load: () => require('../markets/RovikJackPot').default },
-  { name: 'RovikStarLine', screen: 'RovikStarLine', load: () => require('../markets/RovikStarLine').default },
-  { name: 'RovikStarLinegames', screen: 'RovikStarLinegame', load: () => require('../pickers/RovikStarLinegame').default },
+  { name: 'SinglePannaBulk', screen: 'SinglePannaBulk', load: () => import('../games/main/SinglePannaBulk') },
+  { name: 'RovikJAckPot', screen: 'RovikJackPot', load: () => import('../markets/RovikJackPot') },
+  { name: 'RovikStarLine', screen: 'RovikStarLine', load: () => import('../markets/RovikStarLine') },
+  { name: 'RovikStarLinegames', screen: 'RovikStarLinegame', load: () => import('../pickers/RovikStarLinegame') },
   { name: 'groupjodi', screen: 'GroupJodi' },
   { name: 'Digitbasedjodi', screen: 'DigitBasedJodi' },
   { name: 'OddEven', screen: 'OddEven' },
@@ -76,28 +78,28 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'RovikstarlineDpMoter', screen: 'RovikStarLineDpMoter' },
   { name: 'Rovikstarlineodddeven', screen: 'RovikStarLineOddenven' },
   { name: 'RovikstarlinetwoDegitpannel', screen: 'RovikStarLineTwoDegitPannel' },
-  { name: 'RovikJackPot', screen: 'RovikjackPotOpenGames', load: () => require('../pickers/RovikjackPotOpenGames').default },
+  { name: 'RovikJackPot', screen: 'RovikjackPotOpenGames', load: () => import('../pickers/RovikjackPotOpenGames') },
   { name: 'RovikJackPotJodiDigit', screen: 'RovikJackPotJodiDigit' },
   { name: 'RovikJackPotJodiDigitBulk', screen: 'RovikJackpotJodiDigitBulk' },
   { name: 'RovikJackPotGroupJodi', screen: 'RovikJackPotGroupjodi' },
   { name: 'RovikJackPotDigitBasedJodi', screen: 'RovikJackPotDigitBasedJodi' },
   { name: 'gamerates', screen: 'GameRates' },
   { name: 'gametimetable', screen: 'TimeTable' },
-  { name: 'updatescreen', screen: 'Updatescreen', load: () => require('../auth/Updatescreen').default },
+  { name: 'updatescreen', screen: 'Updatescreen', load: () => import('../auth/Updatescreen') },
   { name: 'mainmarketmatkaChart', screen: 'MainMarketMatkaChart' },
   { name: 'MarketChartWebview', screen: 'MainMarketChartWebView' },
   { name: 'StarLinegamechart', screen: 'StarLineMatkaChart' },
-  { name: 'userBlock', screen: 'UserBlockedPage', load: () => require('../auth/UserBlockedPage').default },
-  { name: 'language', screen: 'LanguageSelector', load: () => require('../i18n/LanguageSelector').default },
+  { name: 'userBlock', screen: 'UserBlockedPage', load: () => import('../auth/UserBlockedPage') },
+  { name: 'language', screen: 'LanguageSelector', load: () => import('../i18n/LanguageSelector') },
   { name: 'chatbot', screen: 'ChatBot' },
   { name: 'Livechat', screen: 'Livechat' },
   { name: 'Help', screen: 'Help' },
-  { name: 'galidisawer', screen: 'GaliDisawer', load: () => require('../games/gali/GaliDisawer').default },
+  { name: 'galidisawer', screen: 'GaliDisawer', load: () => import('../games/gali/GaliDisawer') },
   { name: 'comissionhistory', screen: 'RefferalCommisionHistory' },
 ];
 
 export const INITIAL_ROUTE = 'splash';
 
-export function registeredRoutes(rows: readonly RouteRow[] = ROUTES): (RouteRow & { load: () => ScreenComponent })[] {
-  return rows.filter((row): row is RouteRow & { load: () => ScreenComponent } => row.load !== undefined);
+export function registeredRoutes(rows: readonly RouteRow[] = ROUTES): (RouteRow & { load: ScreenLoader })[] {
+  return rows.filter((row): row is RouteRow & { load: ScreenLoader } => row.load !== undefined);
 }
