@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { handleControl, type StubControl } from './control';
 import { handlers as defaultTable } from './handlers';
+import { ifscReply } from './handlers/payout';
 import { PushChannel } from './push';
 import { loadFixtures, replaceState, type StubState } from './state';
 import { serveStatic, serveUpload, UPLOADS_PREFIX } from './static';
@@ -19,6 +20,8 @@ import {
 
 export const API_PREFIX = '/api/app/';
 const CONTROL_PREFIX = '/__stub/';
+/** The stand-in IFSC branch service (the app's EXPO_PUBLIC_IFSC_ROOT default, "/ifsc/"). */
+const IFSC_PREFIX = '/ifsc/';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const RECORDED_TEXT_LIMIT = 64 * 1024;
 const NOT_JSON_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -200,12 +203,33 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     else sendJson(res, 200, result);
   }
 
+  /** Recorded as "ifsc/<code as sent>"; fail rules for the path "ifsc" (http500, delay) apply. */
+  async function answerIfsc(req: IncomingMessage, res: ServerResponse, segment: string): Promise<void> {
+    seq += 1;
+    records.push({ seq, time: new Date().toISOString(), method: 'GET', path: `ifsc/${segment}`, body: null, bodyText: '', headers: { ...req.headers } });
+    const failure = takeFailure('ifsc');
+    if (failure?.mode === 'http500') {
+      sendJson(res, 500, 'Internal Server Error');
+      return;
+    }
+    if (failure?.mode === 'delay') {
+      await wait(failure.ms ?? 0);
+      if (res.destroyed) return;
+    }
+    sendReply(res, ifscReply(state, segment));
+  }
+
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
     const pathname = url.pathname;
     const isApi = pathname.startsWith(API_PREFIX);
     const isControl = pathname.startsWith(CONTROL_PREFIX);
+
+    if (method === 'GET' && pathname.startsWith(IFSC_PREFIX)) {
+      await answerIfsc(req, res, pathname.slice(IFSC_PREFIX.length));
+      return;
+    }
 
     if (!isApi && !isControl) {
       if (method !== 'GET' && method !== 'HEAD') {

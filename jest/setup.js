@@ -87,3 +87,4 @@ jest.mock('expo-application', () => ({
 const stubPort = 20000 + (process.pid % 12000);
 process.env.TEST_STUB_PORT = String(stubPort);
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${stubPort}/api/app/`;
+process.env.EXPO_PUBLIC_IFSC_ROOT = `http://127.0.0.1:${stubPort}/ifsc/`;

@@ -7,6 +7,7 @@ import { tabsHandlers } from './tabs';
 import { authHandlers } from './auth';
 import { bidHandlers } from './bids';
 import { homeHandlers } from './home';
+import { payoutHandlers } from './payout';
 import { accountHandlers } from './account';
 
 export const handlers: HandlerTable = {
@@ -17,5 +18,6 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...bidHandlers,
   ...homeHandlers,
+  ...payoutHandlers,
   ...accountHandlers,
 };
