@@ -66,10 +66,16 @@ const ENTRIES: [label: string, route: string | null, params?: object][] = [
   ['Share App', null],
 ];
 
-async function openDrawer() {
+/** `below`: a route left beneath the host, as a registration form is after signing up. */
+async function openDrawer(below?: string) {
   const screens: Record<string, React.ComponentType<any>> = { host: Host, login: routeMarker('login') };
   for (const [, route] of ENTRIES) if (route) screens[route] = routeMarker(route);
-  const utils = renderWithApp(screens, { initialRoute: 'host' });
+  if (below) screens[below] = routeMarker(below);
+  const utils = renderWithApp(screens, { initialRoute: below ?? 'host' });
+  if (below) {
+    await screen.findByText(`route:${below}`);
+    act(() => utils.navigation.navigate('host'));
+  }
   // The session has read the stored customer and the admin settings.
   await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
   await screen.findByText('₹1500');
@@ -165,10 +171,11 @@ describe('logout', () => {
     for (let n = 0; n < presses; n++) buttons[1].onPress();
   }
 
-  test('confirmed by the service: signed out and "login" replaces the screen; a double tap sends one request', async () => {
-    await openDrawer();
+  test('confirmed by the service: signed out and "login" is the only route left; a double tap sends one request', async () => {
+    const { navigation } = await openDrawer('Register');
     confirmLogout(2);
     await screen.findByText('route:login');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
     expect(bodiesFor(stub, 'DeviceLogout')).toEqual([{ UserId: 101 }]);
     expect(await AsyncStorage.getItem('userdata')).toBeNull();
   });

@@ -1,14 +1,14 @@
 // What the drawer does besides opening routes: share the app link on WhatsApp
 // and sign the device out once the service has confirmed it.
 import { useCallback, useRef } from 'react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
 import { openUrl, whatsappLink } from '../platform/links';
-import { storage } from '../platform/storage';
-import { USER_KEY, useAuth } from '../session/AuthContext';
+import { useAuth } from '../session/AuthContext';
+import { signOut } from '../session/signOut';
 
 export const LOGOUT_FALLBACK = 'Unable to log out at the moment. Please try again.';
 
@@ -28,7 +28,8 @@ export async function handleWhatsAppShare(sharlink: unknown): Promise<void> {
 
 /** The logout button: confirm, then `DeviceLogout`; local sign-out only after `Status` true. */
 export function useDrawerLogout(navigation: NavigationProp<ParamListBase>): () => void {
-  const { user, logout } = useAuth();
+  const session = useAuth();
+  const { user } = session;
   const busy = useRef(false);
 
   const handlelogout = useCallback(async () => {
@@ -39,9 +40,7 @@ export function useDrawerLogout(navigation: NavigationProp<ParamListBase>): () =
       const reply = await POST<ReplyEnvelope>(Endpoints.DeviceLogout, { UserId: user?.Id });
       logLine('DEVICE LOGOUT =>', reply);
       if (reply?.Status === true) {
-        await logout();
-        await storage.removeItem(USER_KEY);
-        navigation.dispatch(StackActions.replace('login'));
+        await signOut(session, navigation);
       } else {
         const message = typeof reply?.Message === 'string' && reply.Message !== '' ? reply.Message : LOGOUT_FALLBACK;
         showAlert('Oops!', message);
@@ -51,7 +50,7 @@ export function useDrawerLogout(navigation: NavigationProp<ParamListBase>): () =
     } finally {
       busy.current = false;
     }
-  }, [logout, navigation, user]);
+  }, [session, navigation, user]);
 
   return useCallback(() => {
     showAlert('Logout', 'Are you sure you want to logout?', [

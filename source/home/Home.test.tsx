@@ -191,11 +191,12 @@ describe('loading', () => {
 });
 
 describe('app-status check', () => {
-  test('UserExist false with Status false: the whole store is cleared, "login" replaces Home, the admin settings are still asked for', async () => {
+  test('UserExist false with Status false: the whole store is cleared, "login" is the only route left, the admin settings are still asked for', async () => {
     await setSecure('user_mpin', '1234');
     appStatusReply = { Status: false, UserExist: false };
-    await openHome();
+    const { navigation } = await openHome();
     await screen.findByText('route:login');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
     await waitFor(async () => {
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
       expect(await getSecure('user_mpin')).toBeNull();

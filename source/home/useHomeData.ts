@@ -2,7 +2,7 @@
 // user steps on opening and on every change of the signed-in user, and the
 // app-status check that can sign the customer out or demand an update.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { POST, postDirect, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
@@ -10,6 +10,7 @@ import { requestNotificationPermission } from '../app/pushMessages';
 import { clearWholeStore } from '../platform/storage';
 import { setStatusBar } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
+import { signOut } from '../session/signOut';
 import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
 import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
@@ -36,7 +37,7 @@ export type HomeData = {
 };
 
 export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData {
-  const { user, fetchWalletBalance, adminID, deviceId } = useAuth();
+  const { user, fetchWalletBalance, adminID, deviceId, logout } = useAuth();
   const [markets, setMarkets] = useState<MarketRecord[]>([]);
   const [marketsLoading, setMarketsLoading] = useState(true);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
@@ -48,14 +49,14 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
 
   // Handlers read the latest session values without being re-created, so a
   // new user does not count as a new focus.
-  const session = useRef({ user, adminID, deviceId, fetchWalletBalance, navigation });
+  const session = useRef({ user, adminID, deviceId, fetchWalletBalance, logout, navigation });
   // A reply that comes after Home has gone changes nothing.
   const alive = useRef(true);
   // Set once the status check has cleared the store: nothing of the customer is written again.
   const signedOut = useRef(false);
   useEffect(() => {
-    session.current = { user, adminID, deviceId, fetchWalletBalance, navigation };
-  }, [user, adminID, deviceId, fetchWalletBalance, navigation]);
+    session.current = { user, adminID, deviceId, fetchWalletBalance, logout, navigation };
+  }, [user, adminID, deviceId, fetchWalletBalance, logout, navigation]);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -144,7 +145,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
       if (reply?.UserExist === false) {
         signedOut.current = true;
         void clearWholeStore().catch((error: unknown) => logLine('STORE CLEAR ERROR =>', errorText(error)));
-        session.current.navigation.dispatch(StackActions.replace('login'));
+        void signOut(session.current, session.current.navigation).catch((error: unknown) => logLine('SIGN OUT ERROR =>', errorText(error)));
       }
       if (reply?.Status === false) {
         void handleAdminData();
