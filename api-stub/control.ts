@@ -6,7 +6,7 @@ import type { PushMode } from './push';
 import { patchState, type StubState } from './state';
 import type { FailMode, FailRule, RecordedRequest } from './types';
 
-const FAIL_MODES: FailMode[] = ['http500', 'delay', 'notjson', 'statusFalse'];
+const FAIL_MODES: FailMode[] = ['http500', 'delay', 'notjson', 'statusFalse', 'drop'];
 
 /** What the control routes need of a running stub. */
 export interface StubControl {

@@ -125,6 +125,13 @@ describe('fail modes', () => {
     expect(Date.now() - started).toBeLessThan(300);
   });
 
+  test('drop applies the request, then closes the connection without a reply', async () => {
+    await post(stub, '__stub/fail', { path: 'SaveBid_MainMarket', mode: 'drop', times: 1 });
+    const bid = { UserId: '101', AdminId: '1', bid: [{ BidNumber: '5', BidSNumber: '', Amount: '50', GameTypeName: 'Single Digit', GameTypeId: '1' }], GameId: '31', GameName: 'KALYAN', GameSession: 'Open', TotalAmount: '50' };
+    await expect(post(stub, 'api/app/SaveBid_MainMarket', bid)).rejects.toThrow();
+    expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).json).toMatchObject({ Balance: 1450 });
+  });
+
   test('a rule touches only its own path and a bad rule is refused', async () => {
     await post(stub, '__stub/fail', { path: 'AdminData', mode: 'http500' });
     expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).status).toBe(200);

@@ -199,6 +199,11 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     }
 
     const result = await handler(body, { state, path: apiPath, headers: req.headers, rawBody: raw });
+    // The request took effect, but the caller never hears so (a connection lost mid-reply).
+    if (failure?.mode === 'drop') {
+      res.socket?.destroy();
+      return;
+    }
     if (isHttpReply(result)) sendReply(res, result);
     else sendJson(res, 200, result);
   }

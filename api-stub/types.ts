@@ -57,7 +57,7 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
 }
 
-export type FailMode = 'http500' | 'delay' | 'notjson' | 'statusFalse';
+export type FailMode = 'http500' | 'delay' | 'notjson' | 'statusFalse' | 'drop';
 
 export interface FailRule {
   path: string;
