@@ -1,0 +1,56 @@
+// UPI payments on Android. The payment itself is an activity with a result
+// (expo-intent-launcher): a upi://pay intent sent to the chosen app, whose
+// "response" extra is checked against the reference we sent. Listing the
+// installed payment apps needs a package query no library offers: that part is
+// the app's own UPIApps module, and a build without it says "not available".
+import { NativeModules } from 'react-native';
+import * as IntentLauncher from 'expo-intent-launcher';
+import type { InstalledUpiApp, UPIAppsLayer, UPIModuleLayer } from './types';
+import { isPackageName, openableLink, upiPayUri, verifiedOutcome } from './upiRequest';
+
+export type { InstalledUpiApp, UpiPaymentResult } from './types';
+
+const VIEW = 'android.intent.action.VIEW';
+
+type NativeUpiApps = { getInstalledUPIApps?: () => Promise<unknown> };
+
+function appsFrom(list: unknown): InstalledUpiApp[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((item) => item && typeof item === 'object' && typeof item.packageName === 'string')
+    .map((item) => ({
+      packageName: item.packageName,
+      appName: typeof item.appName === 'string' ? item.appName : '',
+      icon: typeof item.icon === 'string' ? item.icon : '',
+      name: typeof item.name === 'string' ? item.name : undefined,
+    }));
+}
+
+/** The payment app's reply text: the "response" extra, or the returned data. */
+function replyText(result: IntentLauncher.IntentLauncherResult): unknown {
+  const extra = (result.extra ?? {}) as Record<string, unknown>;
+  if (typeof extra.response === 'string' && extra.response !== '') return extra.response;
+  return result.data;
+}
+
+export const UPIApps: UPIAppsLayer = {
+  async getInstalledUPIApps() {
+    const native = (NativeModules as Record<string, unknown>).UPIApps as NativeUpiApps | undefined;
+    if (!native || typeof native.getInstalledUPIApps !== 'function') throw new Error('UPI apps not available');
+    return appsFrom(await native.getInstalledUPIApps());
+  },
+
+  async openUPIChooser(url) {
+    // With no default app for the link, the system asks which app opens it.
+    await IntentLauncher.startActivityAsync(VIEW, { data: openableLink(url) });
+  },
+};
+
+export const UPIModule: UPIModuleLayer = {
+  async startPayment(payeeUpiId, payeeName, amount, note, reference, packageName) {
+    if (!isPackageName(packageName)) throw new Error('Invalid payment app');
+    const data = upiPayUri({ payeeUpiId, payeeName, amount, note, reference });
+    const result = await IntentLauncher.startActivityAsync(VIEW, { data, packageName });
+    return { response: verifiedOutcome(replyText(result), reference) };
+  },
+};
