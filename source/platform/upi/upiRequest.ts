@@ -79,7 +79,6 @@ export function openableLink(url: unknown): string {
   const link = url.trim();
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link);
   const scheme = match?.[1].toLowerCase();
-  // eslint-disable-next-line no-control-regex
   if ((scheme !== 'upi' && scheme !== 'https') || /[\s\u0000-\u001f]/.test(link)) {
     throw new Error('Invalid payment link');
   }
