@@ -17,6 +17,8 @@ export type BoardFooterProps = {
   label?: string;
   /** A line under the total, such as the count of lines; none unless given. */
   countText?: string;
+  /** An icon before the count (the combination boards' chip). */
+  countIcon?: React.ComponentProps<typeof Ionicons>['name'];
   buttonText?: string;
   /** Leading icon; null for none. */
   buttonIcon?: React.ComponentProps<typeof Ionicons>['name'] | null;
@@ -35,6 +37,7 @@ export function BoardFooter({
   totalText,
   label = 'TOTAL BID AMOUNT',
   countText,
+  countIcon,
   buttonText = 'PLACE BET',
   buttonIcon = 'checkmark-circle',
   trailingIcon,
@@ -49,7 +52,12 @@ export function BoardFooter({
       <View style={{ flex: 1 }}>
         <Text style={styles.label} testID="board.footer.label">{label}</Text>
         <Text style={styles.total} testID="board.footer.total">{totalText ?? `${RUPEE} ${total}`}</Text>
-        {countText !== undefined ? <Text style={styles.count} testID="board.footer.count">{countText}</Text> : null}
+        {countText !== undefined ? (
+          <View style={[kitStyles.row, styles.chip]}>
+            {countIcon ? <Ionicons name={countIcon} size={wp('3.4%')} color={COLORS.primary} /> : null}
+            <Text style={styles.count} testID="board.footer.count">{countText}</Text>
+          </View>
+        ) : null}
       </View>
       {extra}
       <Pressable
@@ -94,6 +102,7 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: FONTS.medium, fontSize: wp('3%'), color: COLORS.textLight },
   total: { fontFamily: FONTS.bold, fontSize: wp('5%'), color: COLORS.text },
+  chip: { gap: 4 },
   count: { fontFamily: FONTS.medium, fontSize: wp('3%'), color: COLORS.primary },
   button: { borderRadius: 12, overflow: 'hidden' },
   fill: { gap: 6, paddingHorizontal: wp('5%'), paddingVertical: wp('3%') },

@@ -15,21 +15,28 @@ export type SessionRowProps = {
   session: Pick<GameSession, 'gameType' | 'gameTypes' | 'setGameType'>;
   open: boolean;
   setOpen: (open: boolean) => void;
-  /** Colour of the selected option; the theme's dark button colour unless a board says otherwise. */
-  highlight?: string;
+  /** Colour of the selected option; the theme's dark button colour unless a board says otherwise; null marks none. */
+  highlight?: string | null;
   /** Options shown upper-cased (the combination boards) or as the lookup wrote them. */
   upperCaseOptions?: boolean;
+  /** The session on the button upper-cased ("OPEN", the default) or as the lookup wrote it. */
+  upperCaseValue?: boolean;
+  /** The label on a line of its own above the button. */
+  above?: boolean;
+  icon?: React.ComponentProps<typeof Ionicons>['name'];
 };
 
-export function SessionRow({ label, session, open, setOpen, highlight = COLORS.primaryDarkbutton, upperCaseOptions = false }: SessionRowProps): React.JSX.Element {
+export function SessionRow({
+  label, session, open, setOpen, highlight = COLORS.primaryDarkbutton, upperCaseOptions = false, upperCaseValue = true, above = false, icon = 'time-outline',
+}: SessionRowProps): React.JSX.Element {
   const { gameType, gameTypes, setGameType } = session;
   return (
     <View>
-      <View style={[kitStyles.row, styles.between]}>
+      <View style={above ? styles.above : [kitStyles.row, styles.between]}>
         <Text style={kitStyles.label}>{label}</Text>
         <Pressable onPress={() => setOpen(!open)} style={[kitStyles.row, styles.button]} testID="session.row" accessibilityRole="button">
-          <Ionicons name="time-outline" size={wp('4.2%')} color={COLORS.primary} />
-          <Text style={styles.code}>{gameType.toUpperCase()}</Text>
+          <Ionicons name={icon} size={wp('4.2%')} color={COLORS.primary} />
+          <Text style={styles.code}>{upperCaseValue ? gameType.toUpperCase() : gameType}</Text>
           <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={wp('4%')} color={COLORS.primary} />
         </Pressable>
       </View>
@@ -47,7 +54,7 @@ export function SessionRow({ label, session, open, setOpen, highlight = COLORS.p
                 style={styles.option}
                 testID={`session.option.${index}`}
               >
-                <Text style={[styles.optionText, option.Value === gameType && { color: highlight }]}>
+                <Text style={[styles.optionText, highlight !== null && option.Value === gameType && { color: highlight }]}>
                   {upperCaseOptions ? text.toUpperCase() : text}
                 </Text>
               </Pressable>
@@ -63,6 +70,7 @@ export default SessionRow;
 
 const styles = StyleSheet.create({
   between: { justifyContent: 'space-between' },
+  above: { gap: 6 },
   button: {
     gap: 6,
     borderWidth: 1,

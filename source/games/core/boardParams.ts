@@ -1,5 +1,6 @@
 // The route parameters a game-type picker opens a board with. Reading never
 // fails, also when the route carries no parameters at all.
+import type { KitVariant } from './variants';
 
 export type BoardParams = {
   title?: string;
@@ -29,25 +30,51 @@ export function boardParams(route: BoardScreenProps['route']): BoardParams {
   };
 }
 
+/**
+ * Where a board's bid goes: the main market or the starline (which also sends
+ * `StarlineId`), a session fixed for every bid (boards without a session
+ * control), and the `GameName` rule (jackpot boards put "Jackpot-" before the market title).
+ */
+export type KitChannel = {
+  variant?: KitVariant;
+  fixedSession?: string;
+  gameNamePrefix?: string;
+};
+
 /** The frame settings every picker-opened board derives from its parameters and its game type. */
 export type PickerFrameSettings = {
-  lookup: readonly [unknown, unknown, number];
+  lookup: readonly [unknown, unknown, number | undefined];
   Gameid: unknown;
   gameName: string | undefined;
   gameTypeName: string | undefined;
-  gameTypeId: number;
+  gameTypeId: number | undefined;
+  variant: KitVariant;
+  /** The market record's id on starline boards; none on the main market. */
+  StarlineId: unknown;
+  fixedSession: string | undefined;
 };
 
+/** `GameName` of a board: the market title, after the channel's prefix; "" without a title, never "undefined". */
+export function gameNameOf(p: BoardParams, channel: KitChannel = {}): string | undefined {
+  if (!channel.gameNamePrefix) return p.gamename;
+  return `${channel.gameNamePrefix}${p.gamename ?? ''}`;
+}
+
 /**
- * Lookup, `GameId`, `GameName`, `GameTypeName` and `GameTypeId` of a picker-opened board.
+ * Lookup, `GameId`, `GameName`, `GameTypeName`, `GameTypeId` and channel of a picker-opened board.
  * With `nameFallback` a missing or empty title goes as that name; without it the title goes as it is.
+ * Boards whose lines carry their own ids pass no `gameTypeId`.
  */
-export function pickerFrame(p: BoardParams, gameTypeId: number, nameFallback?: string): PickerFrameSettings {
+export function pickerFrame(p: BoardParams, gameTypeId: number | undefined, nameFallback?: string, channel: KitChannel = {}): PickerFrameSettings {
+  const variant = channel.variant ?? 'main';
   return {
     lookup: [p.gamesesssionid, p.Gameid, gameTypeId],
     Gameid: p.Gameid,
-    gameName: p.gamename,
+    gameName: gameNameOf(p, channel),
     gameTypeName: nameFallback === undefined ? p.title : p.title || nameFallback,
     gameTypeId,
+    variant,
+    StarlineId: variant === 'starline' ? p.gamesesssionid : undefined,
+    fixedSession: channel.fixedSession,
   };
 }

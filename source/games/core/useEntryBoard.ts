@@ -5,15 +5,16 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { boardParams, pickerFrame, type BoardScreenProps } from './boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from './boardParams';
 import { tableSuggestions } from './pannaTables';
 import { readPoints } from './points';
 import type { BetLine } from './types';
 import {
-  gridLinesOf, gridRefusal, useTwoModeBoard, type GridRefusals, type TwoModeBoardState, type TwoModeSettings,
+  gridLinesOf, gridRefusal, useTwoModeBoard, type GridRefusals, type TwoModeBoardState,
 } from './useTwoModeBoard';
 
-export type EntryBoardSettings = Pick<TwoModeSettings, 'variant' | 'fixedSession'> & {
+/** The channel (variant with `StarlineId`, fixed session, `GameName` rule) and the board's own settings. */
+export type EntryBoardSettings = KitChannel & {
   route: BoardScreenProps['route'];
   gameTypeId: number;
   /** The header when the picker gives none. */
@@ -81,9 +82,7 @@ export function useEntryBoard(settings: EntryBoardSettings): EntryBoardState {
   const [suggesting, setSuggesting] = useState(false);
   const pointsInput = useRef<TextInput>(null);
   const board = useTwoModeBoard({
-    ...pickerFrame(p, settings.gameTypeId, settings.nameFallback),
-    variant: settings.variant,
-    fixedSession: settings.fixedSession,
+    ...pickerFrame(p, settings.gameTypeId, settings.nameFallback, settings),
     setBets,
     setDigit: settings.resetEmptiesNumber ? setNumber : undefined,
     setPoints,

@@ -1,0 +1,118 @@
+// The screen of a single-mode list board: the frame, one entry card (session
+// control, the board's entry rows, the points row, ADD), the table of lines or
+// its empty state, and the footer with the count and PLACE BET.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { BetLineList } from './BetLineList';
+import { BoardFooter, FOOTER_ROOM } from './BoardFooter';
+import { BoardFrame } from './BoardFrame';
+import { AddButton, EntryField } from './EntryField';
+import { kitStyles } from './kitStyles';
+import { SessionRow, type SessionRowProps } from './SessionRow';
+import type { BetLine } from './types';
+import type { ListBoardState } from './useListBoard';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export type ListBoardSession = Omit<SessionRowProps, 'session' | 'open' | 'setOpen'>;
+
+export type ListBoardTable = {
+  /** Column heads without the delete column. */
+  heads: readonly string[];
+  /** The texts of one row, one per head; module-level, so rows stay memoised. */
+  cells: (line: BetLine) => readonly string[];
+  shaded?: boolean;
+  /** The empty state's icon and text; none: the table is simply absent while empty. */
+  empty?: { icon: IconName; text: string };
+};
+
+export type ListBoardProps = {
+  board: ListBoardState;
+  navigation: { goBack: () => void };
+  /** A session control; none on boards of a fixed session or of the lookup's current one. */
+  session?: ListBoardSession;
+  /** The board's entry rows (and any suggestion box floating over the card). */
+  entry: React.ReactNode;
+  pointsLabel?: string;
+  /** Focusing the points field (boards whose suggestions close then). */
+  onPointsFocus?: () => void;
+  addText: string;
+  /** The board's enabling rule; ADD is off while a block is being made too. */
+  canAdd: boolean;
+  /** Half opacity; the same as disabled unless the board says otherwise. */
+  addDimmed?: boolean;
+  onAdd: () => void;
+  table: ListBoardTable;
+  /** The icon of the footer's count chip; null for none. */
+  countIcon?: IconName | null;
+  /** PLACE BET with its check icon (the default) or its text alone. */
+  placeIcon?: boolean;
+  /** A success text of the board's own, in place of the reply's. */
+  successText?: string;
+};
+
+export function ListBoard({
+  board, navigation, session, entry, pointsLabel = 'ENTER POINTS :', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
+  countIcon = 'list', placeIcon = true, successText,
+}: ListBoardProps): React.JSX.Element {
+  const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} /> : null;
+  const frame = successText === undefined ? board : { ...board, success: { ...board.success, text: successText } };
+  const addEnabled = canAdd && !board.busy;
+  return (
+    <BoardFrame
+      frame={frame}
+      navigation={navigation}
+      title={board.title}
+      footer={
+        <BoardFooter
+          total={board.total}
+          countText={`${board.bets.length} Total Bids`}
+          countIcon={countIcon ?? undefined}
+          buttonIcon={placeIcon ? 'checkmark-circle' : null}
+          disabled={board.bets.length === 0}
+          onPress={board.place}
+        />
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[kitStyles.card, styles.raised]}>
+          {session ? <SessionRow {...session} session={board.session} open={board.sessionOpen} setOpen={board.setSessionOpen} /> : null}
+          {entry}
+          <EntryField
+            label={pointsLabel}
+            value={board.points}
+            placeholder="POINTS"
+            inputRef={board.pointsInput}
+            onFocus={onPointsFocus}
+            onChangeDigits={board.setPoints}
+            testID="entry.points"
+          />
+          <AddButton text={addText} onPress={onAdd} disabled={!addEnabled} dimmed={addDimmed ?? !addEnabled} busy={board.busy} />
+        </View>
+        <BetLineList heads={[...table.heads, '']} lines={board.bets} cells={table.cells} onDelete={board.deleteBet} shaded={table.shaded} empty={empty} />
+        <View style={{ height: FOOTER_ROOM }} />
+      </ScrollView>
+    </BoardFrame>
+  );
+}
+
+function EmptyState({ icon, text }: { icon: IconName; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.empty} testID="board.empty">
+      <Ionicons name={icon} size={wp('14%')} color={COLORS.textLight} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+export default ListBoard;
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 10 },
+  empty: { alignItems: 'center', gap: 8, marginTop: wp('12%') },
+  emptyText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight },
+});
