@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
-import { POST, postDirect, OfflineError } from './client';
+import { POST, postDirect, OfflineError, sentWithoutReply } from './client';
 import { Endpoints } from './endpoints';
 import { startTestStub, type StubServer } from '../testing/stub';
 
@@ -67,10 +67,30 @@ describe('time-out', () => {
     const [a, b] = await Promise.allSettled([POST(Endpoints.AdminData), postDirect(Endpoints.FetchingBalance, { UserId: 101, AdminId: '1' })]);
     expect(a.status).toBe('rejected');
     expect(String((a as PromiseRejectedResult).reason?.code)).toBe('ECONNABORTED');
+    // The request went out: it may have taken effect.
+    expect(sentWithoutReply((a as PromiseRejectedResult).reason)).toBe(true);
     expect(b.status).toBe('fulfilled');
     expect((b as PromiseFulfilledResult<{ data: { Status: boolean } }>).value.data.Status).toBe(true);
     expect(Date.now() - started).toBeGreaterThanOrEqual(10500);
   }, 20000);
+});
+
+describe('a failure after sending', () => {
+  test.each<[string, () => void, boolean]>([
+    ['connection lost after the request took effect: uncertain', () => stub.setFailure({ path: 'AdminData', mode: 'drop' }), true],
+    ['HTTP 500: the server answered, so not uncertain', () => stub.setFailure({ path: 'AdminData', mode: 'http500' }), false],
+    ['offline: nothing was sent, so not uncertain', () => fetchNet.mockResolvedValue({ isConnected: false }), false],
+  ])('%s', async (_label, arrange, uncertain) => {
+    arrange();
+    const failure = await POST(Endpoints.AdminData).then(() => null, (e: unknown) => e);
+    expect(failure).not.toBeNull();
+    expect(sentWithoutReply(failure)).toBe(uncertain);
+  });
+
+  test('anything that is not a request failure is not one', () => {
+    expect(sentWithoutReply(new Error('boom'))).toBe(false);
+    expect(sentWithoutReply(undefined)).toBe(false);
+  });
 });
 
 describe('style B', () => {

@@ -105,6 +105,17 @@ export type ReplyEnvelope<D = any> = {
   [field: string]: unknown;
 };
 
+/**
+ * True when the request went out but no reply came back (time-out, connection
+ * lost): the server may have acted on it. An answered error status or the
+ * offline refusal (nothing sent) is not such a failure.
+ */
+export function sentWithoutReply(error: unknown): boolean {
+  if (!(error instanceof AxiosError) || error.response) return false;
+  if (error.code === AxiosError.ERR_CANCELED) return false;
+  return error.request !== undefined && error.request !== null;
+}
+
 /** A failure's customer-facing text, for the few callers that show it. */
 export function failureMessage(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;

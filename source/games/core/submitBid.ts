@@ -1,6 +1,6 @@
 // The request builders: lines to payload, post, and the reply back. They never
 // fail outward; a failed post comes back as { Status: false, Message }.
-import { POST } from '../../api/client';
+import { POST, sentWithoutReply } from '../../api/client';
 import { logLine } from '../../api/log';
 import { buildBidPayload, buildStarlinePayload, type PayloadInput } from './payload';
 import type { BidReply } from './types';
@@ -24,7 +24,7 @@ async function post(variant: KitVariant, input: SubmitBidInput & { StarlineId?: 
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : FALLBACK_FAILURE;
     logLine(settings.submitErrorLabel, message);
-    return { Status: false, Message: message };
+    return sentWithoutReply(error) ? { Status: false, Message: message, sentUnanswered: true } : { Status: false, Message: message };
   }
 }
 

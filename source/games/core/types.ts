@@ -65,6 +65,8 @@ export type BidPayload = {
 export type BidReply = {
   Status?: unknown;
   Message?: unknown;
+  /** Set by the kit, never by the API: the request went out and no reply came (time-out, lost connection). */
+  sentUnanswered?: boolean;
   [field: string]: unknown;
 };
 

@@ -195,6 +195,20 @@ describe('a refused or failed bid shows the message dialog and keeps everything'
     expect(screen.getByText('points:75')).toBeTruthy();
   });
 
+  test('connection lost after sending: the client text plus the My Bids warning, the balance refreshed, lines kept', async () => {
+    await open();
+    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'drop', times: 1 });
+    fireEvent.press(screen.getByText('confirm'));
+    const dialog = await screen.findByText(/^message:true:error:/);
+    const [, text] = String(dialog.props.children).split('message:true:error:');
+    const [clientText, note] = text.split('\n\n');
+    expect(clientText.length).toBeGreaterThan(0);
+    expect(note).toBe('The bid may have been placed. Please check My Bids before placing it again.');
+    // The stub took the bid: the refreshed balance shows the charge.
+    await waitFor(() => expect(screen.getByText('balance:1430')).toBeTruthy());
+    expect(screen.getByText('lines:05,3')).toBeTruthy();
+  });
+
   test('offline: the connectivity toast, then "No Internet Connection"; nothing sent, lines kept, a retry goes through', async () => {
     await open();
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });

@@ -21,6 +21,8 @@ export const RESET_DELAY_MS = 2000;
 export const BALANCE_WAIT_MS = 3000;
 export const OVERLAY_REST_SCALE = 0.7;
 export const SUCCESS_FALLBACK = 'Bet Placed Successfully!';
+/** Added to the failure text when the bid went out unanswered: it may stand on the server. */
+export const UNANSWERED_NOTE = 'The bid may have been placed. Please check My Bids before placing it again.';
 
 export type GridValues = Record<string, string>;
 
@@ -137,9 +139,12 @@ export function useBidSubmission(variant: KitVariant, args: BidSubmitArgs & { St
         variant === 'starline' ? await submitBidStarLine({ ...input, StarlineId: a.StarlineId }) : await submitBid(input);
 
       if (!reply || !isTrueLike(reply.Status)) {
+        const text = asText(reply?.Message) || FALLBACK_FAILURE;
         a.setModalType('error');
-        a.setModalMessage(asText(reply?.Message) || FALLBACK_FAILURE);
+        a.setModalMessage(reply?.sentUnanswered ? `${text}\n\n${UNANSWERED_NOTE}` : text);
         a.setMessageModal(true);
+        // A bid that may have been taken may also have been charged.
+        if (reply?.sentUnanswered) void session.current.fetchWalletBalance();
         release();
         return;
       }
