@@ -2,6 +2,7 @@
 // endpoints on purpose and set up state.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { approvePointRequest } from './handlers/funds';
 import type { PushMode } from './push';
 import { patchState, type StubState } from './state';
 import type { FailMode, FailRule, RecordedRequest } from './types';
@@ -98,6 +99,12 @@ export function handleControl(
       }
       send(res, 200, { ok: true });
       return;
+    case 'POST approve-point-request': {
+      const approved = approvePointRequest(control.state, input.Id);
+      if (typeof approved === 'string') send(res, 400, { ok: false, error: approved });
+      else send(res, 200, { ok: true, request: approved });
+      return;
+    }
     case 'GET push-events':
       control.listenForPush(req, res);
       return;
