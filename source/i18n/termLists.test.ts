@@ -1,0 +1,67 @@
+import { CATALOGUES } from './catalogue';
+import { checkTermList, TERM_NAMES, type TermList } from './termLists';
+import hiTerms from './locales/hi.terms.json';
+import mrTerms from './locales/mr.terms.json';
+import guTerms from './locales/gu.terms.json';
+import teTerms from './locales/te.terms.json';
+import taTerms from './locales/ta.terms.json';
+import knTerms from './locales/kn.terms.json';
+
+const LISTS: Record<string, TermList> = { hi: hiTerms, mr: mrTerms, gu: guTerms, te: teTerms, ta: taTerms, kn: knTerms };
+const ZWNJ = '\u200c';
+
+describe('the shipped term lists', () => {
+  test.each(Object.keys(LISTS))('%s keeps its term list', (code) => {
+    const table = CATALOGUES[code as keyof typeof CATALOGUES];
+    expect(checkTermList(code, table, LISTS[code])).toEqual([]);
+  });
+
+  test('every list settles the same words', () => {
+    for (const list of Object.values(LISTS)) {
+      expect(Object.keys(list.terms).sort()).toEqual([...TERM_NAMES].sort());
+    }
+  });
+
+  test('Kannada writes its loanwords with the joiner', () => {
+    expect(CATALOGUES.kn.change_password).toContain(`ಪಾಸ್${ZWNJ}ವರ್ಡ್`);
+    expect(CATALOGUES.kn.starline_result).toContain(`ಸ್ಟಾರ್${ZWNJ}ಲೈನ್`);
+  });
+});
+
+// A two-word list and a table that keeps it; each case breaks one rule.
+const list = (): TermList => ({
+  terms: Object.fromEntries(TERM_NAMES.map((name) => [name, { use: name === 'bid' || name === 'bet' ? 'ಬಿಡ್' : 'x' }])) as TermList['terms'],
+});
+const tableFor = (): Record<string, string> => ({ place_bet: 'ಬಿಡ್ ಮಾಡಿ', before: 'x', my_bids: `ನನ್ನ ಬಿಡ್${ZWNJ}ಗಳು` });
+
+describe('checkTermList on broken tables', () => {
+  test('the unbroken fixture passes', () => {
+    expect(checkTermList('kn', tableFor(), list())).toEqual([]);
+  });
+
+  test.each<[string, (l: TermList, t: Record<string, string>) => void, string]>([
+    ['a retired word', (l, t) => ((l.terms.bid.retired = ['ಬೆಟ್']), (t.my_bids = 'ನನ್ನ ಬೆಟ್')), 'kn: my_bids: retired word "ಬೆಟ್"'],
+    ['a retired word inside a sentence', (l, t) => ((l.terms.bid.retired = ['ಬೆಟ್']), (t.other = 'ಈ ಬೆಟ್, ಅದು')), 'kn: other: retired word "ಬೆಟ್"'],
+    ['the bid button with another word', (_l, t) => (t.place_bet = 'ಬೆಟ್ ಇಡಿ'), 'kn: place_bet: does not use the word for bid'],
+    ['a "before" label off the list', (_l, t) => (t.before = 'ಹಿಂದಿನ'), 'kn: before: is "ಹಿಂದಿನ"'],
+    ['a term no key uses', (l) => (l.terms.history.use = 'ಹಿಸ್ಟರಿ'), 'kn: history: "ಹಿಸ್ಟರಿ" is used by no key'],
+    ['a missing term', (l) => delete (l.terms as Partial<TermList['terms']>).pending, 'kn: pending: no term chosen'],
+    [
+      'a loanword without its joiner',
+      (l, t) => ((l.joined = [`ಬಿಡ್${ZWNJ}ಗಳು`]), (t.my_bids = 'ನನ್ನ ಬಿಡ್ಗಳು')),
+      'kn: my_bids: "ಬಿಡ್ಗಳು" without the zero-width non-joiner',
+    ],
+  ])('reports %s', (_name, breakIt, expected) => {
+    const l = list();
+    const t = tableFor();
+    breakIt(l, t);
+    expect(checkTermList('kn', t, l).some((line) => line.startsWith(expected))).toBe(true);
+  });
+
+  test('a retired word inside a longer word is not flagged', () => {
+    const l = list();
+    l.terms.bid.retired = ['ಬೆಟ್'];
+    const t = { ...tableFor(), help: 'ಬೆಟ್ಟಿಂಗ್ ಪ್ರಶ್ನೆಗಳು' };
+    expect(checkTermList('kn', t, l)).toEqual([]);
+  });
+});

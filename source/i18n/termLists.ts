@@ -1,0 +1,90 @@
+// Each language keeps a short list of the betting and wallet words its players
+// use (`locales/<code>.terms.json`). The check below holds a table to its list:
+// a word the list retires never comes back, a loanword written with the
+// zero-width non-joiner never appears without it, and the bid button says "bid"
+// the way every other key does.
+
+export type TermEntry = { use: string; retired?: string[] };
+export type TermList = { terms: Record<string, TermEntry>; joined?: string[] };
+
+/** The words every list settles, once per language. */
+export const TERM_NAMES = [
+  'bid',
+  'bet',
+  'market',
+  'result',
+  'chart',
+  'rate',
+  'session',
+  'open',
+  'close',
+  'fund',
+  'deposit',
+  'withdraw',
+  'balance',
+  'points',
+  'pending',
+  'history',
+  'support',
+  'before',
+] as const;
+
+const JOINER = '\u200c';
+/** Viramas of the six scripts: an inflected word drops the one a term ends on ("செஷன்" → "செஷனை"). */
+const FINAL_VIRAMA = /[\u094d\u0acd\u0bcd\u0c4d\u0ccd]$/u;
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A whole word: no letter, mark or joiner of any script right before or after it. */
+function wholeWord(word: string): RegExp {
+  return new RegExp(`(?<![\\p{L}\\p{M}\\u200c\\u200d])${escapeRegExp(word)}(?![\\p{L}\\p{M}\\u200c\\u200d])`, 'u');
+}
+
+/**
+ * Problems of one language table against its term list, one line each,
+ * "<language>: <key or term>: <what is wrong>"; none when the table keeps it.
+ */
+export function checkTermList(language: string, table: Record<string, string>, list: TermList): string[] {
+  const problems: string[] = [];
+  const report = (where: string, message: string): void => {
+    problems.push(`${language}: ${where}: ${message}`);
+  };
+  const entries = Object.entries(table);
+  const text = entries.map(([, value]) => value).join('\n');
+
+  for (const name of TERM_NAMES) {
+    const entry = list.terms[name];
+    if (!entry || typeof entry.use !== 'string' || entry.use.trim() === '') {
+      report(name, 'no term chosen');
+      continue;
+    }
+    if (!text.includes(entry.use.replace(FINAL_VIRAMA, ''))) report(name, `"${entry.use}" is used by no key`);
+    for (const word of entry.retired ?? []) {
+      const pattern = wholeWord(word);
+      for (const [key, value] of entries) {
+        if (pattern.test(value)) report(key, `retired word "${word}" (the list says "${entry.use}" for ${name})`);
+      }
+    }
+  }
+
+  const bid = list.terms.bid?.use;
+  if (bid && typeof table.place_bet === 'string' && !table.place_bet.includes(bid)) {
+    report('place_bet', `does not use the word for bid, "${bid}"`);
+  }
+  const before = list.terms.before?.use;
+  if (before && typeof table.before === 'string' && table.before !== before) {
+    report('before', `is "${table.before}", the list says "${before}"`);
+  }
+
+  const joinedWords = [...Object.values(list.terms).map((entry) => entry.use), ...(list.joined ?? [])];
+  for (const word of joinedWords) {
+    if (typeof word !== 'string' || !word.includes(JOINER)) continue;
+    const bare = word.split(JOINER).join('');
+    for (const [key, value] of entries) {
+      if (value.includes(bare)) report(key, `"${bare}" without the zero-width non-joiner (write "${word}")`);
+    }
+  }
+  return problems;
+}
