@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { screen, waitFor } from '@testing-library/react-native';
+import { openAfterSession } from '../testing/testGate';
+import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { showAlert } from '../platform/alert';
+import NotificationScreen from './NotificationScreen';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const alert = showAlert as jest.Mock;
+let stub: StubServer;
+let reply: unknown;
+
+beforeAll(async () => {
+  // Each test decides what the notice list answers; the rest of the stub is as always.
+  stub = await startTestStub({ handlers: { Notification: () => reply as Record<string, unknown> } });
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset({ reseed: true });
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  alert.mockReset();
+  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
+});
+afterEach(() => AsyncStorage.clear());
+
+const open = () => openAfterSession(stub, { Notification: NotificationScreen }, 'Notification');
+const loaded = () => waitFor(() => expect(screen.getByTestId('notifications.screen')).toBeTruthy());
+
+describe('notification list', () => {
+  test('cards in the order received, a trophy only for type "result" exactly', async () => {
+    reply = {
+      Status: true,
+      Data: [
+        { Id: 1, Title: 'Result declared', Description: 'KALYAN 123-64-578', Date: '28-05-2026', type: 'result' },
+        { Id: 2, Title: 'Cased', Description: 'b', Date: 'd', type: 'Result' },
+        { Id: 3, Title: 'Plain', Description: 'c', Date: 'd' },
+      ],
+    };
+    await open();
+    await screen.findByText('Result declared');
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getAllByTestId('notifications.card')).toHaveLength(3);
+    expect(screen.getAllByTestId('notifications.icon.result')).toHaveLength(1);
+    expect(screen.getAllByTestId('notifications.icon.bell')).toHaveLength(2);
+    expect(bodiesFor(stub, 'Notification')).toEqual([{ AdminId: '1', UserId: 101 }]);
+  });
+
+  test.each([
+    ['an empty list', { Status: true, Data: [] }],
+    ['a Data that is not a list', { Status: true, Data: { Id: 1, Title: 'x' } }],
+    ['a Data text', { Status: true, Data: 'none' }],
+  ])('%s shows the empty state and no alert', async (_name, answer) => {
+    reply = answer;
+    await open();
+    await screen.findByText('No notifications yet!');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a reply without Data says "Networ Error" over the empty list', async () => {
+    reply = { Status: false, Message: 'x' };
+    await open();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Networ Error', 'Something went wrong'));
+    await loaded();
+    expect(screen.getByText('No notifications yet!')).toBeTruthy();
+  });
+
+  test('a failed request is only logged', async () => {
+    reply = { Status: true, Data: [] };
+    await openAfterSession(stub, { Notification: NotificationScreen }, 'Notification', {
+      prepare: () => stub.setFailure({ path: 'Notification', mode: 'http500' }),
+    });
+    await screen.findByText('No notifications yet!');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

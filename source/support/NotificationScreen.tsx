@@ -1,0 +1,163 @@
+// The operator's notices to the customer, loaded once per opening; each focus
+// replays the list's fade-in. Named apart from the browser's own Notification.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { POST, type ReplyEnvelope } from '../api/client';
+import { Endpoints } from '../api/endpoints';
+import { logLine } from '../api/log';
+import { useText } from '../i18n/I18nProvider';
+import { showAlert } from '../platform/alert';
+import { useAuth } from '../session/AuthContext';
+import { COLORS, GRADIENTS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { LoadingOverlay } from '../theme/LoadingOverlay';
+
+export type NoticeRecord = { Id?: unknown; Title?: unknown; Description?: unknown; Date?: unknown; type?: unknown };
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export default function NotificationScreen({ navigation }: Props): React.JSX.Element {
+  const t = useText();
+  const { user, adminID } = useAuth();
+  const userId = user?.Id;
+  const [notices, setNotices] = useState<NoticeRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const shift = useRef(new Animated.Value(-120)).current;
+
+  const handleNotification = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await POST<ReplyEnvelope>(Endpoints.Notifications, { AdminId: adminID, UserId: userId });
+      if (reply?.Data === undefined || reply.Data === null) {
+        showAlert('Networ Error', 'Something went wrong');
+      } else {
+        // A Data that is not a list has no notices in it: the empty state, not a crash.
+        setNotices(Array.isArray(reply.Data) ? reply.Data : []);
+      }
+    } catch (error) {
+      logLine('NOTIFICATION ERROR =>', error instanceof Error ? error.message : error);
+    } finally {
+      setLoading(false);
+    }
+  }, [adminID, userId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void handleNotification();
+  }, [handleNotification]);
+
+  useFocusEffect(
+    useCallback(() => {
+      opacity.setValue(0);
+      shift.setValue(-120);
+      const timer = setTimeout(() => {
+        Animated.parallel([
+          Animated.timing(opacity, { toValue: 1, duration: 900, easing: Easing.out(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
+          Animated.timing(shift, { toValue: 0, duration: 1100, easing: Easing.out(Easing.exp), useNativeDriver: NATIVE_DRIVER }),
+        ]).start();
+      }, 300);
+      return () => clearTimeout(timer);
+    }, [opacity, shift]),
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="notifications.loading">
+        <LoadingOverlay />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="notifications.screen">
+      <LinearGradient colors={[...GRADIENTS.header]} style={styles.header}>
+        <Pressable
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="notifications.back"
+        >
+          <Ionicons name="arrow-back" size={wp('6%')} color={COLORS.white} />
+        </Pressable>
+        <Text style={styles.headerTitle}>{t('notifications')}</Text>
+      </LinearGradient>
+      <Animated.View style={[styles.flex, { opacity, transform: [{ translateX: shift }] }]}>
+        <FlatList
+          data={notices}
+          keyExtractor={(item, index) => (text(item.Id) !== '' ? text(item.Id) : `notice-${index}`)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <NoticeCard notice={item} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Ionicons name="notifications-off-outline" size={wp('16%')} color={COLORS.textLight} />
+              <Text style={styles.emptyText}>No notifications yet!</Text>
+            </View>
+          }
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+function NoticeCard({ notice }: { notice: NoticeRecord }) {
+  const result = notice.type === 'result';
+  return (
+    <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID="notifications.card">
+      <View style={styles.icon}>
+        <Ionicons
+          name={result ? 'trophy' : 'notifications'}
+          size={wp('5.5%')}
+          color={COLORS.primary}
+          testID={result ? 'notifications.icon.result' : 'notifications.icon.bell'}
+        />
+      </View>
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardTitle}>{text(notice.Title)}</Text>
+        <Text style={styles.cardBody}>{text(notice.Description)}</Text>
+        <Text style={styles.cardDate}>{text(notice.Date)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp('3%'), paddingVertical: wp('3.5%'), gap: wp('3%') },
+  back: { width: wp('9%'), alignItems: 'center' },
+  headerTitle: { fontFamily: FONTS.semiBold, fontSize: wp('4.8%'), color: COLORS.white },
+  list: { padding: wp('4%'), gap: wp('3%'), flexGrow: 1 },
+  card: {
+    flexDirection: 'row',
+    gap: wp('3%'),
+    padding: wp('3.5%'),
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+  },
+  pressed: { opacity: 0.7 },
+  icon: {
+    width: wp('11%'),
+    height: wp('11%'),
+    borderRadius: 12,
+    backgroundColor: COLORS.iconbaground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1 },
+  cardTitle: { fontFamily: FONTS.bold, fontSize: wp('3.9%'), color: COLORS.text },
+  cardBody: { fontFamily: FONTS.regular, fontSize: wp('3.3%'), color: COLORS.text, marginTop: 2 },
+  cardDate: { fontFamily: FONTS.regular, fontSize: wp('2.9%'), color: COLORS.textLight, textAlign: 'right', marginTop: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: wp('3%'), paddingVertical: wp('20%') },
+  emptyText: { fontFamily: FONTS.medium, fontSize: wp('4%'), color: COLORS.textLight },
+});
