@@ -110,6 +110,22 @@ describe('placing', () => {
     expect(screen.getByTestId('entry.points').props.value).toBe('');
   });
 
+  test('taps made while the bid is on its way stay after the reset; only the sent amounts go', async () => {
+    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'delay', ms: 400 });
+    await openBoard('digit', PICKER);
+    type('entry.points', '50');
+    tap('5');
+    press('board.place');
+    press('confirm.submit');
+    tap('5', '7');
+    await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
+    expect(bodiesFor(stub, 'SaveBid_MainMarket')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('Your bid has been placed')).toBeNull(), { timeout: 4000 });
+    expect(screen.getByTestId('tile.5.amount')).toHaveTextContent('₹50');
+    expect(screen.getByTestId('tile.7.amount')).toHaveTextContent('₹50');
+    expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 100');
+  });
+
   test('jodi: taps on 07, 42, 00 go as 42, 07, 00 and always as "Open"; the sheet shows the lookup session', async () => {
     stub.state.bidLimits = { sessions: [{ Text: 'Close', Value: 'Close' }] };
     await openBoard('jodi', { ...PICKER, title: 'Jodi Digits Bulk' });

@@ -11,6 +11,19 @@ export function addTap(amounts: AmountMap, key: string, stake: number): AmountMa
   return { ...amounts, [key]: (amounts[key] ?? 0) + stake };
 }
 
+/** The map less the sent lines' points; a number whose amount was all sent goes. */
+export function withoutSentTaps(amounts: AmountMap, sent: readonly { digit?: unknown; points?: unknown }[]): AmountMap {
+  const next: Record<string, number> = { ...amounts };
+  for (const line of sent) {
+    const key = String(line.digit);
+    if (next[key] === undefined) continue;
+    const left = next[key] - Number(line.points);
+    if (left > 0) next[key] = left;
+    else delete next[key];
+  }
+  return next;
+}
+
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 
 /**

@@ -1,9 +1,9 @@
 // The tap-grid boards' state: the stake text and the amount map, wired to the board frame.
-import { useCallback, useMemo, useState, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { exceedsMost, reachesLeast, readPoints } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useBoardFrame, type BoardFrameSettings } from '../core/useBoardFrame';
-import { addTap, tapLines, tapTotal, type AmountMap } from './bulkTaps';
+import { addTap, tapLines, tapTotal, withoutSentTaps, type AmountMap, type TapLine } from './bulkTaps';
 
 export type TapGridSettings = Omit<BoardFrameSettings, 'setBets' | 'setPoints' | 'setDigit' | 'setSpecialBets' | 'specialBets'> & {
   onBelowLeast: (least: number) => void;
@@ -13,9 +13,12 @@ export type TapGridSettings = Omit<BoardFrameSettings, 'setBets' | 'setPoints' |
 export function useTapGrid(settings: TapGridSettings) {
   const [stake, setStake] = useState('');
   const [amounts, setAmounts] = useState<AmountMap>({});
-  // The kit's reset hands the line list an updater; here the lines are the map.
-  const emptyAmounts = useCallback((_lines: unknown) => setAmounts({}), []);
-  const frame = useBoardFrame({ ...settings, setBets: emptyAmounts as (value: SetStateAction<BetLine[]>) => void, setPoints: setStake });
+  // The lines last handed to the confirm sheet: what a submission sends.
+  const sent = useRef<readonly TapLine[]>([]);
+  // The kit's reset hands the line list an updater; here the lines are the map, and the
+  // reset takes off only the sent amounts, so a tap made while the bid was on its way stays.
+  const dropSent = useCallback((_lines: unknown) => setAmounts((current) => withoutSentTaps(current, sent.current)), []);
+  const frame = useBoardFrame({ ...settings, setBets: dropSent as (value: SetStateAction<BetLine[]>) => void, setPoints: setStake });
   const { limits, session } = frame;
 
   const tap = (key: string) => {
@@ -28,7 +31,9 @@ export function useTapGrid(settings: TapGridSettings) {
   // Lines carry the lookup's current session: the session row's choice where the board has one.
   const lines = useMemo(() => tapLines(amounts, session.gameType), [amounts, session.gameType]);
   const total = tapTotal(amounts);
-  const place = () => void frame.openConfirm(lines, total);
+  const place = () => {
+    if (frame.openConfirm(lines, total)) sent.current = lines;
+  };
 
   return { frame, stake, setStake, amounts, setAmounts, tap, lines, total, place };
 }
