@@ -1,6 +1,6 @@
 // The operator's notices to the customer, loaded once per opening; each focus
 // replays the list's fade-in. Named apart from the browser's own Notification.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -29,8 +29,8 @@ export default function NotificationScreen({ navigation }: Props): React.JSX.Ele
   const userId = user?.Id;
   const [notices, setNotices] = useState<NoticeRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const shift = useRef(new Animated.Value(-120)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(-120));
 
   const handleNotification = useCallback(async () => {
     setLoading(true);
