@@ -32,7 +32,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'manualDeposite', screen: 'ManualPayment' },
   { name: 'Profile', screen: 'UserProfile' },
   { name: 'AddBankDetails', screen: 'AddBankDetails' },
-  { name: 'Notification', screen: 'Notification' },
+  { name: 'Notification', screen: 'Notification', load: () => import('../support/NotificationScreen') },
   { name: 'widrawelrequests', screen: 'WithdrawRequests' },
   { name: 'depositehistory', screen: 'DepositeHistory' },
   { name: 'fundwidrawelhistory', screen: 'FundWithdrawalHistory' },
@@ -93,9 +93,9 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'language', screen: 'LanguageSelector', load: () => import('../i18n/LanguageSelector') },
   { name: 'chatbot', screen: 'ChatBot' },
   { name: 'Livechat', screen: 'Livechat' },
-  { name: 'Help', screen: 'Help' },
+  { name: 'Help', screen: 'Help', load: () => import('../support/Help') },
   { name: 'galidisawer', screen: 'GaliDisawer', load: () => import('../games/gali/GaliDisawer') },
-  { name: 'comissionhistory', screen: 'RefferalCommisionHistory' },
+  { name: 'comissionhistory', screen: 'RefferalCommisionHistory', load: () => import('../support/RefferalCommisionHistory') },
 ];
 
 export const INITIAL_ROUTE = 'splash';
