@@ -56,7 +56,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }), { virtual: true });
+// Not virtual: a virtual mock is keyed by this literal name and misses expo's own
+// relative import, so expo-notifications thought it ran in Expo Go and threw on Android.
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false }));
 globalThis.expo = globalThis.expo || { modules: {} };
 globalThis.expo.modules = globalThis.expo.modules || {};
 for (const name of [

@@ -99,6 +99,22 @@ describe('requestNotificationPermission', () => {
     expect(mocked.requestPostPermission).toHaveBeenCalledTimes(asksRuntime ? 1 : 0);
   });
 
+  test('from API 33 the channel exists before the prompt, which Android shows only then', async () => {
+    const order: string[] = [];
+    mocked.androidApiLevel.mockReturnValue(33);
+    mocked.createChannel.mockImplementationOnce(async (s) => {
+      order.push(`channel ${s.id}`);
+      return s.id;
+    });
+    mocked.requestPostPermission.mockImplementationOnce(async () => {
+      order.push('prompt');
+      return 'granted';
+    });
+    mocked.requestMessagingPermission.mockResolvedValue('authorized');
+    expect(await requestNotificationPermission()).toBe(true);
+    expect(order).toEqual(['channel important_channel_v2', 'prompt']);
+  });
+
   test('a failure gives false', async () => {
     mocked.androidApiLevel.mockReturnValue(30);
     mocked.requestMessagingPermission.mockRejectedValue(new Error('no service'));

@@ -99,6 +99,8 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
 export async function requestNotificationPermission(): Promise<boolean> {
   try {
     if (androidApiLevel() >= 33) {
+      // Android 13 shows the permission prompt only once the app has a channel.
+      await createChannel(IMPORTANT_CHANNEL).catch(() => undefined);
       const answer = await requestPostPermission();
       if (answer !== 'granted') {
         logLine('Notification permission denied');

@@ -1,6 +1,6 @@
 // Push messages and local notifications on Android, through expo-notifications
 // (FCM delivery, channels, display) and expo-task-manager (background delivery).
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import type {
@@ -32,28 +32,97 @@ export async function requestMessagingPermission(): Promise<MessagingPermission>
   return settings.canAskAgain ? 'not-determined' : 'denied';
 }
 
-function fromPayload(payload: Record<string, unknown> | undefined): PushMessage {
-  const data = (payload?.data ?? payload ?? {}) as Record<string, unknown>;
-  const notification = payload?.notification as PushMessage['notification'];
-  return { notification, data: data as PushMessage['data'] };
+type Part = PushMessage['notification'];
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function partOf(value: unknown): Part {
+  if (!value || typeof value !== 'object') return undefined;
+  const source = value as Record<string, unknown>;
+  const part: Record<string, unknown> = { ...source };
+  // Android's serialisers write absent fields as null; the handlers read "absent".
+  part.title = textOf(source.title);
+  part.body = textOf(source.body);
+  return part as Part;
+}
+
+/** A provider message (RemoteMessage as Android hands it on) in the shape the handlers read. */
+function fromRemoteMessage(remote: Record<string, unknown> | undefined): PushMessage {
+  return { notification: partOf(remote?.notification), data: partOf(remote?.data) ?? {} };
+}
+
+/** Only the push provider's messages are messages; anything else came from the app itself. */
+function remoteMessageOf(notification: Notifications.Notification): Record<string, unknown> | null {
+  const trigger = notification.request.trigger as { type?: string; remoteMessage?: Record<string, unknown> } | null;
+  if (!trigger || trigger.type !== 'push') return null;
+  if (trigger.remoteMessage) return trigger.remoteMessage;
+  const { title, body, data } = notification.request.content;
+  return { notification: { title, body }, data: data ?? {} };
+}
+
+const foregroundHandlers = new Set<MessageHandler>();
+
+const SHOW: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+const HIDE: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/**
+ * In front, Android shows a notification only when this handler says so. A
+ * provider message goes to the app's foreground handlers, which post it again
+ * on the app's own channel, so the original stays hidden; what the app posts
+ * itself is shown, and is never handed back in as a message (it would be
+ * posted again, without end).
+ */
+let presentationInstalled = false;
+function installPresentation(): void {
+  if (presentationInstalled) return;
+  presentationInstalled = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const remote = remoteMessageOf(notification);
+      if (!remote) return SHOW;
+      if (foregroundHandlers.size === 0) return SHOW;
+      const message = fromRemoteMessage(remote);
+      for (const handler of Array.from(foregroundHandlers)) {
+        // Not awaited: the library wants its answer within a few seconds.
+        void Promise.resolve(handler(message)).catch(() => undefined);
+      }
+      return HIDE;
+    },
+  });
 }
 
 export function setBackgroundMessageHandler(handler: MessageHandler): void {
+  installPresentation();
   TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => {
-    await handler(fromPayload(data as Record<string, unknown>));
+    const payload = data as Record<string, unknown> | undefined;
+    // Android runs this task for every message, in front too, where the
+    // foreground handlers already take it; a press on a notification action
+    // arrives here as well and is no message.
+    if (AppState.currentState === 'active') return;
+    if (!payload || 'actionIdentifier' in payload) return;
+    await handler(fromRemoteMessage(payload));
   });
   void Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
 }
 
 export function onForegroundMessage(handler: MessageHandler): () => void {
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
-    const content = notification.request.content;
-    void handler({
-      notification: { title: content.title ?? undefined, body: content.body ?? undefined },
-      data: (content.data ?? {}) as PushMessage['data'],
-    });
-  });
-  return () => subscription.remove();
+  installPresentation();
+  foregroundHandlers.add(handler);
+  return () => {
+    foregroundHandlers.delete(handler);
+  };
 }
 
 export async function createChannel(settings: ChannelSettings): Promise<string> {
@@ -78,7 +147,15 @@ export async function displayNotification(notification: LocalNotification): Prom
   });
 }
 
+/**
+ * The provider's device token. A build made without the provider's
+ * configuration file has none: the token is then empty and nothing else fails.
+ */
 export async function getPushToken(): Promise<string | null> {
-  const token = await Notifications.getDevicePushTokenAsync();
-  return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+  } catch {
+    return null;
+  }
 }
