@@ -2,6 +2,7 @@
 // endpoints on purpose and set up state.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { settleBid } from './handlers/history';
 import { approvePointRequest } from './handlers/funds';
 import type { PushMode } from './push';
 import { patchState, type StubState } from './state';
@@ -99,6 +100,11 @@ export function handleControl(
       }
       send(res, 200, { ok: true });
       return;
+    case 'POST settle-bid': {
+      const settled = settleBid(control.state, input);
+      send(res, settled.ok ? 200 : 400, settled);
+      return;
+    }
     case 'POST approve-point-request': {
       const approved = approvePointRequest(control.state, input.Id);
       if (typeof approved === 'string') send(res, 400, { ok: false, error: approved });

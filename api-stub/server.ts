@@ -4,6 +4,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { CHART_PREFIX, serveChartPage } from './chartPages';
 import { handleControl, type StubControl } from './control';
 import { handlers as defaultTable } from './handlers';
 import { ifscReply } from './handlers/payout';
@@ -242,6 +243,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
         return;
       }
       if (pathname.startsWith(UPLOADS_PREFIX)) serveUpload(req, res, pathname);
+      else if (pathname.startsWith(CHART_PREFIX)) serveChartPage(res, pathname, state);
       else serveStatic(req, res, distDir, pathname);
       return;
     }

@@ -7,6 +7,7 @@ import { tabsHandlers } from './tabs';
 import { authHandlers } from './auth';
 import { bidHandlers } from './bids';
 import { homeHandlers } from './home';
+import { historyHandlers } from './history';
 import { fundsHandlers } from './funds';
 import { payoutHandlers } from './payout';
 import { accountHandlers } from './account';
@@ -19,6 +20,7 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...bidHandlers,
   ...homeHandlers,
+  ...historyHandlers,
   ...fundsHandlers,
   ...payoutHandlers,
   ...accountHandlers,

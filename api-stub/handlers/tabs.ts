@@ -35,11 +35,11 @@ interface ReferredUser {
   [field: string]: unknown;
 }
 
-const DELHI_GAME_TYPES = new Set(['12', '13', '14']);
+export const DELHI_GAME_TYPES = new Set(['12', '13', '14']);
 const IST_OFFSET_MS = 330 * 60 * 1000;
 
-const bidsOf = (state: StubState) => (Array.isArray(state.bids) ? (state.bids as StoredBid[]) : []);
-const passbookOf = (state: StubState) => (Array.isArray(state.passbook) ? (state.passbook as PassbookLine[]) : []);
+export const bidsOf = (state: StubState) => (Array.isArray(state.bids) ? (state.bids as StoredBid[]) : []);
+export const passbookOf = (state: StubState) => (Array.isArray(state.passbook) ? (state.passbook as PassbookLine[]) : []);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -56,7 +56,7 @@ export function serverDate(iso: string | undefined): string {
 const newestFirst = <T extends { time?: string }>(items: T[]) =>
   [...items].sort((a, b) => (Date.parse(b.time ?? '') || 0) - (Date.parse(a.time ?? '') || 0));
 
-const listParam = (value: unknown) =>
+export const listParam = (value: unknown) =>
   typeof value === 'string' ? value.split(',').map((item) => item.trim()).filter(Boolean) : [];
 
 function passbookEntry(line: PassbookLine) {
@@ -72,7 +72,7 @@ function passbookEntry(line: PassbookLine) {
   };
 }
 
-function bidRecord(state: StubState, bid: StoredBid, id: number) {
+export function bidRecord(state: StubState, bid: StoredBid, id: number) {
   const movement = passbookOf(state).find((line) => sameId(line.UserId, bid.UserId) && line.time === bid.time);
   const lines = Array.isArray(bid.bid) ? bid.bid : [];
   return {

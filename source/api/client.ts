@@ -88,8 +88,10 @@ export async function DELETE<T = any>(path: string): Promise<T> {
  * client's defaults: no time-out, no connectivity check, no logging.
  * The caller reads the reply body from the response's data.
  */
-export function postDirect<T = any>(path: ApiPath, body?: object): Promise<AxiosResponse<T>> {
-  return axios.post<T>(BaseUrl + path, body, body === undefined ? undefined : { headers: { 'Content-Type': 'application/json' } });
+export function postDirect<T = any>(path: ApiPath, body?: object, options: { timeout?: number } = {}): Promise<AxiosResponse<T>> {
+  const headers = body === undefined ? undefined : { 'Content-Type': 'application/json' };
+  // A caller that must not wait forever passes the shared client's time-out.
+  return axios.post<T>(BaseUrl + path, body, headers || options.timeout ? { headers, timeout: options.timeout } : undefined);
 }
 
 /** Call style C: a multipart upload, read as JSON. */

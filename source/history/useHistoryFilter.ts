@@ -2,7 +2,7 @@
 // session choices, the unfiltered first load beside the game list, and the
 // filtered reload that the sheet's "Search" starts.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { POST, postDirect } from '../api/client';
+import { POST, postDirect, REQUEST_TIMEOUT_MS } from '../api/client';
 import { Endpoints, type ApiPath } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
@@ -27,9 +27,11 @@ export type HistoryFilterOptions = {
   endpoint: ApiPath;
   /** `AllGames` asks for starline games with "S", main-market and jackpot with "M". */
   gameType: 'S' | 'M';
+  /** Also write the unfiltered request to the log (the bid histories do; the winning histories log replies only). */
+  logRequests?: boolean;
 };
 
-export function useHistoryFilterFlow<T extends object = Record<string, unknown>>({ endpoint, gameType }: HistoryFilterOptions) {
+export function useHistoryFilterFlow<T extends object = Record<string, unknown>>({ endpoint, gameType, logRequests = false }: HistoryFilterOptions) {
   const { user, adminID } = useAuth();
   const userId = user?.Id;
   const hasUser = userId !== undefined && userId !== null && userId !== '';
@@ -47,7 +49,9 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
       const isLatest = guard.begin();
       setLoading(true);
       try {
-        const response = await postDirect(endpoint, body);
+        // The list posts skip the shared client, but must not hold the loader up forever.
+        const response = await postDirect(endpoint, body, { timeout: REQUEST_TIMEOUT_MS });
+        logLine(`response from ${endpoint}`, response.data);
         const next = listFromReply<T>(response.data);
         if (isLatest() && next !== null) setListState({ owner: body.UserId, records: next });
       } catch (error) {
@@ -60,10 +64,11 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
     [endpoint, guard],
   );
 
-  const handleMyBidHistorymainmarket = useCallback(
-    () => runListLoad(historyFilterBody(userId, adminID), 'Network Error'),
-    [runListLoad, userId, adminID],
-  );
+  const handleMyBidHistorymainmarket = useCallback(() => {
+    const body = historyFilterBody(userId, adminID);
+    if (logRequests) logLine(`request to ${endpoint}`, body);
+    return runListLoad(body, 'Network Error');
+  }, [runListLoad, userId, adminID, logRequests, endpoint]);
 
   const handleallgames = useCallback(async () => {
     try {
