@@ -4,8 +4,10 @@ import type { BiometricResult } from './types';
 
 export type { BiometricResult } from './types';
 
-export function hasBiometricSensor(): Promise<boolean> {
-  return LocalAuthentication.hasHardwareAsync();
+/** A sensor with nothing enrolled cannot verify anyone, so it counts as none. */
+export async function hasBiometricSensor(): Promise<boolean> {
+  if (!(await LocalAuthentication.hasHardwareAsync())) return false;
+  return LocalAuthentication.isEnrolledAsync();
 }
 
 export async function authenticate(options: { promptMessage: string; cancelLabel: string }): Promise<BiometricResult> {
