@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openAfterSession } from '../testing/testGate';
+import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/links';
+import { deleteSecure, getSecure, setSecure } from '../platform/secure';
+import UserProfile from './UserProfile';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/links', () => ({ ...jest.requireActual('../platform/links'), openUrl: jest.fn() }));
+
+const alert = showAlert as jest.Mock;
+const open = openUrl as jest.Mock;
+const TOKEN = 'push-token-secret-1';
+let stub: StubServer;
+
+beforeAll(async () => {
+  stub = await startTestStub();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset({ reseed: true });
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  alert.mockReset();
+  open.mockReset().mockResolvedValue(undefined);
+  await deleteSecure('fcm_token');
+  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' }));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+async function openProfile(prepare?: () => void) {
+  const utils = await openAfterSession(stub, { Profile: UserProfile }, 'Profile', { markers: ['login'], prepare });
+  await screen.findByText('Ravi Kumar');
+  expect(screen.getByText('+91 9876543210')).toBeTruthy();
+  return utils;
+}
+
+const switchValue = () => screen.getByTestId('profile.notifications').props.value;
+
+describe('notification switch', () => {
+  test.each([
+    [null, true],
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+    ['yes', false],
+  ])('stored %j shows the switch %s', async (stored, on) => {
+    if (stored !== null) await AsyncStorage.setItem('notificationsEnabled', stored);
+    await openProfile();
+    await waitFor(() => expect(switchValue()).toBe(on));
+  });
+
+  test('off then on: stored each time, posted with the stored token, the body never logged', async () => {
+    await setSecure('fcm_token', TOKEN);
+    const log = jest.spyOn(console, 'log');
+    await openProfile();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', false);
+    await waitFor(() => expect(stub.requests('UnSubcribeNotification')).toHaveLength(1));
+    expect(await AsyncStorage.getItem('notificationsEnabled')).toBe('false');
+    expect(switchValue()).toBe(false);
+    fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', true);
+    await waitFor(() => expect(stub.requests('UnSubcribeNotification')).toHaveLength(2));
+    expect(await AsyncStorage.getItem('notificationsEnabled')).toBe('true');
+    expect(bodiesFor(stub, 'UnSubcribeNotification')).toEqual([
+      { UserId: 101, TokenValue: TOKEN, Status: false },
+      { UserId: 101, TokenValue: TOKEN, Status: true },
+    ]);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Notification status updated on server successfully'));
+    expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+  });
+
+  test('without a stored token the request carries an empty TokenValue; a refusal changes nothing', async () => {
+    await openProfile(() => stub.setFailure({ path: 'UnSubcribeNotification', mode: 'http500' }));
+    fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', false);
+    await waitFor(() => expect(bodiesFor(stub, 'UnSubcribeNotification')).toEqual([{ UserId: 101, TokenValue: '', Status: false }]));
+    expect(switchValue()).toBe(false);
+    expect(await AsyncStorage.getItem('notificationsEnabled')).toBe('false');
+  });
+});
+
+describe('sign-out', () => {
+  test('Logout clears every key, ends the session and leaves "login" alone on the stack', async () => {
+    await AsyncStorage.setItem('user_language', 'hi');
+    await setSecure('fcm_token', TOKEN);
+    const utils = await openProfile();
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      'Logout',
+      'Are you sure you want to logout?',
+      ['Cancel', 'Logout'],
+    ]);
+    await act(async () => buttons[1].onPress());
+    await screen.findByText('route:login');
+    expect(utils.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
+    expect(utils.navigation.canGoBack()).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await getSecure('fcm_token')).toBeNull();
+    // Nothing is asked of the server on this way out.
+    expect(stub.requests('DeviceLogout')).toHaveLength(0);
+  });
+
+  test('Cancel leaves everything as it was', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    alert.mock.calls[0][2][0].onPress?.();
+    expect(await AsyncStorage.getItem('userdata')).not.toBeNull();
+    expect(screen.getByTestId('profile.screen')).toBeTruthy();
+  });
+});
+
+describe('contact buttons', () => {
+  test.each([
+    ['+91 (98000) 00001', '91-98000-00002 ', ['tel:+919800000001', 'https://wa.me/919800000002']],
+    ['', undefined, []],
+    ['n/a', '+', []],
+  ])('MobileNo %j and WhatsappNo %j open %j', async (mobile, whatsapp, opened) => {
+    Object.assign(stub.state.adminSettings, { MobileNo: mobile, WhatsappNo: whatsapp });
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.call'));
+    fireEvent.press(screen.getByTestId('profile.whatsapp'));
+    expect(open.mock.calls.map(([link]) => link)).toEqual(opened);
+  });
+});
