@@ -30,7 +30,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'rovikjackpotresulthistory', screen: 'RovikJackpotResultHistory', load: () => import('../history/RovikJackpotResultHistory') },
   { name: 'addfund', screen: 'AddFund' },
   { name: 'manualDeposite', screen: 'ManualPayment' },
-  { name: 'Profile', screen: 'UserProfile' },
+  { name: 'Profile', screen: 'UserProfile', load: () => import('../account/UserProfile') },
   { name: 'AddBankDetails', screen: 'AddBankDetails' },
   { name: 'Notification', screen: 'Notification', load: () => import('../support/NotificationScreen') },
   { name: 'widrawelrequests', screen: 'WithdrawRequests' },
