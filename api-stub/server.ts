@@ -8,6 +8,7 @@ import { CHART_PREFIX, serveChartPage } from './chartPages';
 import { handleControl, type StubControl } from './control';
 import { handlers as defaultTable } from './handlers';
 import { ifscReply } from './handlers/payout';
+import { createHub, handleHubControl, type HubControl } from './hub';
 import { PushChannel } from './push';
 import { loadFixtures, replaceState, type StubState } from './state';
 import { serveStatic, serveUpload, UPLOADS_PREFIX } from './static';
@@ -45,6 +46,8 @@ export interface StubServer extends StubControl {
   apiUrl: string;
   port: number;
   distDir: string;
+  /** The live chat's test hub at /signalr. */
+  hub: HubControl;
   close(): Promise<void>;
 }
 
@@ -118,6 +121,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
   const failures = new Map<string, FailRule>();
   const timers = new Set<NodeJS.Timeout>();
   const pushChannel = new PushChannel();
+  const hub = createHub();
   let seq = 0;
 
   const control: StubControl = {
@@ -237,6 +241,8 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
       return;
     }
 
+    if (hub.handleHttp(req, res, url)) return;
+
     if (!isApi && !isControl) {
       if (method !== 'GET' && method !== 'HEAD') {
         sendRaw(res, 405, 'Method Not Allowed', 'text/plain; charset=utf-8');
@@ -258,6 +264,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     const body = parseJson(raw);
 
     if (isControl) {
+      if (handleHubControl(hub.control, method, pathname.slice(CONTROL_PREFIX.length), body, res)) return;
       handleControl(control, req, method, pathname.slice(CONTROL_PREFIX.length), url.searchParams, body, res);
       return;
     }
@@ -288,6 +295,9 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
       sendJson(res, 500, { Status: false, Message: `api-stub error: ${String(error)}`, Data: null });
     });
   });
+  server.on('upgrade', (req, socket, head) => {
+    if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   // Replies held back on purpose ("delay" mode) may take minutes.
   server.requestTimeout = 0;
   server.keepAliveTimeout = 1000;
@@ -308,8 +318,10 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     apiUrl: `${url}api/app/`,
     port,
     distDir,
+    hub: hub.control,
     close: () =>
       new Promise<void>((resolve) => {
+        hub.close();
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close(() => resolve());
