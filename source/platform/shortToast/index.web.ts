@@ -4,3 +4,7 @@ import { showToast } from '../toast';
 export function showShortToast(text: string): void {
   showToast({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
 }
+
+export function showLongToast(text: string): void {
+  showToast({ type: 'info', text1: text, position: 'bottom', visibilityTime: 3500 });
+}

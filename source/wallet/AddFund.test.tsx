@@ -1,0 +1,264 @@
+import { Alert, AppState, NativeModules, StyleSheet } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fundsHandlers } from '../../api-stub/handlers/funds';
+import { loadFixtures } from '../../api-stub/state';
+import type { Handler } from '../../api-stub/types';
+import { showLongToast, showShortToast } from '../platform/shortToast';
+import { paymentApp } from '../testing/fakePaymentApp';
+import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { openAfterSession } from '../testing/testGate';
+import { COLORS } from '../theme/colors';
+import AddFund from './AddFund';
+
+// The real phone layer runs; only the payment apps behind it are played.
+jest.mock('expo-intent-launcher', () => require('../testing/fakePaymentApp').fakeIntentLauncher);
+jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
+
+const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=' };
+const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVBORw0KGgo=' };
+const MIN_TITLE = '⚠️ Minimum Deposit Limit';
+const MIN_100 = 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.';
+
+let stub: StubServer;
+let gatewayReply: Record<string, unknown> | null = null;
+const gateway: Handler = (body, ctx) => gatewayReply ?? fundsHandlers.GeneratePayment(body, ctx);
+let alerts: jest.SpyInstance;
+
+function settings(patch: Record<string, unknown>) {
+  stub.state.adminSettings = { ...loadFixtures().adminSettings, ...patch };
+}
+
+async function open(prepare?: () => void) {
+  const utils = await openAfterSession(stub, { addfund: AddFund }, 'addfund', { markers: ['manualDeposite'], prepare });
+  await screen.findByTestId('addfund.screen');
+  return utils;
+}
+
+const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
+const marked = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === COLORS.primary;
+
+async function chooseAppAndPay(app = GPAY) {
+  fireEvent.press(screen.getByTestId('addfund.upi'));
+  await screen.findByTestId('upi.sheet');
+  fireEvent.press(screen.getByTestId(`upi.app.${app.packageName}`));
+  fireEvent.press(screen.getByTestId('upi.pay'));
+}
+
+beforeAll(async () => {
+  stub = await startTestStub({ handlers: { GeneratePayment: gateway } });
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset({ reseed: true });
+  gatewayReply = null;
+  paymentApp.reset();
+  (NativeModules as Record<string, unknown>).UPIApps = { getInstalledUPIApps: jest.fn(async () => [GPAY, PHONEPE]) };
+  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' }));
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  delete (NativeModules as Record<string, unknown>).UPIApps;
+  await AsyncStorage.clear();
+});
+
+describe('the roads the settings open', () => {
+  test.each([
+    ['UPI on, gateway off', { IsUPIEnabled: true, IsGatewayEnabled: false, IsManualEnabled: false }, { card: true, upi: true, gateway: false, manual: false }],
+    ['both off, manual on', { IsUPIEnabled: false, IsGatewayEnabled: false, IsManualEnabled: true }, { card: false, upi: false, gateway: false, manual: true }],
+    ['UPI 1, gateway on', { IsUPIEnabled: 1, IsGatewayEnabled: true, IsManualEnabled: true }, { card: true, upi: true, gateway: true, manual: true }],
+    ['UPI 1, gateway off', { IsUPIEnabled: 1, IsGatewayEnabled: false, IsManualEnabled: 'true' }, { card: false, upi: false, gateway: false, manual: false }],
+  ])('%s', async (_name, flags, shown) => {
+    settings(flags);
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.notice')).toHaveTextContent(/₹100 and Maximum is unlimited\./));
+    expect(!!screen.queryByTestId('addfund.amountcard')).toBe(shown.card);
+    expect(!!screen.queryByTestId('addfund.upi')).toBe(shown.upi);
+    expect(!!screen.queryByTestId('addfund.gateway')).toBe(shown.gateway);
+    expect(!!screen.queryByTestId('addfund.manual')).toBe(shown.manual);
+    screen.getByText('INSTANT DEPOSIT BENEFITS');
+  });
+
+  test('a failed settings load offers no way to pay and names no minimum', async () => {
+    await open(() => stub.setFailure({ path: 'AdminData', mode: 'http500' }));
+    await waitFor(() => expect(stub.requests('FetchingBalance')).toHaveLength(1));
+    expect(screen.getByTestId('addfund.notice')).toHaveTextContent('Minimum deposit amount is ₹ and Maximum is unlimited.');
+    expect(screen.queryByTestId('addfund.amountcard')).toBeNull();
+    expect(screen.queryByTestId('addfund.manual')).toBeNull();
+  });
+
+  test('the manual card opens the manual deposit', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('addfund.manual'));
+    await screen.findByText('route:manualDeposite');
+  });
+});
+
+describe('the minimum', () => {
+  test('opens with the minimum in the field and its chip marked; a chip sets the amount; a typed amount is not replaced', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    expect(marked('addfund.chip.100')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('addfund.amount'), '200');
+    expect(marked('addfund.chip.200')).toBe(true);
+    expect(marked('addfund.chip.100')).toBe(false);
+    screen.getByText('Add Amount (200)');
+  });
+
+  test.each([['99'], ['1,000'], ['abc'], ['0x64'], ['1e3']])('%p is refused on both roads, naming ₹100', async (amount) => {
+    await open();
+    fireEvent.changeText(await screen.findByTestId('addfund.amount'), amount);
+    fireEvent.press(screen.getByTestId('addfund.upi'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    expect(alerts.mock.calls).toEqual([
+      [MIN_TITLE, MIN_100, undefined, undefined],
+      [MIN_TITLE, MIN_100, undefined, undefined],
+    ]);
+    expect((NativeModules.UPIApps as { getInstalledUPIApps: jest.Mock }).getInstalledUPIApps).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stub.requests('GeneratePayment')).toHaveLength(0);
+  });
+
+  test('100 passes on both roads', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    fireEvent.press(screen.getByTestId('addfund.upi'));
+    await screen.findByTestId('upi.sheet');
+    fireEvent.press(screen.getByTestId('upi.cancel'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    await waitFor(() => expect(bodiesFor(stub, 'GeneratePayment')).toEqual([{ UserId: 101, Amount: '100' }]));
+    await waitFor(() => expect(paymentApp.intents()).toHaveLength(1));
+    expect(paymentApp.intents()[0].data).toMatch(/^https:\/\/pay\.example\.invalid\/checkout\//);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('an empty amount asks for one before anything else', async () => {
+    await open();
+    fireEvent.changeText(await screen.findByTestId('addfund.amount'), '');
+    fireEvent.press(screen.getByTestId('addfund.upi'));
+    expect(alertTitles()).toEqual(['Please enter ammoumt']);
+  });
+});
+
+describe('a UPI payment', () => {
+  test('records the deposit with the very reference the payment app was given, then refreshes the balance', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    await chooseAppAndPay();
+    await waitFor(() => expect(bodiesFor(stub, 'SaveDeposit')).toHaveLength(1));
+    const [payment] = paymentApp.payments();
+    expect(payment.packageName).toBe(GPAY.packageName);
+    expect(payment.params).toMatchObject({ pa: 'tarnelapp@upi', am: '100', pn: '', tn: '' });
+    expect(payment.params.tr).toMatch(/^TXN\d+$/);
+    expect(bodiesFor(stub, 'SaveDeposit')).toEqual([{ Amount: '100', Paymode: 'GPay', PaymentId: payment.params.tr, UserId: 101, AgentId: '1' }]);
+    expect(alertTitles()).toEqual(['Payment Success']);
+    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
+    await waitFor(() => expect(stub.requests('FetchingBalance').length).toBeGreaterThanOrEqual(3));
+    // The sheet stays open with the same app chosen.
+    expect(screen.getByTestId(`upi.app.${GPAY.packageName}`).props.accessibilityState.selected).toBe(true);
+  });
+
+  test.each([['failure'], ['unsuccessful'], ['otherReference'], ['cancel']] as const)(
+    'a %s reply records nothing',
+    async (reply) => {
+      paymentApp.answer(reply);
+      await open();
+      await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+      await chooseAppAndPay();
+      await waitFor(() => expect(alertTitles()).toEqual(['Payment Failed']));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(stub.requests('SaveDeposit')).toHaveLength(0);
+    },
+  );
+
+  test('an app that cannot start names itself', async () => {
+    paymentApp.answer('notInstalled');
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    await chooseAppAndPay(PHONEPE);
+    await waitFor(() => expect(showLongToast).toHaveBeenCalledWith('PhonePe Not Found'));
+    expect(screen.queryByTestId('addfund.paying')).toBeNull();
+  });
+
+  test('without a chosen app Pay Now asks for one', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    fireEvent.press(screen.getByTestId('addfund.upi'));
+    fireEvent.press(await screen.findByTestId('upi.pay'));
+    expect(alertTitles()).toEqual(['Select payment app']);
+  });
+
+  test('a double Pay Now starts one payment and records one deposit', async () => {
+    paymentApp.answer('hold');
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    await chooseAppAndPay();
+    fireEvent.press(screen.getByTestId('upi.pay'));
+    await waitFor(() => expect(paymentApp.payments()).toHaveLength(1));
+    await act(async () => paymentApp.finish('success'));
+    await waitFor(() => expect(bodiesFor(stub, 'SaveDeposit')).toHaveLength(1));
+    expect(paymentApp.payments()).toHaveLength(1);
+  });
+
+  test('an app list that cannot be read says so', async () => {
+    (NativeModules as Record<string, unknown>).UPIApps = undefined;
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    fireEvent.press(screen.getByTestId('addfund.upi'));
+    await waitFor(() => expect(alertTitles()).toEqual(['No UPI apps found']));
+  });
+});
+
+describe('the gateway', () => {
+  test.each([
+    ['an empty link', { Status: true, Message: 'Gateway busy', PaymentURL: '' }, ['Gateway busy']],
+    ['a refusal', { Status: false, Message: 'Gateway closed' }, ['Gateway closed']],
+    ['a link of another scheme', { Status: true, Message: 'ok', PaymentURL: 'javascript:alert(1)' }, ['Error', 'Invalid payment link']],
+  ])('%s opens nothing', async (_name, reply, alert) => {
+    gatewayReply = reply;
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expect(alerts.mock.calls[0].slice(0, alert.length)).toEqual(alert);
+    expect(paymentApp.intents()).toHaveLength(0);
+  });
+
+  test('a double tap sends one request', async () => {
+    await open(() => stub.setFailure({ path: 'GeneratePayment', mode: 'delay', ms: 300 }));
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    await waitFor(() => expect(paymentApp.intents()).toHaveLength(1));
+    expect(stub.requests('GeneratePayment')).toHaveLength(1);
+  });
+
+  test('a failure with the server’s reply shows its message', async () => {
+    await open(() => stub.setFailure({ path: 'GeneratePayment', mode: 'http500' }));
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    await waitFor(() => expect(alertTitles()).toEqual(['Something went wrong']));
+  });
+});
+
+test('the balance is fetched again once per return to the foreground', async () => {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  await open();
+  await waitFor(() => expect(stub.requests('FetchingBalance')).toHaveLength(1));
+  const emit = (state: string) => act(() => listeners.forEach((listener) => listener(state)));
+  emit('inactive');
+  emit('background');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(stub.requests('FetchingBalance')).toHaveLength(1);
+  emit('active');
+  await waitFor(() => expect(stub.requests('FetchingBalance')).toHaveLength(3));
+  emit('active');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(stub.requests('FetchingBalance')).toHaveLength(3);
+});
