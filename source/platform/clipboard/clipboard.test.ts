@@ -1,26 +1,5 @@
-import { NativeModules } from 'react-native';
-import { copyText } from './index';
-
-// The browser twin, loaded by its own name (the phone build resolves ./index).
+// The browser twin, loaded by its own name (the phone half has its Android test).
 const { copyText: copyTextWeb } = jest.requireActual<typeof import('./index.web')>('./index.web');
-
-afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).ClipboardModule;
-});
-
-describe('copyText on the phone', () => {
-  test('goes to the app module when the build carries it, and fails with it', async () => {
-    const native = { copyText: jest.fn().mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('denied')) };
-    (NativeModules as Record<string, unknown>).ClipboardModule = native;
-    await copyText('RAVI101');
-    expect(native.copyText).toHaveBeenCalledWith('RAVI101');
-    await expect(copyText('RAVI101')).rejects.toThrow('denied');
-  });
-
-  test('a build without the module answers "not available"', async () => {
-    await expect(copyText('RAVI101')).rejects.toThrow('Clipboard not available');
-  });
-});
 
 describe('copyText in the browser', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

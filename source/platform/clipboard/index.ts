@@ -1,12 +1,8 @@
-// Copy to the system clipboard through the app's own ClipboardModule; a build
-// without it answers "not available".
-import { NativeModules } from 'react-native';
+// Copy to the system clipboard through expo-clipboard.
+import * as Clipboard from 'expo-clipboard';
 import type { ClipboardLayer } from './types';
 
-type NativeClipboard = { copyText?: (text: string) => Promise<unknown> };
-
 export const copyText: ClipboardLayer['copyText'] = async (text) => {
-  const native = NativeModules.ClipboardModule as NativeClipboard | undefined;
-  if (!native || typeof native.copyText !== 'function') throw new Error('Clipboard not available');
-  await native.copyText(text);
+  // The library answers false when the system did not take the text.
+  if (!(await Clipboard.setStringAsync(text))) throw new Error('Clipboard not available');
 };
