@@ -41,7 +41,12 @@ const byGameId = (list: MarketRecord[], id: unknown) => list.find((market) => sa
 
 function sessionReply(state: StubState, market: MarketRecord | undefined) {
   const limits = limitsOf(state, market);
-  return ok(limits.sessions, { MinBidAmount: limits.MinBidAmount, MaxBidAmount: limits.MaxBidAmount });
+  // The limits go out as stored, so a test can give the API's text forms ("20.00").
+  const base = (state.bidLimits as Partial<BidLimits> | undefined) ?? {};
+  return ok(limits.sessions, {
+    MinBidAmount: market?.MinBidAmount ?? base.MinBidAmount ?? limits.MinBidAmount,
+    MaxBidAmount: market?.MaxBidAmount ?? base.MaxBidAmount ?? limits.MaxBidAmount,
+  });
 }
 
 /** The main-market lookup: sessions and stake limits of the market (markets without a record get the defaults). */

@@ -1,4 +1,4 @@
-import { readPoints, stakeLimits, totalPoints, withinStake, digitsOnly } from './points';
+import { exceedsMost, readPoints, reachesLeast, stakeLimits, totalPoints, withinStake, digitsOnly } from './points';
 
 describe('readPoints: digits only, safe whole numbers', () => {
   test.each([
@@ -29,6 +29,10 @@ describe('stake limits from the lookup reply', () => {
     [{ MinBidAmount: '25', MaxBidAmount: '900' }, 25, 900],
     [{ MinBidAmount: '1e3', MaxBidAmount: '0x64' }, 10, 10000],
     [{ MinBidAmount: 'abc', MaxBidAmount: -4 }, 10, 10000],
+    // The API's own decimal forms are limits too.
+    [{ MinBidAmount: '20.00', MaxBidAmount: '5000.50' }, 20, 5000.5],
+    [{ MinBidAmount: 12.5, MaxBidAmount: 99.9 }, 12.5, 99.9],
+    [{ MinBidAmount: '0.00', MaxBidAmount: '' }, 10, 10000],
   ])('%j gives least %p and most %p', (reply, least, most) => {
     expect(stakeLimits(reply as never)).toEqual({ least, most });
   });
@@ -45,6 +49,17 @@ describe('stake limits from the lookup reply', () => {
   ])('%p within 10..10000: %p', (value, expected) => {
     expect(withinStake(value, { least: 10, most: 10000 })).toBe(expected);
   });
+});
+
+test('points too large for an exact number reach the least and exceed the most, never fit', () => {
+  const limits = { least: 10, most: 10000 };
+  for (const huge of ['99999999999999999999', '9007199254740993', 1e21]) {
+    expect(reachesLeast(huge, limits)).toBe(true);
+    expect(exceedsMost(huge, limits)).toBe(true);
+    expect(withinStake(huge, limits)).toBe(false);
+  }
+  expect(reachesLeast('1e3', limits)).toBe(false);
+  expect(exceedsMost('1e3', limits)).toBe(false);
 });
 
 test('the total counts unreadable points as 0 and the input filter keeps digits only', () => {

@@ -24,10 +24,27 @@ export function digitsOnly(text: unknown): string {
   return String(text ?? '').replace(/[^0-9]/g, '');
 }
 
+const DECIMAL = /^[0-9]+(\.[0-9]+)?$/;
+
+/**
+ * A limit as the API sends it: a number or a decimal text ("20.00", 12.5).
+ * Anything else (blank, "1e3", negative) is null; so is 0, which means "not set".
+ */
+export function readLimit(value: unknown): number | null {
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : NaN;
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : null;
+}
+
+/** Digits (or a whole number) beyond the exact range: certainly above any stake limit. */
+export function tooLargeForPoints(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isInteger(value) && value > Number.MAX_SAFE_INTEGER;
+  return typeof value === 'string' && DIGITS.test(value) && !Number.isSafeInteger(Number(value));
+}
+
 /** `MinBidAmount` and `MaxBidAmount` of the lookup reply; missing, zero or unreadable fall back to 10 and 10000. */
 export function stakeLimits(minmaxbid: SessionReply | null | undefined): StakeLimits {
-  const least = readPoints(minmaxbid?.MinBidAmount);
-  const most = readPoints(minmaxbid?.MaxBidAmount);
+  const least = readLimit(minmaxbid?.MinBidAmount);
+  const most = readLimit(minmaxbid?.MaxBidAmount);
   return {
     least: least ? least : DEFAULT_LEAST_STAKE,
     most: most ? most : DEFAULT_MOST_STAKE,
@@ -40,14 +57,16 @@ export function withinStake(value: unknown, limits: StakeLimits): boolean {
   return points !== null && points >= limits.least && points <= limits.most;
 }
 
-/** True when the points read as a whole number of at least the least stake. */
+/** True when the points read as a whole number of at least the least stake, or are too large to read. */
 export function reachesLeast(value: unknown, limits: StakeLimits): boolean {
+  if (tooLargeForPoints(value)) return true;
   const points = readPoints(value);
   return points !== null && points >= limits.least;
 }
 
-/** True when the points read as a whole number above the most stake. */
+/** True when the points read as a whole number above the most stake, or are too large to read. */
 export function exceedsMost(value: unknown, limits: StakeLimits): boolean {
+  if (tooLargeForPoints(value)) return true;
   const points = readPoints(value);
   return points !== null && points > limits.most;
 }

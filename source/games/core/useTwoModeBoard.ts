@@ -3,7 +3,7 @@
 // board frame. A mode change empties the list and the grid and selects the
 // first listed session again.
 import { useCallback, useState } from 'react';
-import { gridSum, readPoints, reachesLeast } from './points';
+import { gridSum, readPoints, reachesLeast, tooLargeForPoints } from './points';
 import { labelOfCellKey } from './SpecialBidGrid';
 import { useLatest } from './useLatest';
 import { useBoardFrame, type BoardFrameSettings, type BoardFrameState } from './useBoardFrame';
@@ -55,9 +55,11 @@ export type GridFault = 'empty' | 'belowLeast' | 'aboveMost';
  * `zeroCounts` (then every non-empty cell counts, one that does not read as points as 0).
  */
 export function gridFaults(values: GridValues, limits: StakeLimits, zeroCounts = false): GridFault[] {
+  // A value too large to read exactly is above any most stake, never left out.
+  const read = (value: string) => (tooLargeForPoints(value) ? Infinity : readPoints(value));
   const filled = zeroCounts
-    ? Object.values(values).filter((value) => value !== '').map((value) => readPoints(value) ?? 0)
-    : Object.values(values).map((value) => readPoints(value)).filter((points): points is number => points !== null && points > 0);
+    ? Object.values(values).filter((value) => value !== '').map((value) => read(value) ?? 0)
+    : Object.values(values).map(read).filter((points): points is number => points !== null && points > 0);
   const faults: GridFault[] = [];
   if (filled.length === 0) faults.push('empty');
   if (filled.some((points) => points < limits.least)) faults.push('belowLeast');

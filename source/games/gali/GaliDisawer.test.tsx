@@ -123,6 +123,7 @@ describe('crossing, copy paste and clearing', () => {
     ['crossing without points', () => { press('board.tab.1'); type('board.crossing.digits', '12'); press('board.crossing.save'); }, 'Points must be between 10 and 10000.'],
     ['copy paste of odd length', () => { press('board.tab.2'); type('board.copypaste.number', '123'); type('board.copypaste.amount', '20'); press('board.copypaste.save'); }, 'Please enter an even number of digits.'],
     ['a grid cell of 007 at PLACE BID', () => { type('board.jodi.cell.07', '007'); press('board.place'); }, 'Each bet must be between 10 and 10000 points.'],
+    ['a grid cell too large for an exact number beside a sound one', () => { type('board.jodi.cell.05', '50'); type('board.jodi.cell.07', '99999999999999999999'); press('board.place'); }, 'Each bet must be between 10 and 10000 points.'],
   ])('%s: the failure dialog, nothing added', async (_name, act_, text) => {
     await openBoard();
     act_();

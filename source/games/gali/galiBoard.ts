@@ -1,6 +1,6 @@
 // The Gali/Desawar board's rules, apart from the screen: grids, crossing,
 // copy-paste, the swipe between tabs, and the lines each tab submits.
-import { digitsOnly, readPoints, withinStake } from '../core/points';
+import { digitsOnly, readPoints, tooLargeForPoints, withinStake } from '../core/points';
 import type { BetLine, StakeLimits } from '../core/types';
 
 export const TABS = ['Jodi', 'Crossing', 'Copy Paste'] as const;
@@ -26,11 +26,15 @@ export function updateValue(map: StakeMap, number: string, text: string): StakeM
   return rest;
 }
 
-/** The (number, value) pairs whose value reads as a number above 0, by the number's text. */
+/**
+ * The (number, value) pairs whose value reads as a number above 0, by the number's text.
+ * A value too large to read exactly stays in (as an inexact number), so PLACE BID refuses it
+ * rather than leaving the cell out.
+ */
 export function entries(map: StakeMap): [string, number][] {
   const pairs: [string, number][] = [];
   for (const [number, value] of Object.entries(map)) {
-    const points = readPoints(value);
+    const points = tooLargeForPoints(value) ? Number(value) : readPoints(value);
     if (points !== null && points > 0) pairs.push([number, points]);
   }
   return pairs.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));

@@ -30,6 +30,7 @@ describe('ADD TO BID LIST', () => {
     ['7', '9', 'Invalid Points', 'Please enter at least 10 points.'],
     ['7', '', 'Invalid Points', 'Please enter at least 10 points.'],
     ['7', '10001', 'Maximum Bet Amount is 10000', undefined],
+    ['7', '99999999999999999999', 'Maximum Bet Amount is 10000', undefined],
   ])('digit %p, points %p: %p', async (digit, points, title, message) => {
     const alert = spyAlerts();
     await openBoard({});
@@ -38,8 +39,11 @@ describe('ADD TO BID LIST', () => {
     expect(screen.queryByTestId('board.lines')).toBeNull();
   });
 
-  test('limits of the lookup reply: 15 fails naming 20, 5001 fails naming 5000', async () => {
-    stub.state.bidLimits = { MinBidAmount: 20, MaxBidAmount: 5000 };
+  test.each([
+    ['numbers', 20, 5000],
+    ['decimal texts', '20.00', '5000.00'],
+  ])('limits of the lookup reply as %s: 15 fails naming 20, 5001 fails naming 5000', async (_form, MinBidAmount, MaxBidAmount) => {
+    stub.state.bidLimits = { MinBidAmount, MaxBidAmount };
     const alert = spyAlerts();
     await openBoard();
     addLine('7', '15');
