@@ -2,7 +2,7 @@
 // points into a block of lines put first in the list, a table of the lines, the
 // footer and the frame's sheets. A board gives its channel, game type and
 // fallbacks, how long its lines take to make, and what its ADD makes.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { boardParams, pickerFrame, type BoardParams, type BoardScreenProps, type KitChannel } from './boardParams';
@@ -166,5 +166,6 @@ export function useLatestRequest(isOpen: () => boolean): { next: () => number; i
     return last.current;
   }, []);
   const isLatest = useCallback((ticket: number) => isOpen() && ticket === last.current, [isOpen]);
-  return { next, isLatest };
+  // One object for the board's life, so effects that request lists can depend on it.
+  return useMemo(() => ({ next, isLatest }), [next, isLatest]);
 }

@@ -1,0 +1,109 @@
+// Two-digit panel board: a number 10-99 and one stake become a line for every
+// panna the API lists for that panel, each under the game type it gives.
+// Only the reply to the latest ADD counts, and none once the board has closed.
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { POST } from '../../api/client';
+import { Endpoints } from '../../api/endpoints';
+import { logLine } from '../../api/log';
+import { showAlert } from '../../platform/alert';
+import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import { EntryField } from '../core/EntryField';
+import { RUPEE } from '../core/kitStyles';
+import { newRandomLineId } from '../core/lineIds';
+import { ListBoard } from '../core/ListBoard';
+import { TWO_DIGIT_NUMBERS, twoDigitSuggestions } from '../core/pannaGenerators';
+import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass } from '../core/pannaRecords';
+import { asText } from '../core/payload';
+import { reachesLeast } from '../core/points';
+import { SuggestionList } from '../core/SuggestionList';
+import type { BetLine } from '../core/types';
+import { useLatestRequest, useListBoard } from '../core/useListBoard';
+
+export type TwoDigitPanelConfig = {
+  channel?: KitChannel;
+  /** The game-type id of a record that carries none, by class. */
+  classIds: Readonly<Record<PannaClass, number>>;
+};
+
+export const MAIN_TWO_DIGIT_PANEL: TwoDigitPanelConfig = { classIds: MAIN_CLASS_IDS };
+
+const NO_PANNA = 'No Panna found for this digit';
+const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE} ${asText(line.points)}`];
+const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, empty: { icon: 'receipt-outline', text: 'No bids added yet' } } as const;
+
+export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
+  const [entry, setEntry] = useState('');
+  const [suggesting, setSuggesting] = useState(false);
+  const board = useListBoard({ ...config.channel, route, headerFallback: 'TWO DIGIT PANEL', clearEntry: () => setEntry('') });
+  const { limits, points } = board;
+  const requests = useLatestRequest(board.isOpen);
+  const complete = TWO_DIGIT_NUMBERS.includes(entry);
+  const canAdd = complete && reachesLeast(points, limits);
+
+  const changeEntry = (digits: string) => {
+    setEntry(digits);
+    setSuggesting(true);
+    if (TWO_DIGIT_NUMBERS.includes(digits)) {
+      setSuggesting(false);
+      board.pointsInput.current?.focus();
+    }
+  };
+  const pick = (item: string) => {
+    setEntry(item);
+    setSuggesting(false);
+    board.pointsInput.current?.focus();
+  };
+
+  const addBid = async () => {
+    if (!canAdd || board.refuseAboveMost(points)) return;
+    const session = board.session.gameType;
+    const ticket = requests.next();
+    let reply: unknown;
+    try {
+      reply = await POST(Endpoints.TwoDigitPanelPanna, { Digit: entry });
+    } catch (error) {
+      logLine('TwoDigitPanelPanna Error', error instanceof Error ? error.message : error);
+    }
+    if (!requests.isLatest(ticket)) return;
+    const records = pannaRecordsOf(reply, config.classIds);
+    if (records.length === 0) return showAlert(NO_PANNA);
+    board.add(() =>
+      records.map((record) => ({ id: newRandomLineId(), digit: record.panna, category: record.category, gameTypeId: record.gameTypeId, type: session, points })),
+    );
+    setSuggesting(false);
+  };
+
+  return (
+    <ListBoard
+      board={board}
+      navigation={navigation}
+      session={{ label: 'SELECT GAME TYPE', above: true, upperCaseOptions: true }}
+      entry={
+        <View style={{ zIndex: 10 }}>
+          <EntryField
+            label="ENTER DIGIT :"
+            value={entry}
+            placeholder="DIGIT"
+            maxLength={2}
+            invalid={entry.length === 2 && !complete}
+            onFocus={() => setSuggesting(true)}
+            onChangeDigits={changeEntry}
+            testID="entry.panel"
+          />
+          <SuggestionList items={suggesting ? twoDigitSuggestions(entry) : []} onPick={pick} />
+        </View>
+      }
+      onPointsFocus={() => setSuggesting(false)}
+      addText="ADD BID"
+      canAdd={canAdd}
+      onAdd={() => void addBid()}
+      table={TABLE}
+      countIcon="grid-outline"
+    />
+  );
+}
+
+export default function TwoDigitPannel(props: BoardScreenProps): React.JSX.Element {
+  return <TwoDigitPannelBoard config={MAIN_TWO_DIGIT_PANEL} {...props} />;
+}
