@@ -32,3 +32,20 @@ describe('SPDPTP_Panna', () => {
     (body) => expect(ask(body)).toMatchObject({ Status: false }),
   );
 });
+
+describe('TwoDigitPanelPanna', () => {
+  const askPanel = (body: unknown) => pannaHandlers.TwoDigitPanelPanna(body, ctx) as Record<string, any>;
+
+  test('lists the pannas that hold both digits, each with its class and game type', () => {
+    const reply = askPanel({ Digit: '37' });
+    expect(reply.Status).toBe(true);
+    expect(reply.Data.map((r: any) => r.Panna)).toEqual(['137', '237', '337', '347', '357', '367', '370', '377', '378', '379']);
+    expect(reply.Data[2]).toEqual({ Panna: '337', PannaCategory: 'DP', GameTypeId: 4 });
+    expect(reply.Data[0]).toEqual({ Panna: '137', PannaCategory: 'SP', GameTypeId: 3 });
+    expect(askPanel({ Digit: '11' }).Data.find((r: any) => r.Panna === '111')).toEqual({ Panna: '111', PannaCategory: 'TP', GameTypeId: 5 });
+  });
+
+  test.each([[{}], [{ Digit: '05' }], [{ Digit: '100' }], [{ Digit: 37 }], [undefined]])('refuses %j', (body) =>
+    expect(askPanel(body)).toMatchObject({ Status: false }),
+  );
+});
