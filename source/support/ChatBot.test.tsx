@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lookupText } from '../i18n';
+import { openAfterSession } from '../testing/testGate';
+import { startTestStub, type StubServer } from '../testing/stub';
+import ChatBot from './ChatBot';
+import { greetingText } from './assistant';
+import { TypingText, WORD_INTERVAL_MS } from './TypingText';
+
+const t = lookupText;
+const words = (text: string) => text.split(' ').length;
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('typing out', () => {
+  test('one word per 90 ms; completion on the tick after the last word; line breaks kept', () => {
+    jest.useFakeTimers();
+    const done = jest.fn();
+    render(<TypingText text={'**Hi**\nthere  friend'} onComplete={done} />);
+    const shown = () => screen.toJSON() as { children: string[] | null };
+    expect(shown().children ?? []).toEqual([]);
+    tick(WORD_INTERVAL_MS);
+    expect(shown().children).toEqual(['**Hi**\nthere']);
+    tick(WORD_INTERVAL_MS * 2);
+    // The double blank makes an empty word, so the text reads back as written.
+    expect(shown().children).toEqual(['**Hi**\nthere  friend']);
+    expect(done).not.toHaveBeenCalled();
+    tick(WORD_INTERVAL_MS);
+    expect(done).toHaveBeenCalledTimes(1);
+    tick(WORD_INTERVAL_MS * 5);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('assistant screen', () => {
+  let stub: StubServer;
+  beforeAll(async () => {
+    stub = await startTestStub();
+  });
+  afterAll(() => stub.close());
+  beforeEach(async () => {
+    stub.reset({ reseed: true });
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
+  });
+  afterEach(() => AsyncStorage.clear());
+
+  // The session reads the admin settings on real timers; the screen then types on fake ones.
+  const open = async () => {
+    stub.state.adminSettings.MinAddPoint = '250';
+    await openAfterSession(stub, { chatbot: ChatBot }, 'chatbot', { prepare: () => jest.useFakeTimers() });
+    tick((words(greetingText(t)) + 1) * WORD_INTERVAL_MS);
+    await screen.findByText('Common Questions:');
+  };
+
+  test('a suggestion types out its answer with the admin minimum deposit; suggestions stay usable', async () => {
+    await open();
+    expect(screen.getAllByRole('button', { name: /\?$/ }).length).toBeGreaterThanOrEqual(10);
+    await act(async () => fireEvent.press(screen.getByTestId('chatbot.suggestion.2')));
+    const answer = t('a_min_deposit', { minDeposit: '250' });
+    // The suggestion's label and the customer's bubble.
+    expect(screen.getAllByText('What is minimum deposit?', { exact: true })).toHaveLength(2);
+    tick((words(answer) - 1) * WORD_INTERVAL_MS);
+    expect(screen.queryByText(answer)).toBeNull();
+    tick(WORD_INTERVAL_MS);
+    expect(screen.getByText(answer)).toBeTruthy();
+    expect(answer).toContain('**250 Points**');
+
+    await act(async () => fireEvent.press(screen.getByTestId('chatbot.suggestion.10')));
+    tick((words(t('a_min_bid')) + 1) * WORD_INTERVAL_MS);
+    expect(screen.getByText(t('a_min_bid'))).toBeTruthy();
+    expect(stub.requests('StaticGameRates')).toHaveLength(0);
+  });
+
+  test('send: blank input adds nothing; a typed message shows as typed and clears the input', async () => {
+    await open();
+    const before = screen.getAllByText(/./).length;
+    fireEvent.changeText(screen.getByTestId('chatbot.input'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('chatbot.send')));
+    expect(screen.getAllByText(/./).length).toBe(before);
+
+    fireEvent.changeText(screen.getByTestId('chatbot.input'), '  Where is your OFFICE?');
+    await act(async () => fireEvent.press(screen.getByTestId('chatbot.send')));
+    expect(screen.getByText('  Where is your OFFICE?')).toBeTruthy();
+    expect(screen.getByTestId('chatbot.input').props.value).toBe('');
+    const answer = t('a_address');
+    tick((words(answer) + 1) * WORD_INTERVAL_MS);
+    expect(screen.getByText(answer)).toBeTruthy();
+  });
+
+  test('refresh while an answer types leaves only the greeting, its buttons back once it completes', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('chatbot.suggestion.9')));
+    tick(WORD_INTERVAL_MS * 3);
+    fireEvent.press(screen.getByTestId('chatbot.reset'));
+    // Everything said is gone; the greeting types out afresh without its buttons yet.
+    expect(screen.queryByText('Is support available 24/7?', { exact: true })).toBeNull();
+    expect(screen.queryByText('Common Questions:')).toBeNull();
+    tick((words(greetingText(t)) + 1) * WORD_INTERVAL_MS);
+    expect(screen.getByText('Common Questions:')).toBeTruthy();
+    // Only the greeting's suggestion label remains, no customer bubble.
+    expect(screen.getAllByText('Is support available 24/7?', { exact: true })).toHaveLength(1);
+    expect(screen.queryByText(t('a_support_247'))).toBeNull();
+  });
+});
