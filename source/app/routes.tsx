@@ -91,7 +91,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'StarLinegamechart', screen: 'StarLineMatkaChart', load: () => import('../history/StarLineMatkaChart') },
   { name: 'userBlock', screen: 'UserBlockedPage', load: () => import('../auth/UserBlockedPage') },
   { name: 'language', screen: 'LanguageSelector', load: () => import('../i18n/LanguageSelector') },
-  { name: 'chatbot', screen: 'ChatBot' },
+  { name: 'chatbot', screen: 'ChatBot', load: () => import('../support/ChatBot') },
   { name: 'Livechat', screen: 'Livechat' },
   { name: 'Help', screen: 'Help', load: () => import('../support/Help') },
   { name: 'galidisawer', screen: 'GaliDisawer', load: () => import('../games/gali/GaliDisawer') },
