@@ -24,12 +24,21 @@ export type EntryFieldProps = {
   inputRef?: React.RefObject<TextInput | null>;
   onFocus?: () => void;
   testID?: string;
+  /** An icon beside the label (test id: the field's, with ".icon"). */
+  labelIcon?: React.ComponentProps<typeof Ionicons>['name'];
 };
 
-export function EntryField({ label, value, onChangeDigits, placeholder, maxLength, invalid, inputRef, onFocus, testID }: EntryFieldProps): React.JSX.Element {
+export function EntryField({ label, value, onChangeDigits, placeholder, maxLength, invalid, inputRef, onFocus, testID, labelIcon }: EntryFieldProps): React.JSX.Element {
   return (
     <View style={styles.field}>
-      <Text style={kitStyles.label}>{label}</Text>
+      {labelIcon ? (
+        <View style={styles.labelRow}>
+          <Ionicons name={labelIcon} size={wp('4%')} color={COLORS.primary} testID={testID ? `${testID}.icon` : undefined} />
+          <Text style={kitStyles.label}>{label}</Text>
+        </View>
+      ) : (
+        <Text style={kitStyles.label}>{label}</Text>
+      )}
       <TextInput
         ref={inputRef}
         style={[kitStyles.input, styles.input, invalid && styles.invalid]}
@@ -160,6 +169,7 @@ export function AddButton({ text, onPress, disabled = false, dimmed, busy = fals
 
 const styles = StyleSheet.create({
   field: { marginTop: wp('3%'), gap: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   input: {},
   raised: { zIndex: 10 },
   invalid: { borderColor: COLORS.danger },

@@ -10,6 +10,7 @@ const CONFIG: PannaBulkConfig = {
   sessionLabel: 'GAME TYPE',
   upperCaseOptions: true,
   pointsLabel: 'POINTS',
+  pointsIcon: 'flash',
   digitPrompt: 'SELECT DIGIT TO ADD PANNA',
   maxTitle: (most) => `Maximum Bet Amount is ${most}`,
   sideBySide: true,

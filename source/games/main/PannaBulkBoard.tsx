@@ -37,6 +37,8 @@ export type PannaBulkConfig = {
   sessionLabel: string;
   upperCaseOptions: boolean;
   pointsLabel: string;
+  /** The double board marks its stake field with a flash icon. */
+  pointsIcon?: 'flash';
   digitPrompt: string;
   maxTitle: (most: number) => string;
   /** Side by side (double board) or one under the other (single board). */
@@ -146,7 +148,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
               />
             </View>
             <View style={config.sideBySide ? { flex: 1.5 } : undefined}>
-              <EntryField label={config.pointsLabel} value={stake} placeholder="POINTS" onChangeDigits={setStake} testID="entry.points" />
+              <EntryField label={config.pointsLabel} labelIcon={config.pointsIcon} value={stake} placeholder="POINTS" onChangeDigits={setStake} testID="entry.points" />
             </View>
           </View>
           <Text style={[kitStyles.label, styles.prompt]}>{config.digitPrompt}</Text>

@@ -8,8 +8,9 @@ import DoublePannaBulk from './DoublePannaBulk';
 import SinglePannaBulk from './SinglePannaBulk';
 
 // Test knobs for the panna list: a delay per digit, or a long made-up list.
-const knobs: { delayMs: Record<string, number>; records: number | null } = { delayMs: {}, records: null };
+const knobs: { delayMs: Record<string, number>; records: number | null; reply: unknown } = { delayMs: {}, records: null, reply: null };
 const pannaList: Handler = async (body, ctx) => {
+  if (knobs.reply) return knobs.reply as Record<string, unknown>;
   const wait = knobs.delayMs[String(body?.Digit)] ?? 0;
   if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
   if (knobs.records !== null) {
@@ -22,6 +23,7 @@ const stub = boardStub({ handlers: { SPDPTP_Panna: pannaList } });
 beforeEach(() => {
   knobs.delayMs = {};
   knobs.records = null;
+  knobs.reply = null;
 });
 
 const BOARDS = { single: SinglePannaBulk, double: DoublePannaBulk };
@@ -71,6 +73,7 @@ describe('digit keys', () => {
     ['HTTP 500', () => stub.setFailure({ path: 'SPDPTP_Panna', mode: 'http500' }), 'Failed to fetch data. Please try again.'],
     ['a body that is not JSON', () => stub.setFailure({ path: 'SPDPTP_Panna', mode: 'notjson' }), 'No Panna found for this digit.'],
     ['an empty list', () => (knobs.records = 0), null],
+    ['Status as the text "false"', () => (knobs.reply = { Status: 'false', Data: [{ Panna: '128', PannaCategory: 'SP', GameTypeId: 3 }] }), 'No Panna found for this digit.'],
   ])('a reply with %s adds nothing', async (_name, arrange, text) => {
     const spy = spyAlerts();
     await openBoard('single');
@@ -79,6 +82,14 @@ describe('digit keys', () => {
     await digitKey('2');
     expect(alertsOf(spy)).toEqual(text ? [['Error', text]] : []);
     expect(listed()).toEqual([]);
+  });
+
+  test('the double board marks its POINTS field with the flash icon; the single board has none', async () => {
+    await openBoard('double');
+    expect(screen.getByTestId('entry.points.icon')).toBeTruthy();
+    screen.unmount();
+    await openBoard('single');
+    expect(screen.queryByTestId('entry.points.icon')).toBeNull();
   });
 
   test('offline: the connectivity toast, then "Failed to fetch data"', async () => {

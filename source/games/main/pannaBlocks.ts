@@ -1,6 +1,9 @@
 // Bulk panna boards: one digit key adds the block of that digit's pannas
 // (REPEAT and the bound of the list: core/lineBound.ts).
 
+import { asText } from '../core/payload';
+import { isTrueLike } from '../core/useBidSubmit';
+
 export type PannaFlag = 'isSP' | 'isDP';
 
 /** Body of `SPDPTP_Panna`: the digit and the board's one flag; the other flags stay out. */
@@ -20,14 +23,14 @@ export type PannaReply =
   | { kind: 'none' } // refused or without Data: "No Panna found for this digit."
   | { kind: 'broken' }; // Data that is not a list: treated like a failed request
 
-/** A reply counts when its Status is true-like and it has Data; records are used in reply order. */
+/**
+ * A reply counts when its Status is true-like (the text "false" is a refusal) and it has Data;
+ * every record makes one line, in reply order.
+ */
 export function readPannaReply(reply: any): PannaReply {
-  if (!reply || !reply.Status || !reply.Data) return { kind: 'none' };
+  if (!reply || !isTrueLike(reply.Status) || !reply.Data) return { kind: 'none' };
   if (!Array.isArray(reply.Data)) return { kind: 'broken' };
-  const pannas = reply.Data.map((record: any) => record?.Panna)
-    .filter((panna: unknown) => (typeof panna === 'string' && panna !== '') || typeof panna === 'number')
-    .map(String);
-  return { kind: 'pannas', pannas };
+  return { kind: 'pannas', pannas: reply.Data.map((record: any) => asText(record?.Panna)) };
 }
 
 export function makeBlock(pannas: readonly string[], points: string, session: string, newId: () => string): PannaLine[] {
