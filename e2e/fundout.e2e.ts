@@ -93,7 +93,7 @@ test('a bank account added with its IFSC lists on the withdrawal sheet; the requ
     const inputs = document.querySelectorAll('[data-testid="withdraw.amount"]');
     return (inputs[inputs.length - 1] as HTMLInputElement | undefined)?.value === '';
   });
-  await withdraw.getByTestId('withdraw.wallet').filter({ hasText: '₹300' }).waitFor();
+  await withdraw.getByTestId('wallet.header.balance').filter({ hasText: '₹300' }).waitFor();
   assert.equal(app.stub.state.customers[0].Balance, 300);
 
   // The request as the withdrawal history reads it.

@@ -17,7 +17,7 @@ import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { CustomInput } from './CustomInput';
 import { fetchIfscBranch } from './ifscLookup';
-import { PayoutHeader } from './PayoutHeader';
+import { WalletHeader } from './WalletHeader';
 import {
   BANK_FORM,
   EMPTY_RECORD,
@@ -151,11 +151,10 @@ export default function AddBankDetails({ navigation, route }: Props): React.JSX.
 
   return (
     <View style={styles.screen} testID="payout.screen">
-      <PayoutHeader
+      <WalletHeader
+        navigation={navigation}
         title={t('add_kyc_details')}
-        onBack={() => navigation.goBack()}
         right={<Ionicons name="shield-checkmark" size={wp('6%')} color={COLORS.white} />}
-        testID="payout.header"
       />
       <KeyboardAwareScroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" enableOnAndroid>
         <View style={styles.hidden}>

@@ -152,7 +152,7 @@ describe('sending a request', () => {
     optionsAnswer = { Status: true, Data: [{ Text: 'Bank - SBI', Value: 1011 }, { Text: 'Google Pay', Value: 1013 }] };
     stub.state.payoutAccounts = [{ UserId: 101, ...RECORD }];
     await openLoaded();
-    expect(screen.getByTestId('withdraw.wallet')).toHaveTextContent(/₹1500$/);
+    expect(screen.getByTestId('wallet.header.balance')).toHaveTextContent(/₹1500$/);
     await pick('Google Pay');
     expect(screen.getByTestId('withdraw.account.label').props.children).toBe('Google Pay ');
     fireEvent.changeText(screen.getByTestId('withdraw.amount'), '1200');
@@ -164,7 +164,7 @@ describe('sending a request', () => {
     ]);
     await waitFor(() => expect(screen.getByTestId('withdraw.amount').props.value).toBe(''));
     expect(bodiesFor(stub, 'FetchingBalance').length).toBe(balanceAsksBefore + 2);
-    expect(screen.getByTestId('withdraw.wallet')).toHaveTextContent(/₹300$/);
+    expect(screen.getByTestId('wallet.header.balance')).toHaveTextContent(/₹300$/);
     expect(screen.getByTestId('withdraw.account.label').props.children).toBe('Google Pay ');
     expect(withdrawRequestsOf(stub.state)).toHaveLength(1);
   });

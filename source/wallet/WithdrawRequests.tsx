@@ -18,7 +18,7 @@ import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { AccountSheet, type PayoutAccountOption } from './AccountSheet';
 import { now } from './clock';
-import { PayoutHeader, WalletChip } from './PayoutHeader';
+import { BalanceChip, WalletHeader } from './WalletHeader';
 import { belowMinimum, formatTime, isPicked, isSendableAmount, isWindowOpen } from './withdrawal';
 
 type Props = { navigation: { goBack: () => void; navigate: (route: string, params?: object) => void } };
@@ -41,7 +41,7 @@ const messageOf = (reply: any) => (typeof reply?.Message === 'string' ? reply.Me
 
 export default function WithdrawRequests({ navigation }: Props): React.JSX.Element {
   const t = useText();
-  const { user, walletBalance, fetchWalletBalance, adminData, adminID } = useAuth();
+  const { user, fetchWalletBalance, adminData, adminID } = useAuth();
   const userId = user?.Id;
   const [settings, setSettings] = useState<AdminSettings | null>(null);
   const [options, setOptions] = useState<PayoutAccountOption[]>([]);
@@ -151,12 +151,7 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
 
   return (
     <View style={styles.screen} testID="withdraw.screen">
-      <PayoutHeader
-        title={t('withdraw_fund')}
-        onBack={() => navigation.goBack()}
-        right={<WalletChip balance={walletBalance} testID="withdraw.wallet" />}
-        testID="withdraw.header"
-      />
+      <WalletHeader navigation={navigation} title={t('withdraw_fund')} right={<BalanceChip />} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.hidden}>
           <Text>{user?.Name ?? ''}</Text>
