@@ -6,47 +6,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { bidEntry, placedBid } from '../source/testing/bidPayload';
 import { setupBrowser } from './harness';
-import { openSignedIn } from './signedIn';
+import { openRoute, openSignedIn, UNSEEDED_MARKET as MARKET } from './signedIn';
 
 const browser = setupBrowser();
-
-// A main market the stub's seed does not hold: it answers with its default sessions and limits.
-const MARKET = {
-  Id: 9101,
-  GameId: 91,
-  Title: 'KALYAN',
-  Result: 'XXX-XX-XXX',
-  OpenTime: '03:45 PM',
-  CloseTime: '05:45 PM',
-  GameRunning: true,
-  IsAvailable: true,
-};
-
-/**
- * No control of the shipped app opens the main-market picker, so the test
- * opens it by route name through the navigation object React hands a screen.
- */
-async function openRoute(page: Page, route: string, params: object): Promise<void> {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      const start = document.querySelector('[data-testid="home.market.0.play"]') as any;
-      const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? start[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(name, routeParams);
-          return;
-        }
-      }
-      throw new Error('no screen navigation found');
-    },
-    [route, params] as const,
-  );
-}
 
 test('picker → single panna: 128 from the suggestions and 137, placed once under Close, game type 3, total 50', async () => {
   const app = await openSignedIn(browser);
