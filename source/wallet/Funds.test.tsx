@@ -135,7 +135,7 @@ describe('Funds tab', () => {
     expect(screen.getByTestId('funds.deposit')).toHaveTextContent('₹0');
   });
 
-  test('an empty list keeps the rows; Data that is not a list shows the empty statement without a crash', async () => {
+  test('an empty list keeps the rows, and so does Data that is not a list', async () => {
     answer = () => ({ Status: false, Data: WORKED });
     const utils = open();
     await screen.findByText('+ ₹1,800');
@@ -147,7 +147,10 @@ describe('Funds tab', () => {
 
     answer = () => ({ Status: true, Data: { EntryType: 'CREDIT', Amount: 5 } });
     await refocus(utils);
-    expect(await screen.findByText('No Transactions Found')).toBeTruthy();
+    await waitFor(() => expect(bodiesFor(stub, 'UserPassbook')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('funds.loading')).toBeNull());
+    expect(screen.getByText('+ ₹1,800')).toBeTruthy();
+    expect(screen.queryByText('No Transactions Found')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 

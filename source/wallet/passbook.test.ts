@@ -53,9 +53,10 @@ describe('passbook statement', () => {
     ['no Data is a failure', { Status: true }, 'failed'],
     ['null Data is a failure', { Data: null }, 'failed'],
     ['no body is a failure', undefined, 'failed'],
-    ['Data that is not a list reads as no entries', { Data: { EntryType: 'ADD' } }, []],
-    ['Data as a text reads as no entries', { Data: 'none' }, []],
+    ['Data that is not a list keeps what is shown', { Data: { EntryType: 'ADD' } }, null],
+    ['Data as a text keeps what is shown', { Data: 'none' }, null],
     ['elements that are no records are dropped', { Data: [null, 3, { EntryType: 'WIN' }] }, [{ EntryType: 'WIN' }]],
+    ['a list of no records at all keeps what is shown', { Data: [null, 3] }, null],
   ])('reply: %s', (_label, body, expected) => {
     expect(passbookFromReply(body)).toEqual(expected);
   });

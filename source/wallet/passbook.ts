@@ -66,13 +66,13 @@ export function statementRow(entry: PassbookEntry, index: number): StatementRow 
 
 /**
  * What a passbook reply does to the list: `null` leaves the list as it is
- * (an empty list), `'failed'` is a reply without `Data`, and anything that is
- * not a list reads as no entries rather than breaking the statement.
+ * (no record to show: an empty list, or `Data` that is not a list), and
+ * `'failed'` is a reply without `Data`. Only records replace the statement.
  */
 export function passbookFromReply(body: unknown): PassbookEntry[] | null | 'failed' {
   const data = (body as { Data?: unknown } | null | undefined)?.Data;
   if (data === undefined || data === null) return 'failed';
-  if (!Array.isArray(data)) return [];
-  if (data.length === 0) return null;
-  return data.filter((entry): entry is PassbookEntry => typeof entry === 'object' && entry !== null);
+  if (!Array.isArray(data)) return null;
+  const records = data.filter((entry): entry is PassbookEntry => typeof entry === 'object' && entry !== null);
+  return records.length === 0 ? null : records;
 }
