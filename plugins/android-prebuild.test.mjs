@@ -80,6 +80,11 @@ describe('the generated Android project', () => {
     );
   });
 
+  test('may ask whether WhatsApp, telephone and UPI links can be opened', () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(read(plain, 'app/src/main/AndroidManifest.xml'))?.[1] ?? '';
+    for (const scheme of ['whatsapp', 'tel', 'upi', 'https']) assert.match(queries, new RegExp(`android:scheme="${scheme}"`), scheme);
+  });
+
   test('takes the push provider file only when a build names it', () => {
     assert.equal(fs.existsSync(path.join(plain, 'app/google-services.json')), false);
     assert.doesNotMatch(read(plain, 'app/build.gradle'), /com\.google\.gms\.google-services/);
