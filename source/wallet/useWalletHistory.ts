@@ -1,0 +1,47 @@
+// The one load of a wallet history: the customer's records of one endpoint,
+// again whenever the signed-in customer changes.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { POST } from '../api/client';
+import type { ApiPath } from '../api/endpoints';
+import { logLine } from '../api/log';
+import { showAlert } from '../platform/alert';
+import { useAuth } from '../session/AuthContext';
+
+export function useWalletHistory<T>(endpoint: ApiPath, adminId: unknown): { records: T[]; loading: boolean } {
+  const { user } = useAuth();
+  const [records, setRecords] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  // A reply for a screen already closed changes nothing and alerts nobody.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      if (!user) throw new Error('no signed-in customer');
+      const reply = await POST(endpoint, { AdminId: adminId, UserId: user.Id });
+      // Records carry accounts and references: the log gets the status and the count only.
+      logLine(`${endpoint} =>`, reply?.Status, Array.isArray(reply?.Data) ? reply.Data.length : reply?.Data);
+      if (!open.current) return;
+      if (reply?.Status === true) setRecords(Array.isArray(reply.Data) ? reply.Data : []);
+      else showAlert('Networ Error', 'Something went wrong');
+    } catch (error) {
+      logLine(`${endpoint} ERROR =>`, error instanceof Error ? error.message : error);
+    } finally {
+      if (open.current) setLoading(false);
+    }
+  }, [user, endpoint, adminId]);
+
+  useEffect(() => {
+    // The load shows its loader at once; the records arrive later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  return { records, loading };
+}
