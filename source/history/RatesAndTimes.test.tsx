@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Text } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp } from '../testing/renderWithApp';
 import { useAuth } from '../session/AuthContext';
@@ -61,9 +61,12 @@ describe('game rates', () => {
     // The session's balance, which this screen never fetches itself.
     expect(screen.getByTestId('gamerates.wallet')).toHaveTextContent('₹1500');
     expect(bodiesFor(stub, 'FetchingBalance').length).toBeLessThanOrEqual(1);
-    ['Single Digit   10.00 ka 9.5', 'Jodi Digit   10.00 ka 95', 'No Id   10.00 ka 10'].forEach((line, index) =>
-      expect(screen.getByTestId(`gamerates.main.${index}`)).toHaveTextContent(line, { normalizeWhitespace: false }),
+    ['Single Digit 10.00 ka 9.5', 'Jodi Digit 10.00 ka 95', 'No Id 10.00 ka 10'].forEach((line, index) =>
+      expect(screen.getByTestId(`gamerates.main.${index}`)).toHaveTextContent(line),
     );
+    // The name is followed by three blanks.
+    const raw = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(within(screen.getByTestId('gamerates.main.0')).getByText('Single Digit   ', raw)).toBeTruthy();
     expect(screen.queryByTestId('gamerates.main.3')).toBeNull();
     expect(screen.getByTestId('gamerates.starline.0')).toHaveTextContent(/Single Panna\s*10-1500/);
     expect(screen.queryByTestId('gamerates.starline.1')).toBeNull();
