@@ -1,84 +1,40 @@
 // Single digit board (game type 1): EASY collects one digit and its points at
 // a time; SPECIAL takes points for each of the ten digits.
 import React from 'react';
-import { showAlert } from '../../platform/alert';
-import { EntryCard } from '../core/EntryField';
-import { BetLineList } from '../core/BetLineList';
-import { BoardFooter } from '../core/BoardFooter';
-import { RUPEE } from '../core/kitStyles';
-import { newTimeLineId } from '../core/lineIds';
-import { asText } from '../core/payload';
-import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
-import { TwoModeBoard } from '../core/TwoModeBoard';
-import type { BetLine } from '../core/types';
-import { useEntryBoard } from '../core/useEntryBoard';
-import { gridLinesOf } from '../core/useTwoModeBoard';
 import type { BoardScreenProps } from '../core/boardParams';
+import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
+import { RUPEE } from '../core/kitStyles';
+import { asText } from '../core/payload';
+import type { BetLine } from '../core/types';
 
 const FALLBACK = 'SINGLE DIGIT';
-const GRID = { '0': ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] } as const;
-const LIST_HEADS = ['DIGIT', 'POINTS', 'SESSION', ''];
-const listCells = (line: BetLine) => [asText(line.digit), `${RUPEE} ${asText(line.points)}`, asText(line.gameType)];
 
-export default function SingleDigit({ navigation, route }: BoardScreenProps): React.JSX.Element {
-  const board = useEntryBoard({
-    route,
-    gameTypeId: 1,
-    headerFallback: FALLBACK,
-    nameFallback: FALLBACK,
-    numberLength: 1,
-    resetEmptiesNumber: true,
-  });
-  const { limits, session, number: digit, points, bets } = board;
-  const total = totalPoints(bets);
+export const SINGLE_DIGIT: EntryListConfig = {
+  settings: { gameTypeId: 1, headerFallback: FALLBACK, nameFallback: FALLBACK, numberLength: 1, resetEmptiesNumber: true },
+  card: {
+    sessionLabel: 'Select Session :',
+    numberLabel: 'Enter  Digit :',
+    numberPlaceholder: 'DIGIT',
+    numberTestID: 'entry.digit',
+    pointsLabel: 'Enter Points :',
+    pointsPlaceholder: 'Points',
+    addText: 'ADD TO BID LIST',
+  },
+  checks: {
+    incomplete: ['Missing Info', 'Please enter a Single Digit (0-9).'],
+    belowLeast: (least) => ['Invalid Points', `Please enter at least ${least} points.`],
+    aboveMost: (most) => [`Maximum Bet Amount is ${most}`],
+  },
+  makeLine: (id, digit, points, session) => ({ id, digit, points, gameType: session }),
+  list: {
+    heads: ['DIGIT', 'POINTS', 'SESSION'],
+    cells: (line: BetLine) => [asText(line.digit), `${RUPEE} ${asText(line.points)}`, asText(line.gameType)],
+  },
+  // The grid's lines replace the list at PLACE BET and stay listed under it.
+  special: { grid: { '0': ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] }, maxLength: 4, place: 'asList' },
+  footer: ({ placeOff }) => ({ disabled: placeOff }),
+};
 
-  const addBet = () => {
-    if (!digit) return showAlert('Missing Info', 'Please enter a Single Digit (0-9).');
-    if (!reachesLeast(points, limits)) return showAlert('Invalid Points', `Please enter at least ${limits.least} points.`);
-    if (exceedsMost(points, limits)) return showAlert(`Maximum Bet Amount is ${limits.most}`);
-    board.addLine({ id: newTimeLineId(), digit, points, gameType: session.gameType });
-  };
-
-  const gridReady = Object.values(board.gridValues).some((value) => reachesLeast(value, limits));
-  const placeBet = () => {
-    if (board.easy) return void board.openConfirm(bets, total);
-    const stamp = newTimeLineId();
-    const lines = gridLinesOf(board.gridValues, limits.least, (label, value, key) => ({
-      id: `${stamp}${key}`,
-      digit: label,
-      points: value,
-      gameType: session.gameType,
-    }));
-    if (board.openConfirm(lines, totalPoints(lines))) board.setBets(lines);
-  };
-
-  const list = <BetLineList heads={LIST_HEADS} lines={bets} cells={listCells} onDelete={board.deleteBet} />;
-
-  return (
-    <TwoModeBoard
-      board={board}
-      navigation={navigation}
-      title={board.title}
-      gridData={GRID}
-      gridMaxLength={4}
-      belowGrid={list}
-      footer={<BoardFooter total={total} disabled={board.easy ? bets.length === 0 : !gridReady} onPress={placeBet} />}
-      easy={
-        <>
-          <EntryCard
-            entry={board}
-            sessionLabel="Select Session :"
-            numberLabel="Enter  Digit :"
-            numberPlaceholder="DIGIT"
-            numberTestID="entry.digit"
-            pointsLabel="Enter Points :"
-            pointsPlaceholder="Points"
-            addText="ADD TO BID LIST"
-            onAdd={addBet}
-          />
-          {list}
-        </>
-      }
-    />
-  );
+export default function SingleDigit(props: BoardScreenProps): React.JSX.Element {
+  return <EntryListBoard config={SINGLE_DIGIT} {...props} />;
 }
