@@ -84,6 +84,12 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1',
 }));
 
+// Its classes extend a native module that jest lacks, so the import itself throws.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
+}));
+
 // Each jest worker talks to its own api-stub port, so parallel runs do not collide.
 // Below the kernel's ephemeral range (32768+), so no outgoing connection can hold it.
 const stubPort = 20000 + (process.pid % 12000);
