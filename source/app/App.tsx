@@ -1,6 +1,7 @@
 // Root composition, outermost first: session, text lookup, safe area, navigation
 // (push handler and route stack), connectivity listener, toast and alert hosts.
-import React from 'react';
+import React, { useEffect } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -9,20 +10,28 @@ import { I18nProvider } from '../i18n/I18nProvider';
 import { startI18n } from '../i18n';
 import { ToastHost } from '../platform/toast';
 import { AlertHost } from '../platform/alert';
+import { followStack } from '../platform/backButton';
 import { FONT_ASSETS } from '../theme/fontAssets';
 import { COLORS } from '../theme/colors';
 import { NetworkListener, NotificationHandler } from './listeners';
-import { navigationRef } from './navigation';
+import { goBackInStack, navigationRef } from './navigation';
 import { RouteStack } from './RouteStack';
 
 void startI18n();
 
+// A browser has no insets to wait for: without these the provider draws nothing
+// until it has measured them, a frame or two after the start.
+const { width, height } = Dimensions.get('window');
+const WEB_METRICS = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 export default function App(): React.JSX.Element {
   useFonts(FONT_ASSETS);
+  // Where the browser's back stands in for the phone's, it ends in the stack's back.
+  useEffect(() => followStack(goBackInStack), []);
   return (
     <AuthProvider>
       <I18nProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? WEB_METRICS : undefined}>
           <SafeAreaView style={{ flex: 1, backgroundColor: COLORS.statusbar }}>
             <NavigationContainer ref={navigationRef}>
               <NotificationHandler />

@@ -9,6 +9,11 @@ export function onHardwareBack(handler: BackPressHandler): () => void {
   return () => subscription.remove();
 }
 
+/** The navigation library answers the hardware button with the stack's back itself. */
+export function followStack(_goBack: BackPressHandler): () => void {
+  return () => undefined;
+}
+
 export function exitApp(): void {
   BackHandler.exitApp();
 }
