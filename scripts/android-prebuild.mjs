@@ -26,7 +26,9 @@ export function prebuild(scratch = defaultScratch, extraEnv = {}) {
   fs.rmSync(scratch, { recursive: true, force: true });
   fs.mkdirSync(scratch, { recursive: true });
   for (const input of INPUTS) {
-    fs.cpSync(path.join(root, input), path.join(scratch, input), { recursive: true });
+    // The plugins' tests stay home: the copy is configuration only (and lint reads it too).
+    const filter = (source) => !/\.test\.m?js$|[\\/]fixtures([\\/]|$)/.test(source);
+    fs.cpSync(path.join(root, input), path.join(scratch, input), { recursive: true, filter });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
 
