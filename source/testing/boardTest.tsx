@@ -3,7 +3,7 @@
 // pressing by test id, the alerts raised, and the payload of a placed bid.
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { renderWithApp } from './renderWithApp';
@@ -107,3 +107,19 @@ export function doubleTap(testID: string) {
 export const spyAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 /** Title and text of every alert caught so far. */
 export const alertsOf = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => [call[0], call[1]]);
+
+const rowTexts = (row: ReturnType<typeof screen.getByTestId>) => within(row).getAllByText(/\w/).map((text) => String(text.props.children));
+/** Each listed line as its texts joined by blanks (icons left out), top first. */
+export const lineTexts = () => screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => rowTexts(row).join(' '));
+/** The number (first column) of each listed line, top first. */
+export const lineNumbers = () => screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => rowTexts(row)[0]);
+/** The test ids' items of the suggestion list on screen. */
+export const suggestionItems = () => screen.queryAllByTestId(/^suggestion\./).map((row) => String(row.props.testID).slice('suggestion.'.length));
+
+/** PLACE BET, then CONFIRM & SUBMIT; resolves to the one `SaveBid_MainMarket` body. */
+export async function confirmBid(stub: StubServer): Promise<any> {
+  press('board.place');
+  press('confirm.submit');
+  await waitFor(() => expect(stub.requests('SaveBid_MainMarket')).toHaveLength(1));
+  return stub.requests('SaveBid_MainMarket')[0].body;
+}

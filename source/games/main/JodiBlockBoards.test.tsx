@@ -1,7 +1,7 @@
 // The group jodi, digit-based jodi and odd-even boards, against a real api-stub.
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, pickerParams, placedBid, press, settle, spyAlerts, type,
+  alertsOf, bidEntry, boardOpener, boardStub, confirmBid, disabled, lineNumbers, lineTexts, pickerParams, placedBid, press, settle, spyAlerts, type,
 } from '../../testing/boardTest';
 import { COLORS } from '../../theme/colors';
 import DigitBasedJodi from './DigitBasedJodi';
@@ -10,15 +10,8 @@ import OddEven from './OddEven';
 
 const stub = boardStub();
 const openBoard = boardOpener(stub, { group: GroupJodi, family: DigitBasedJodi, oddEven: OddEven });
-const numbers = () => screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => within(row).getAllByText(/\w/)[0].props.children);
-const rowText = (index: number) => within(screen.getByTestId(`board.line.${index}`)).getAllByText(/\w/).map((t) => t.props.children).join(' ');
-
-async function placeAndSubmit() {
-  press('board.place');
-  press('confirm.submit');
-  await waitFor(() => expect(bodiesFor(stub, 'SaveBid_MainMarket')).toHaveLength(1));
-  return bodiesFor(stub, 'SaveBid_MainMarket')[0] as any;
-}
+const rowText = (index: number) => lineTexts()[index];
+const placeAndSubmit = () => confirmBid(stub);
 
 describe('group jodi', () => {
   test('12 at 50 adds its group of eight, sent as jodi lines in the session "Open" whatever the lookup lists', async () => {
@@ -30,7 +23,7 @@ describe('group jodi', () => {
     type('entry.points', '50');
     press('entry.add');
     await settle(250);
-    expect(numbers()).toEqual(['12', '21', '62', '17', '67', '26', '71', '76']);
+    expect(lineNumbers()).toEqual(['12', '21', '62', '17', '67', '26', '71', '76']);
     expect(rowText(0)).toBe('12 ₹50');
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 400');
     const body = await placeAndSubmit();
@@ -61,7 +54,7 @@ describe('group jodi', () => {
     type('entry.points', '10');
     press('entry.add');
     await settle(250);
-    expect(numbers()).toEqual(['05', '50', '55', '00', '16', '61', '66', '11']);
+    expect(lineNumbers()).toEqual(['05', '50', '55', '00', '16', '61', '66', '11']);
     expect(screen.getByTestId('board.footer.count')).toHaveTextContent('8 Total Bids');
   });
 });
@@ -75,7 +68,7 @@ describe('digit-based jodi', () => {
     type('entry.second', '3');
     press('entry.add');
     await settle(250);
-    expect(numbers()).toEqual(['30', '31', '32', '33', '34', '35', '36', '37', '38', '39', '03', '13', '23', '43', '53', '63', '73', '83', '93']);
+    expect(lineNumbers()).toEqual(['30', '31', '32', '33', '34', '35', '36', '37', '38', '39', '03', '13', '23', '43', '53', '63', '73', '83', '93']);
     expect(screen.getByTestId('entry.first').props.value).toBe('');
     const body = await placeAndSubmit();
     expect(body.bid[10]).toEqual(bidEntry('03', '10', 'Digit Based Jodi', '2'));
@@ -96,7 +89,7 @@ describe('odd-even', () => {
     press('entry.add');
     press('choice.EVEN');
     await settle(300);
-    expect(numbers()).toEqual(['1', '3', '5', '7', '9', '0', '2', '4', '6', '8']);
+    expect(lineNumbers()).toEqual(['1', '3', '5', '7', '9', '0', '2', '4', '6', '8']);
     expect(rowText(0)).toBe('1 Open - ODD ₹20');
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 200');
     const body = await placeAndSubmit();

@@ -1,7 +1,7 @@
 // The SP and DP motor boards, against a real api-stub.
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, pickerParams, placedBid, press, settle, spyAlerts, type,
+  alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, lineTexts, pickerParams, placedBid, press, settle, spyAlerts, type,
 } from '../../testing/boardTest';
 import { COLORS } from '../../theme/colors';
 import DpMoter from './DpMoter';
@@ -16,7 +16,6 @@ function typeDigits(digits: string) {
   for (let n = 1; n <= digits.length; n += 1) type('entry.digits', digits.slice(0, n));
 }
 const entry = () => screen.getByTestId('entry.digits').props.value;
-const lineTexts = () => screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => within(row).getAllByText(/\w/).map((t) => t.props.children).join(' '));
 
 describe('entry', () => {
   test('a digit already there is refused, a paste keeps the first of each, the border is red below 4 digits', async () => {

@@ -1,8 +1,8 @@
 // The panel group, SP/DP/TP and two-digit panel boards, whose lines carry their
 // own game types, against a real api-stub.
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, pickerParams, press, settle, spyAlerts, type,
+  alertsOf, bidEntry, boardOpener, boardStub, confirmBid, disabled, lineNumbers, lineTexts, pickerParams, press, settle, spyAlerts, suggestionItems, type,
 } from '../../testing/boardTest';
 import { COLORS } from '../../theme/colors';
 import PanelGroup from './PanelGroup';
@@ -38,28 +38,20 @@ afterEach(async () => {
   await settle();
 });
 const openBoard = boardOpener(stub, { panel: PanelGroup, spdptp: Sp_Dp_Tp, two: TwoDigitPannel });
-const numbers = () => screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => within(row).getAllByText(/\w/)[0].props.children);
-const rowText = (index: number) => within(screen.getByTestId(`board.line.${index}`)).getAllByText(/\w/).map((t) => t.props.children).join(' ');
-const suggestions = () => screen.queryAllByTestId(/^suggestion\./).map((row) => String(row.props.testID).slice(11));
-
-async function submitted() {
-  press('board.place');
-  press('confirm.submit');
-  await waitFor(() => expect(bodiesFor(stub, 'SaveBid_MainMarket')).toHaveLength(1));
-  return bodiesFor(stub, 'SaveBid_MainMarket')[0] as any;
-}
+const rowText = (index: number) => lineTexts()[index];
+const submitted = () => confirmBid(stub);
 
 describe('panel group', () => {
   test('12 suggests in table order; 128 closes the list and adds its group of single pannas', async () => {
     await openBoard('panel', pickerParams('Pannel Group'));
     type('entry.panel', '12');
-    expect(suggestions()).toEqual(['126', '122', '127', '123', '128', '124', '129', '120', '125']);
+    expect(suggestionItems()).toEqual(['126', '122', '127', '123', '128', '124', '129', '120', '125']);
     expect(disabled('entry.add')).toBe(true);
     type('entry.panel', '128');
-    expect(suggestions()).toEqual([]);
+    expect(suggestionItems()).toEqual([]);
     type('entry.points', '10');
     press('entry.add');
-    expect(numbers()).toEqual(['123', '128', '137', '178', '236', '268', '367', '678']);
+    expect(lineNumbers()).toEqual(['123', '128', '137', '178', '236', '268', '367', '678']);
     expect(rowText(0)).toBe('123 Open ₹ 10');
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 80');
     expect(screen.getByTestId('board.footer.count')).toHaveTextContent('8 Total Bids');
@@ -116,7 +108,7 @@ describe('SP/DP/TP', () => {
     await settle();
     type('entry.points', '0050');
     press('entry.add');
-    expect(numbers()).toEqual(['777', '100', '128', '123']);
+    expect(lineNumbers()).toEqual(['777', '100', '128', '123']);
     expect(rowText(1)).toBe('100 DP (Open) ₹0050');
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 200');
     expect(screen.getByTestId('entry.digit').props.value).toBe('');
@@ -143,7 +135,7 @@ describe('SP/DP/TP', () => {
     await settle();
     type('entry.points', '10');
     press('entry.add');
-    expect(numbers()).toEqual(['500']);
+    expect(lineNumbers()).toEqual(['500']);
   });
 
   test('a Data that is not a list adds nothing, silently; the emptied digit turns ADD off', async () => {
@@ -166,14 +158,14 @@ describe('two-digit panel', () => {
     panelReply = () => records(['137', 'SP', 3], ['337', 'DP'], ['777', 'ZZ', 5]);
     await openBoard('two', pickerParams('Two Digit Pannel'));
     type('entry.panel', '5');
-    expect(suggestions()).toEqual(['50', '51', '52', '53', '54', '55', '56', '57', '58', '59']);
+    expect(suggestionItems()).toEqual(['50', '51', '52', '53', '54', '55', '56', '57', '58', '59']);
     type('entry.panel', '05');
     expect(screen.getByTestId('entry.panel')).toHaveStyle({ borderColor: COLORS.danger });
     type('entry.panel', '37');
-    expect(suggestions()).toEqual([]);
+    expect(suggestionItems()).toEqual([]);
     type('entry.points', '25');
     press('entry.add');
-    await waitFor(() => expect(numbers()).toEqual(['137', '337']));
+    await waitFor(() => expect(lineNumbers()).toEqual(['137', '337']));
     expect(stub.requests('TwoDigitPanelPanna')[0].body).toEqual({ Digit: '37' });
     expect(rowText(0)).toBe('137 Open ₹ 25');
     const body = await submitted();
@@ -209,7 +201,7 @@ describe('two-digit panel', () => {
     await act(async () => held[1].release(records(['137', 'SP', 3])));
     await act(async () => held[0].release(records(['137', 'SP', 3])));
     await settle();
-    expect(numbers()).toEqual(['137']);
+    expect(lineNumbers()).toEqual(['137']);
     type('entry.panel', '37');
     type('entry.points', '10');
     press('entry.add');

@@ -1,7 +1,7 @@
 // The half sangam A and B and full sangam boards, against a real api-stub.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, bodiesFor, boardOpener, boardStub, disabled, pickerParams, placedBid, press, spyAlerts, type,
+  alertsOf, bodiesFor, boardOpener, boardStub, confirmBid, disabled, lineTexts, pickerParams, placedBid, press, spyAlerts, suggestionItems, type,
 } from '../../testing/boardTest';
 import { COLORS } from '../../theme/colors';
 import FullSangam from './FullSangam';
@@ -10,17 +10,9 @@ import HalfSangamB from './HalfSangamB';
 
 const stub = boardStub();
 const openBoard = boardOpener(stub, { a: HalfSangamA, b: HalfSangamB, full: FullSangam });
-const suggestions = () => screen.queryAllByTestId(/^suggestion\./).map((row) => String(row.props.testID).slice(11));
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, n) => String(from + n));
 const value = (testID: string) => screen.getByTestId(testID).props.value;
-const rows = () => screen.queryAllByTestId(/^board\.line\.\d+$/).map((row) => within(row).getAllByText(/\w/).map((t) => t.props.children).join(' '));
-
-async function submitted() {
-  press('board.place');
-  press('confirm.submit');
-  await waitFor(() => expect(bodiesFor(stub, 'SaveBid_MainMarket')).toHaveLength(1));
-  return bodiesFor(stub, 'SaveBid_MainMarket')[0] as any;
-}
+const submitted = () => confirmBid(stub);
 
 describe('half sangam A', () => {
   test('5 with 128 at 50 goes as BidNumber 5 / BidSNumber 128 in "Open" whatever the lookup lists', async () => {
@@ -28,15 +20,15 @@ describe('half sangam A', () => {
     await openBoard('a', pickerParams('Half Sangam A'));
     type('entry.open', '5');
     type('entry.close', '1');
-    expect(suggestions()).toEqual(range(100, 129));
+    expect(suggestionItems()).toEqual(range(100, 129));
     expect(screen.getByTestId('entry.close')).toHaveStyle({ borderColor: COLORS.danger });
     type('entry.close', '12');
     press('suggestion.128');
     expect(value('entry.close')).toBe('128');
-    expect(suggestions()).toEqual([]);
+    expect(suggestionItems()).toEqual([]);
     type('entry.points', '50');
     press('entry.add');
-    expect(rows()).toEqual(['5-128 ₹ 50']);
+    expect(lineTexts()).toEqual(['5-128 ₹ 50']);
     expect([value('entry.open'), value('entry.close'), value('entry.points')]).toEqual(['', '', '']);
     press('board.place');
     expect(screen.getByTestId('confirm.row.0')).toHaveTextContent(/5-128.*HALF SANGAM/);
@@ -75,7 +67,7 @@ describe('half sangam A', () => {
     type('entry.points', '10001');
     press('entry.add');
     expect(alertsOf(spy)).toEqual([['Maximum Bet Amount is 10000', undefined]]);
-    expect(rows()).toEqual(['0-321 ₹ 10', '0-321 ₹ 10']);
+    expect(lineTexts()).toEqual(['0-321 ₹ 10', '0-321 ₹ 10']);
     expect(value('entry.close')).toBe('321');
     press('board.line.0.delete');
     press('board.line.0.delete');
@@ -88,14 +80,14 @@ describe('half sangam B and full sangam', () => {
   test('B: open panna 99 suggests 990-999; a pick fills it; the pair reads panna-digit', async () => {
     await openBoard('b', pickerParams('Half Sangam B'));
     type('entry.open', '99');
-    expect(suggestions()).toEqual([]);
+    expect(suggestionItems()).toEqual([]);
     fireEvent(screen.getByTestId('entry.open'), 'focus');
-    expect(suggestions()).toEqual(range(990, 999));
+    expect(suggestionItems()).toEqual(range(990, 999));
     press('suggestion.995');
     type('entry.close', '4');
     type('entry.points', '20');
     press('entry.add');
-    expect(rows()).toEqual(['995-4 ₹ 20']);
+    expect(lineTexts()).toEqual(['995-4 ₹ 20']);
     const body = await submitted();
     expect(body.bid).toEqual([{ BidNumber: '995', BidSNumber: '4', Amount: '20', GameTypeName: 'Open Patti Close Ank', GameTypeId: '6' }]);
   });
@@ -104,13 +96,13 @@ describe('half sangam B and full sangam', () => {
     stub.state.bidLimits = { sessions: [{ Text: 'Close', Value: 'Close' }] };
     await openBoard('full', pickerParams('Full Sangam'));
     type('entry.open', '128');
-    expect(suggestions()).toEqual([]);
+    expect(suggestionItems()).toEqual([]);
     type('entry.close', '34');
     press('suggestion.340');
     expect([value('entry.open'), value('entry.close')]).toEqual(['128', '340']);
     type('entry.points', '10');
     press('entry.add');
-    expect(rows()).toEqual(['128-340 ₹ 10']);
+    expect(lineTexts()).toEqual(['128-340 ₹ 10']);
     const body = await submitted();
     expect(body.bid).toEqual([{ BidNumber: '128', BidSNumber: '340', Amount: '10', GameTypeName: 'Full Sangam', GameTypeId: '7' }]);
     expect(body.GameSession).toBe('Close');
