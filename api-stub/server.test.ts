@@ -60,7 +60,7 @@ describe('endpoints', () => {
     expect(unknown.json).toMatchObject({ Status: false, Message: expect.any(String) });
   });
 
-  test.each(['Notification', 'TempRegister', 'UploadChatAttachment', 'UnSubcribeNotification'])(
+  test.each(['TempRegister'])(
     '%s exists and refuses until it is built',
     async (path) => {
       const reply = await post(stub, `api/app/${path}`, {});

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { CHART_PREFIX, serveChartPage } from './chartPages';
 import { handleControl, type StubControl } from './control';
 import { handlers as defaultTable } from './handlers';
+import { CHAT_FILES_PREFIX, serveChatFile } from './handlers/chat';
 import { ifscReply } from './handlers/payout';
 import { createHub, handleHubControl, type HubControl } from './hub';
 import { PushChannel } from './push';
@@ -249,6 +250,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
         return;
       }
       if (pathname.startsWith(UPLOADS_PREFIX)) serveUpload(req, res, pathname);
+      else if (pathname.startsWith(CHAT_FILES_PREFIX)) serveChatFile(state, res, pathname);
       else if (pathname.startsWith(CHART_PREFIX)) serveChartPage(res, pathname, state);
       else serveStatic(req, res, distDir, pathname);
       return;

@@ -96,3 +96,4 @@ const stubPort = 20000 + (process.pid % 12000);
 process.env.TEST_STUB_PORT = String(stubPort);
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${stubPort}/api/app/`;
 process.env.EXPO_PUBLIC_IFSC_ROOT = `http://127.0.0.1:${stubPort}/ifsc/`;
+process.env.EXPO_PUBLIC_CHAT_HOST = `http://127.0.0.1:${stubPort}`;

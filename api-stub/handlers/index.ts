@@ -7,10 +7,11 @@ import { tabsHandlers } from './tabs';
 import { authHandlers } from './auth';
 import { bidHandlers } from './bids';
 import { homeHandlers } from './home';
-import { historyHandlers } from './history';
 import { fundsHandlers } from './funds';
+import { historyHandlers } from './history';
 import { payoutHandlers } from './payout';
 import { accountHandlers } from './account';
+import { chatHandlers } from './chat';
 
 export const handlers: HandlerTable = {
   ...defaultHandlers,
@@ -20,8 +21,9 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...bidHandlers,
   ...homeHandlers,
-  ...historyHandlers,
   ...fundsHandlers,
+  ...historyHandlers,
   ...payoutHandlers,
   ...accountHandlers,
+  ...chatHandlers,
 };

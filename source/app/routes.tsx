@@ -92,7 +92,7 @@ export const ROUTES: readonly RouteRow[] = [
   { name: 'userBlock', screen: 'UserBlockedPage', load: () => import('../auth/UserBlockedPage') },
   { name: 'language', screen: 'LanguageSelector', load: () => import('../i18n/LanguageSelector') },
   { name: 'chatbot', screen: 'ChatBot', load: () => import('../support/ChatBot') },
-  { name: 'Livechat', screen: 'Livechat' },
+  { name: 'Livechat', screen: 'Livechat', load: () => import('../support/chat/Livechat') },
   { name: 'Help', screen: 'Help', load: () => import('../support/Help') },
   { name: 'galidisawer', screen: 'GaliDisawer', load: () => import('../games/gali/GaliDisawer') },
   { name: 'comissionhistory', screen: 'RefferalCommisionHistory', load: () => import('../support/RefferalCommisionHistory') },

@@ -53,3 +53,43 @@ export function loadSoundPlayer(source: number | string): Promise<SoundPlayer> {
     });
   });
 }
+
+export type ClipHandle = { stop(): void };
+
+/**
+ * Plays an address (a local file or a web address) once. `onEnd` is called once,
+ * when it ends, fails to load or play, or is stopped; the player is freed then.
+ */
+export function playClip(address: string, onEnd: (error?: Error) => void): ClipHandle {
+  const player = createAudioPlayer(address);
+  let done = false;
+  const finish = (error?: Error): void => {
+    if (done) return;
+    done = true;
+    sub.remove();
+    clearTimeout(timer);
+    try {
+      player.pause();
+      player.remove();
+    } catch {
+      // Already gone: nothing more to free.
+    }
+    onEnd(error);
+  };
+  const timer = setTimeout(() => {
+    if (!player.isLoaded) finish(new Error('clip did not load'));
+  }, LOAD_TIMEOUT_MS);
+  let started = false;
+  const sub = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.isLoaded && !started) {
+      started = true;
+      player.play();
+    }
+    if (status.didJustFinish) finish();
+  });
+  if (player.isLoaded) {
+    started = true;
+    player.play();
+  }
+  return { stop: () => finish() };
+}

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import WebSocket from 'ws';
+import { pickPhoto } from '../../platform/imagePicker';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { openAfterSession } from '../../testing/testGate';
+import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import Livechat from './Livechat';
+
+jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+// The phone's form part is the file's address; the test hands the bytes in.
+jest.mock('../../platform/formFile', () => ({
+  appendFile: jest.fn(async (form: FormData, field: string, file: { type: string; name: string }) => {
+    form.append(field, new Blob(['fake image bytes'], { type: file.type }), file.name);
+  }),
+}));
+
+const pick = pickPhoto as jest.Mock;
+let stub: StubServer;
+const platformSocket = globalThis.WebSocket;
+
+beforeAll(async () => {
+  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
+  stub = await startTestStub();
+});
+afterAll(async () => {
+  (globalThis as { WebSocket: unknown }).WebSocket = platformSocket;
+  await stub.close();
+});
+beforeEach(async () => {
+  stub.reset({ reseed: true });
+  stub.hub.clear();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  pick.mockReset();
+  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi' }));
+});
+afterEach(() => AsyncStorage.clear());
+
+const open = () => openAfterSession(stub, { Livechat }, 'Livechat');
+const joined = () => waitFor(() => expect(stub.hub.connections()).toEqual([expect.objectContaining({ group: '101' })]));
+
+describe('live chat', () => {
+  test('shows the kept conversation, joins the customer group and sends through the hub', async () => {
+    const utils = await open();
+    await screen.findByText('Mera deposit abhi tak nahi aaya');
+    expect(screen.getByText('Aapka deposit 5 minute mein credit ho jayega.')).toBeTruthy();
+    expect(screen.queryByText('Hello! Kisse related help chahiye aapko?')).toBeNull();
+    expect(bodiesFor(stub, 'LoadChatHistory')).toEqual([{ UserId: '101', SenderType: 'Agent' }]);
+    await joined();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), ' kab tak? ');
+    fireEvent.press(screen.getByLabelText('Send'));
+    // The message shows when the hub delivers it back, trimmed, with its clock time.
+    await screen.findByText('kab tak?');
+    expect(screen.getByPlaceholderText('Type a message...').props.value).toBe('');
+    const sent = stub.hub.calls().filter((call) => call.method === 'SendUserMessage');
+    expect(sent.map((call) => call.args[0])).toEqual([{ UserId: '101', Message: ' kab tak? ' }]);
+
+    act(() => {
+      expect(stub.hub.agentReply('101', { Message: 'Check ho gaya' })).toBe(1);
+    });
+    await screen.findByText('Check ho gaya');
+    utils.unmount();
+    await waitFor(() => expect(stub.hub.connections()).toEqual([]));
+  });
+
+  test('a blank input cannot be sent, and nothing goes out while the hub is down', async () => {
+    await open();
+    await joined();
+    const input = screen.getByPlaceholderText('Type a message...');
+    fireEvent.changeText(input, '   ');
+    expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({ disabled: true });
+
+    act(() => {
+      stub.hub.dropAll();
+    });
+    await screen.findByText('Connection lost. Reconnecting...');
+    fireEvent.changeText(input, 'hello');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(stub.hub.calls().filter((call) => call.method === 'SendUserMessage')).toEqual([]);
+    expect(input.props.value).toBe('hello');
+    // The connection comes back and the group is joined again.
+    await waitFor(() => expect(screen.queryByText('Connection lost. Reconnecting...')).toBeNull(), { timeout: 5000 });
+    await joined();
+  });
+
+  test('a photo is uploaded under a safe name and sent with the upload reply; a double tap uploads once', async () => {
+    pick.mockResolvedValue({ kind: 'picked', items: [{ uri: 'file:///x/../../etc/pa ss.jpg', type: 'image/png', fileName: '../../etc/pa ss.jpg' }] });
+    await open();
+    await joined();
+    fireEvent.press(screen.getByLabelText('Attach photo'));
+    await screen.findByText('Image Attached');
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'screenshot');
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(stub.hub.calls().some((call) => call.method === 'SendUserMessage')).toBe(true));
+    expect(stub.requests('UploadChatAttachment')).toHaveLength(1);
+    const record = stub.hub.calls().find((call) => call.method === 'SendUserMessage')!.args[0] as Record<string, string>;
+    expect(record).toEqual({
+      UserId: '101',
+      Message: 'screenshot',
+      AttachmentUrl: expect.stringMatching(/\/chat-files\/1\/pass\.jpg$/),
+      FileType: 'image',
+      FileName: 'pass.jpg',
+    });
+    await waitFor(() => expect(screen.queryByText('Image Attached')).toBeNull());
+  });
+
+  test('with nobody signed in there is no history request and no hub connection', async () => {
+    await AsyncStorage.removeItem('userdata');
+    renderWithApp({ Livechat });
+    await screen.findByText('Please login to chat with our support team.');
+    await waitFor(() => expect(stub.requests('AdminData').length).toBeGreaterThanOrEqual(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(stub.requests('LoadChatHistory')).toEqual([]);
+    expect(stub.hub.connections()).toEqual([]);
+  });
+});

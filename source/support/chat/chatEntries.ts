@@ -1,0 +1,119 @@
+// The chat's message entries: made from history records and hub events, and
+// turned into the list to draw, newest first, with a header over each run of
+// messages that share a date label.
+import { getDateLabel } from './chatDates';
+
+export type ChatMessageRecord = {
+  UserId?: unknown;
+  Message?: unknown;
+  AttachmentUrl?: unknown;
+  FileType?: unknown;
+  FileName?: unknown;
+  SentAt?: unknown;
+  SenderType?: unknown;
+  Id?: unknown;
+  ChatId?: unknown;
+};
+
+export type MessageEntry = {
+  id: string;
+  type: 'message';
+  text: string;
+  imageUrl?: string;
+  fileType: string;
+  createdAt: string;
+  sentertype?: string;
+};
+
+export type HeaderEntry = { id: string; type: 'dateHeader'; title: string };
+export type ChatListItem = MessageEntry | HeaderEntry;
+
+export const GREETING_TEXT = 'Hello! Kisse related help chahiye aapko?';
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const text = (value: unknown): string => (present(value) ? String(value) : '');
+const optional = (value: unknown): string | undefined => (present(value) ? String(value) : undefined);
+
+function looksLikeAudioFile(address: string): boolean {
+  return address.endsWith('.wav') || address.endsWith('.mp3');
+}
+
+/** Audio: marked so, or an address that names a sound file or a voice note. */
+export function isAudioAddress(fileType: unknown, address: string): boolean {
+  return fileType === 'audio' || looksLikeAudioFile(address) || address.includes('voice');
+}
+
+export function isAudioEntry(entry: MessageEntry): boolean {
+  return isAudioAddress(entry.fileType, entry.imageUrl ?? '');
+}
+
+/** The greeting the list starts with, stamped with the local clock time at start. */
+export function greetingEntry(startedAt: Date): MessageEntry {
+  const clock = startedAt.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+  return { id: '1', type: 'message', text: GREETING_TEXT, fileType: 'image', createdAt: clock };
+}
+
+/** History records in the reply's order, oldest first. */
+export function entriesFromHistory(data: unknown, now: () => Date = () => new Date()): MessageEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((value, index) => {
+    const record = (value && typeof value === 'object' ? value : {}) as ChatMessageRecord;
+    const address = text(record.AttachmentUrl);
+    const id = present(record.Id)
+      ? String(record.Id)
+      : present(record.ChatId)
+        ? String(record.ChatId)
+        : `${String(record.UserId)}-${String(record.SentAt)}-${index}`;
+    return {
+      id,
+      type: 'message',
+      text: text(record.Message).trim(),
+      imageUrl: optional(record.AttachmentUrl),
+      fileType: present(record.FileType) ? String(record.FileType) : looksLikeAudioFile(address) ? 'audio' : 'image',
+      createdAt: present(record.SentAt) ? String(record.SentAt) : now().toISOString(),
+      sentertype: optional(record.SenderType),
+    };
+  });
+}
+
+let lastLiveId = 0;
+
+/** Ids of live messages: the time in milliseconds, bumped when two land in the same one. */
+function liveId(now: Date): string {
+  lastLiveId = Math.max(now.getTime(), lastLiveId + 1);
+  return String(lastLiveId);
+}
+
+/** A message the hub delivered (either event). */
+export function entryFromHub(value: unknown, now: Date = new Date()): MessageEntry {
+  const record = (value && typeof value === 'object' ? value : {}) as ChatMessageRecord;
+  const address = text(record.AttachmentUrl);
+  return {
+    id: liveId(now),
+    type: 'message',
+    text: text(record.Message).trim(),
+    imageUrl: optional(record.AttachmentUrl),
+    fileType: isAudioAddress(record.FileType, address) ? 'audio' : 'image',
+    createdAt: present(record.SentAt) ? String(record.SentAt) : now.toISOString(),
+    sentertype: optional(record.SenderType),
+  };
+}
+
+/**
+ * The list to draw, newest first (it is drawn from the bottom up). A header goes
+ * before each run of equal labels; its key is the label and the message it heads,
+ * so it stays the same from one draw to the next.
+ */
+export function formatMessagesWithDates(messages: readonly MessageEntry[], now: Date = new Date()): ChatListItem[] {
+  const out: ChatListItem[] = [];
+  let last: string | undefined;
+  for (const message of messages) {
+    const label = getDateLabel(message.createdAt, now);
+    if (label !== last) {
+      out.push({ id: `date-${label}-${message.id}`, type: 'dateHeader', title: label });
+      last = label;
+    }
+    out.push(message);
+  }
+  return out.reverse();
+}
