@@ -82,7 +82,7 @@ test('the drawer opens the referral dashboard, which pages to the last five; the
   assert.equal(await page.getByTestId('dashboard.row').count(), 5);
   assert.deepEqual(app.requests('ReferralCommissionHistory').at(-1)?.body, { Start: 20, Length: 10, UserId: 101 });
 
-  await page.getByTestId('dashboard.back').click();
+  await page.getByTestId('dashboard.header.back').click();
   // The drawer stays open behind a screen it opened.
   await page.getByTestId('drawer.dim').click({ position: { x: 380, y: 450 } });
   await page.getByTestId('header.bell').click();

@@ -2,7 +2,6 @@
 // replays the list's fade-in. Named apart from the browser's own Notification.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -12,9 +11,10 @@ import { logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
-import { COLORS, GRADIENTS } from '../theme/colors';
+import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
+import { TitleBar } from './TitleBar';
 
 export type NoticeRecord = { Id?: unknown; Title?: unknown; Description?: unknown; Date?: unknown; type?: unknown };
 
@@ -78,18 +78,7 @@ export default function NotificationScreen({ navigation }: Props): React.JSX.Ele
 
   return (
     <View style={styles.screen} testID="notifications.screen">
-      <LinearGradient colors={[...GRADIENTS.header]} style={styles.header}>
-        <Pressable
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="notifications.back"
-        >
-          <Ionicons name="arrow-back" size={wp('6%')} color={COLORS.white} />
-        </Pressable>
-        <Text style={styles.headerTitle}>{t('notifications')}</Text>
-      </LinearGradient>
+      <TitleBar title={t('notifications')} navigation={navigation} testID="notifications.header" />
       <Animated.View style={[styles.flex, { opacity, transform: [{ translateX: shift }] }]}>
         <FlatList
           data={notices}
@@ -132,9 +121,6 @@ function NoticeCard({ notice }: { notice: NoticeRecord }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp('3%'), paddingVertical: wp('3.5%'), gap: wp('3%') },
-  back: { width: wp('9%'), alignItems: 'center' },
-  headerTitle: { fontFamily: FONTS.semiBold, fontSize: wp('4.8%'), color: COLORS.white },
   list: { padding: wp('4%'), gap: wp('3%'), flexGrow: 1 },
   card: {
     flexDirection: 'row',

@@ -7,7 +7,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST } from '../api/client';
 import { logLine } from '../api/log';
-import { StatusBarStyle } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -26,6 +25,7 @@ import {
   type ReferralList,
   type ReferredUserRecord,
 } from './referralPages';
+import { TitleBar } from './TitleBar';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -118,20 +118,9 @@ export default function RefferalCommisionHistory({ navigation }: Props): React.J
     void loadPage(active, 1, true);
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
     <View style={styles.screen} testID="dashboard.screen">
-      <StatusBarStyle color={COLORS.statusbar} content="light-content" />
-      <View style={styles.header}>
-        <Pressable onPress={goBack} style={styles.headerSide} accessibilityRole="button" accessibilityLabel="Back" testID="dashboard.back">
-          <Ionicons name="arrow-back" size={wp('6%')} color={COLORS.white} />
-        </Pressable>
-        <Text style={styles.headerTitle}>Referral Dashboard</Text>
-        <View style={styles.headerSide} />
-      </View>
+      <TitleBar title="Referral Dashboard" navigation={navigation} testID="dashboard.header" />
 
       <View style={styles.totalCard}>
         <View style={styles.totalIcon}>
@@ -315,15 +304,6 @@ export function renderReferralItem(record: ReferredUserRecord): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.header1,
-    paddingHorizontal: wp('3%'),
-    paddingVertical: wp('3.5%'),
-  },
-  headerSide: { width: wp('9%'), alignItems: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: FONTS.semiBold, fontSize: wp('4.6%'), color: COLORS.white },
   totalCard: {
     flexDirection: 'row',
     alignItems: 'center',
