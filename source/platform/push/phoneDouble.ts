@@ -28,6 +28,10 @@ export const phone = {
   shown: [] as Shown[],
   scheduled: 0,
   channels: new Map<string, Record<string, unknown>>(),
+  /** What the customer answers the notification prompt, and the order things happened in. */
+  answer: 'granted' as 'granted' | 'denied',
+  permission: 'undetermined' as 'undetermined' | 'granted' | 'denied',
+  events: [] as string[],
   /** What the provider's token request gives; replaced per test. */
   token: async (): Promise<string> => 'fcm-token',
   /** Beyond this many posts the double stops delivering, so a loop shows up as a count, not a hang. */
@@ -47,6 +51,7 @@ modules.ExpoNotificationsHandlerModule = {
 modules.ExpoNotificationChannelManager = {
   ...emitterStubs,
   setNotificationChannelAsync: async (id: string, channel: Record<string, unknown>) => {
+    phone.events.push(`channel ${id}`);
     phone.channels.set(id, channel);
     return { id, ...channel };
   },
@@ -57,6 +62,24 @@ modules.ExpoBackgroundNotificationTasksModule = {
   registerTaskAsync: async (name: string) => {
     registeredTasks.push(name);
     return null;
+  },
+};
+const permissionAnswer = () => ({
+  status: phone.permission,
+  granted: phone.permission === 'granted',
+  canAskAgain: phone.permission === 'undetermined',
+  expires: 'never',
+});
+modules.ExpoNotificationPermissionsModule = {
+  ...emitterStubs,
+  getPermissionsAsync: async () => permissionAnswer(),
+  requestPermissionsAsync: async () => {
+    // Android 13 shows the prompt only to an app that has a channel.
+    if (phone.channels.size > 0 && phone.permission === 'undetermined') {
+      phone.events.push('prompt');
+      phone.permission = phone.answer;
+    }
+    return permissionAnswer();
   },
 };
 modules.ExpoPushTokenManager = { ...emitterStubs, getDevicePushTokenAsync: () => phone.token() };
@@ -142,6 +165,9 @@ export function resetPhone(): void {
   phone.shown.length = 0;
   phone.scheduled = 0;
   phone.channels.clear();
+  phone.events.length = 0;
+  phone.permission = 'undetermined';
+  phone.answer = 'granted';
   setForeground(true);
 }
 

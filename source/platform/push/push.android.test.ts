@@ -2,7 +2,8 @@
 import { phone, receiveRemote, resetPhone, setForeground, settleAll } from './phoneDouble';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requireNativeModule } from 'expo-modules-core';
-import { handleBackgroundMessage, handleForegroundMessage } from '../../app/pushMessages';
+import { Platform } from 'react-native';
+import { handleBackgroundMessage, handleForegroundMessage, requestNotificationPermission } from '../../app/pushMessages';
 import { getPushToken, onForegroundMessage, setBackgroundMessageHandler } from './index';
 
 const LINK = 'https://example.test/app-v2.apk';
@@ -67,6 +68,27 @@ describe('a message that arrives while the app is behind', () => {
     });
     await settleAll();
     expect(phone.scheduled).toBe(0);
+  });
+});
+
+describe('the notification permission', () => {
+  const setApiLevel = (level: number) => Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
+
+  test.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('on Android 13 the prompt follows the channel; answered %s it gives %s', async (answer, allowed) => {
+    setApiLevel(33);
+    phone.answer = answer;
+    expect(await requestNotificationPermission()).toBe(allowed);
+    expect(phone.events).toEqual(['channel important_channel_v2', 'prompt']);
+  });
+
+  test('below Android 13 nothing is prompted and the answer is the standing permission', async () => {
+    setApiLevel(31);
+    phone.permission = 'granted';
+    expect(await requestNotificationPermission()).toBe(true);
+    expect(phone.events).toEqual([]);
   });
 });
 
