@@ -6,6 +6,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { POST, postDirect, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { config } from '../config';
 import { requestNotificationPermission } from '../app/pushMessages';
 import { clearWholeStore } from '../platform/storage';
 import { setStatusBar } from '../platform/statusBar';
@@ -116,7 +117,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
     try {
       const reply = await POST<ReplyEnvelope<AdminSettings>>(Endpoints.AdminData, {
         AdminId: session.current.adminID,
-        AppVersion: 1,
+        AppVersion: Number(config.appVersion),
       });
       logLine('HOME ADMIN DATA =>', reply);
       if (alive.current && reply?.Status === true) {
@@ -136,7 +137,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
       const token = await getFcmToken(() => alive.current && !signedOut.current);
       if (!alive.current || signedOut.current) return;
       const { user: current, adminID: admin, deviceId: device } = session.current;
-      const body = { UserId: current?.Id, AdminId: admin, AppVersion: '1', TokenValue: token ?? null, AndroidDeviceID: device };
+      const body = { UserId: current?.Id, AdminId: admin, AppVersion: config.appVersion, TokenValue: token ?? null, AndroidDeviceID: device };
       const { TokenValue: _secret, ...logged } = body;
       logLine('APP STATUS REQUEST =>', logged);
       const reply = await POST<ReplyEnvelope>(Endpoints.CheckAppStatus, body);

@@ -1,0 +1,39 @@
+// Home reports the build's own version and admin id (the settings the session
+// reads), each field in the type the service expects of it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
+import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
+import Home from './Home';
+
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return { ...actual, config: { ...actual.config, appVersion: '7', adminId: '3' } };
+});
+jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
+jest.mock('../platform/push', () => ({
+  requestMessagingPermission: jest.fn(async () => 'authorized'),
+  getPushToken: jest.fn(async () => 'push-token-1'),
+}));
+
+let stub: StubServer;
+beforeAll(async () => {
+  stub = await startTestStub();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  stub.reset({ reseed: true });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  quietAnimationActWarnings();
+});
+
+test('AdminData gets the version as a number, CheckAppStatus as text; both the configured admin id', async () => {
+  await openAfterSession(stub, { index: Home }, 'index');
+  await waitFor(() => expect(stub.requests('CheckAppStatus')).toHaveLength(1));
+  await waitFor(() => expect(stub.requests('AdminData').length).toBeGreaterThanOrEqual(1));
+  expect(bodiesFor(stub, 'AdminData')[0]).toEqual({ AdminId: '3', AppVersion: 7 });
+  expect(bodiesFor(stub, 'CheckAppStatus')[0]).toMatchObject({ UserId: 101, AdminId: '3', AppVersion: '7' });
+});
