@@ -1,0 +1,69 @@
+// The live chat in Chromium: the kept conversation, a message sent through the
+// hub and delivered back, an agent's reply on the agent side, and a photo sent
+// through the picker's file chooser and the attachment upload.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { setupBrowser } from './harness';
+import { openRoute, openSignedIn } from './signedIn';
+
+const browser = setupBrowser();
+const PHOTO = path.resolve('api-stub/uploads/banner-1.png');
+
+async function until(check: () => boolean, what: string, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The bubble that holds a text: the message entry around it. */
+const bubbleOf = (text: Locator): Locator => text.locator('xpath=ancestor::*[starts-with(@data-testid, "chat.message.")][1]');
+
+test('chat with an agent: history, a sent message, an agent reply and a photo', async () => {
+  const app = await openSignedIn(browser);
+  const { page, stub } = app;
+  // No control of the app opens the live chat: it is reached by its route name.
+  await openRoute(page, 'Livechat', {});
+  await page.getByText('Mera deposit abhi tak nahi aaya').waitFor({ timeout: 15000 });
+  assert.deepEqual(app.requests('LoadChatHistory').map((r) => r.body), [{ UserId: '101', SenderType: 'Agent' }]);
+  await until(() => stub.hub.connections().some((c) => c.group === '101'), 'the customer group join');
+
+  await page.getByPlaceholder('Type a message...').fill('Deposit check karo');
+  await page.getByLabel('Send').click();
+  const own = page.getByText('Deposit check karo', { exact: true });
+  await own.waitFor({ timeout: 10000 });
+  const sent = stub.hub.calls().filter((call) => call.method === 'SendUserMessage');
+  assert.deepEqual(sent.map((call) => call.args[0]), [{ UserId: '101', Message: 'Deposit check karo' }]);
+
+  assert.equal(stub.hub.agentReply('101', { Message: 'Ho gaya, check kijiye' }), 1);
+  const reply = page.getByText('Ho gaya, check kijiye', { exact: true });
+  await reply.waitFor({ timeout: 10000 });
+  // Own messages stand at the right, the agent's at the left.
+  const width = page.viewportSize()!.width;
+  const ownBox = (await bubbleOf(own).boundingBox())!;
+  const replyBox = (await bubbleOf(reply).boundingBox())!;
+  assert.ok(ownBox.x + ownBox.width > width - 30, `own bubble at the right (${JSON.stringify(ownBox)})`);
+  assert.ok(replyBox.x < 30, `agent bubble at the left (${JSON.stringify(replyBox)})`);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Attach photo').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByText('Image Attached').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('Type a message...').fill('screenshot');
+  await page.getByLabel('Send').dblclick();
+  await until(() => stub.hub.calls().filter((call) => call.method === 'SendUserMessage').length === 2, 'the photo message');
+  assert.equal(app.requests('UploadChatAttachment').length, 1);
+  const photo = stub.hub.calls().filter((call) => call.method === 'SendUserMessage')[1].args[0] as Record<string, string>;
+  assert.equal(photo.Message, 'screenshot');
+  assert.equal(photo.FileType, 'image');
+  assert.match(photo.AttachmentUrl, /\/chat-files\/1\/[A-Za-z0-9._-]+$/);
+  await page.getByText('Image Attached').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('screenshot', { exact: true }).waitFor({ timeout: 10000 });
+  await page.locator(`img[src="${photo.AttachmentUrl}"]`).first().waitFor({ state: 'attached', timeout: 10000 });
+  assert.deepEqual(app.consoleErrors, []);
+});
