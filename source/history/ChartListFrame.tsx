@@ -1,13 +1,12 @@
 // The chart lists: one card per market with buttons that open its chart
 // pages in the chart web view. Each list is a configuration of this frame.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect } from '../api/client';
 import type { ApiPath } from '../api/endpoints';
-import { logLine } from '../api/log';
 import type { LookupKey } from '../i18n/catalogue';
 import { useText } from '../i18n/I18nProvider';
 import { StatusBarStyle } from '../platform/statusBar';
@@ -18,6 +17,7 @@ import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { HistoryHeader } from './HistoryHeader';
 import { shown } from './historyRecords';
 import { utcDay } from './resultsByDate';
+import { useLoadOnce } from './useLoadOnce';
 
 export type ChartLinkRecord = { GameName?: unknown; Jodi?: unknown; Panel?: unknown; [field: string]: unknown };
 
@@ -38,30 +38,13 @@ export function ChartListFrame({ config }: { config: ChartListConfig }): React.J
   const { adminID } = useAuth();
   const [chartDate] = useState(() => new Date());
   const [list, setList] = useState<ChartLinkRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const { path, id } = config;
 
-  useEffect(() => {
-    let alive = true;
-    const handleMarketResult = async () => {
-      setLoading(true);
-      try {
-        const response = await postDirect(path, { AdminId: adminID, FromDate: utcDay(chartDate) });
-        const data = (response.data as { Data?: unknown } | null)?.Data;
-        if (alive) setList(Array.isArray(data) ? data.filter((item) => typeof item === 'object' && item !== null) : []);
-      } catch (error) {
-        logLine(`error from ${path}`, error instanceof Error ? error.message : error);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    };
-    void handleMarketResult();
-    return () => {
-      alive = false;
-    };
-    // Loaded once, for the date the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loading = useLoadOnce(async function handleMarketResult(isAlive) {
+    const response = await postDirect(path, { AdminId: adminID, FromDate: utcDay(chartDate) });
+    const data = (response.data as { Data?: unknown } | null)?.Data;
+    if (isAlive()) setList(Array.isArray(data) ? data.filter((item) => typeof item === 'object' && item !== null) : []);
+  }, `error from ${path}`);
 
   return (
     <View style={styles.screen} testID={`${id}.screen`}>

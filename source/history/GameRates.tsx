@@ -1,5 +1,5 @@
 // Game rates, route "gamerates": what a winning stake pays, in three sections by market kind.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST } from '../api/client';
 import { Endpoints } from '../api/endpoints';
-import { logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
 import { StatusBarStyle } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
@@ -16,6 +15,7 @@ import { FONTS } from '../theme/fonts';
 import { LoaderAnimation } from '../theme/LoadingOverlay';
 import { GLOBAL_STYLES } from '../theme/styles';
 import { shown } from './historyRecords';
+import { useLoadOnce } from './useLoadOnce';
 
 export type GameRateRecord = { Id?: unknown; Name?: unknown; Rate?: unknown; MarketType?: unknown; [field: string]: unknown };
 
@@ -78,31 +78,19 @@ export default function GameRates(): React.JSX.Element {
   const t = useText();
   const navigation = useNavigation();
   const { user, adminID, walletBalance } = useAuth();
-  const [loading, setLoading] = useState(true);
   const [rates, setRates] = useState<Rates>({ main: [], starline: [], delhi: [] });
 
-  useEffect(() => {
-    let alive = true;
-    const fetchGameRates = async () => {
-      try {
-        if (user?.Id === undefined || user?.Id === null) throw new Error('no signed-in customer');
-        const reply = await POST(Endpoints.StaticGameRates, { UserId: user.Id, AdminId: adminID });
-        if (reply?.Data === undefined || reply?.Data === null) return;
-        if (!Array.isArray(reply.Data)) throw new Error('rates are not a list');
-        if (alive) setRates(ratesBySection(reply.Data));
-      } catch (error) {
-        logLine('error from fetchGameRates', error instanceof Error ? error.message : error);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    };
-    void fetchGameRates();
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loading = useLoadOnce(
+    async function fetchGameRates(isAlive) {
+      if (user?.Id === undefined || user?.Id === null) throw new Error('no signed-in customer');
+      const reply = await POST(Endpoints.StaticGameRates, { UserId: user.Id, AdminId: adminID });
+      if (reply?.Data === undefined || reply?.Data === null) return;
+      if (!Array.isArray(reply.Data)) throw new Error('rates are not a list');
+      if (isAlive()) setRates(ratesBySection(reply.Data));
+    },
+    'error from fetchGameRates',
+    true,
+  );
 
   if (loading) {
     return (

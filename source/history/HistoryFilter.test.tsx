@@ -28,17 +28,7 @@ function Member() {
       </Pressable>
       <Text testID="state">{`${flow.firstLoadPending ? 'pending' : 'ready'} ${flow.loading ? 'loading' : 'idle'}`}</Text>
       <Text testID="titles">{flow.list.map((item) => item.Title).join('|')}</Text>
-      <HistoryFilterSheet
-        visible={flow.sheetVisible}
-        onClose={flow.closeSheet}
-        gameList={flow.gameList}
-        sessionList={flow.sessionList}
-        selectedGames={flow.chosenGames}
-        selectedSessions={flow.chosenSessions}
-        onToggleGame={flow.handleToggleGame}
-        onToggleSession={flow.handleToggleSession}
-        onSearch={flow.handleFilterSearch}
-      />
+      <HistoryFilterSheet {...flow.sheetProps} />
     </>
   );
 }

@@ -15,6 +15,7 @@ import { HistoryCard, STATUS_COLORS, type CardLook } from './HistoryCard';
 import { FilterButton, HistoryHeader } from './HistoryHeader';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { COUNT_UP_TICK_MS, countUpFrames, passesTab, stakedTotal, type HistoryRecord, type OutcomeTab } from './historyRecords';
+import { TAB_STYLES } from './historyStyles';
 import { useBlink } from './useBlink';
 import { useHistoryFilterFlow } from './useHistoryFilter';
 
@@ -97,20 +98,20 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
 
       {outcomes ? (
         <>
-          <View style={styles.tabs}>
+          <View style={TAB_STYLES.tabs}>
             {TABS.map((item) => {
               const active = item.tab === tab;
               return (
                 <Pressable
                   key={item.tab}
                   onPress={() => setTab(item.tab)}
-                  style={[styles.tab, active && { backgroundColor: item.fill, borderColor: item.fill }]}
+                  style={[TAB_STYLES.tab, active && { backgroundColor: item.fill, borderColor: item.fill }]}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
                   testID={`${id}.tab.${item.tab}`}
                 >
                   <Ionicons name={item.icon} size={wp('4.4%')} color={active ? COLORS.white : item.color} />
-                  <Text style={[styles.tabText, { color: active ? COLORS.white : COLORS.primaryDarkbutton }]}>{t(item.key)}</Text>
+                  <Text style={[TAB_STYLES.tabText, { color: active ? COLORS.white : COLORS.primaryDarkbutton }]}>{t(item.key)}</Text>
                 </Pressable>
               );
             })}
@@ -145,19 +146,7 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
         }
       />
 
-      {config.filter ? (
-        <HistoryFilterSheet
-          visible={flow.sheetVisible}
-          onClose={flow.closeSheet}
-          gameList={flow.gameList}
-          sessionList={flow.sessionList}
-          selectedGames={flow.chosenGames}
-          selectedSessions={flow.chosenSessions}
-          onToggleGame={flow.handleToggleGame}
-          onToggleSession={flow.handleToggleSession}
-          onSearch={flow.handleFilterSearch}
-        />
-      ) : null}
+      {config.filter ? <HistoryFilterSheet {...flow.sheetProps} /> : null}
 
       {flow.loading ? <LoadingOverlay /> : null}
     </View>
@@ -168,20 +157,6 @@ export const EMPTY_AMBER = '#f59e0b';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  tabs: { flexDirection: 'row', gap: wp('2%'), paddingHorizontal: wp('4%'), paddingTop: wp('4%') },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: wp('2.6%'),
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
-  tabText: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%') },
   totalCard: {
     margin: wp('4%'),
     padding: wp('4%'),

@@ -20,6 +20,7 @@ import { bidTotals, recordKey, shownRecords, statusColor, value, type BidHistory
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { historyFilterBody, listFromReply, SESSION_LIST } from './historyFilter';
 import { createLatestGuard } from './latestReply';
+import { TAB_STYLES } from './historyStyles';
 import { useFilterChoices } from './useHistoryFilter';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -105,21 +106,21 @@ export default function MyBidHistory({ navigation }: Props): React.JSX.Element {
         <View style={styles.headerSide} />
       </LinearGradient>
 
-      <View style={styles.tabs}>
+      <View style={TAB_STYLES.tabs}>
         {TABS.map((item) => {
           const active = item.tab === tab;
           const tint = active ? COLORS.white : COLORS.textLight;
           return (
             <Pressable
               key={item.tab}
-              style={[styles.tab, active && styles.tabActive]}
+              style={[TAB_STYLES.tab, active && styles.tabActive]}
               onPress={() => setTab(item.tab)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               testID={`bids.tab.${item.tab}`}
             >
               <Ionicons name={item.icon} size={wp('4.4%')} color={tint} />
-              <Text style={[styles.tabText, { color: tint }]}>{item.label}</Text>
+              <Text style={[TAB_STYLES.tabText, { color: tint }]}>{item.label}</Text>
             </Pressable>
           );
         })}
@@ -232,21 +233,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp('4%'), paddingVertical: wp('4%') },
   headerSide: { width: wp('8%') },
   headerTitle: { flex: 1, textAlign: 'center', fontFamily: FONTS.bold, fontSize: wp('4.8%'), color: COLORS.white },
-  tabs: { flexDirection: 'row', gap: wp('2%'), paddingHorizontal: wp('4%'), paddingTop: wp('4%') },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: wp('2.6%'),
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
   tabActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  tabText: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%') },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

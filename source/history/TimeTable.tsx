@@ -1,43 +1,28 @@
 // The time table, route "gametimetable": today's markets with their open and close times.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
-import { logLine } from '../api/log';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { HistoryHeader } from './HistoryHeader';
 import { shown } from './historyRecords';
+import { useLoadOnce } from './useLoadOnce';
 
 type MarketTimes = { Title?: unknown; OpenTime?: unknown; CloseTime?: unknown };
 
 export default function TimeTable(): React.JSX.Element {
-  const [loading, setLoading] = useState(false);
   const [markets, setMarkets] = useState<MarketTimes[]>([]);
 
-  useEffect(() => {
-    let alive = true;
-    const HandleTodayGames = async () => {
-      setLoading(true);
-      try {
-        const response = await postDirect(Endpoints.TodayGames);
-        const reply = response.data as { Status?: unknown; Data?: unknown } | null;
-        if (alive && reply?.Status === true) {
-          setMarkets(Array.isArray(reply.Data) ? reply.Data.filter((item) => typeof item === 'object' && item !== null) : []);
-        }
-      } catch (error) {
-        logLine('error from TodayGames', error instanceof Error ? error.message : error);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    };
-    void HandleTodayGames();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const loading = useLoadOnce(async function HandleTodayGames(isAlive) {
+    const response = await postDirect(Endpoints.TodayGames);
+    const reply = response.data as { Status?: unknown; Data?: unknown } | null;
+    if (isAlive() && reply?.Status === true) {
+      setMarkets(Array.isArray(reply.Data) ? reply.Data.filter((item) => typeof item === 'object' && item !== null) : []);
+    }
+  }, 'error from TodayGames');
 
   if (loading) {
     return (

@@ -8,6 +8,7 @@ import { logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { historyFilterBody, listFromReply, toggleChoice, SESSION_LIST, type GameRecord, type HistoryFilterBody } from './historyFilter';
+import type { HistoryFilterSheetProps } from './HistoryFilterSheet';
 import { createLatestGuard } from './latestReply';
 
 /** Choices survive any number of openings of the sheet and searches; they end with the screen. */
@@ -105,8 +106,26 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
 
   const list = useMemo(() => (hasUser && listState.owner === userId ? listState.records : []), [hasUser, listState, userId]);
 
+  const { sheetVisible, closeSheet, handleToggleGame, handleToggleSession } = choices;
+  /** Everything the filter sheet is given, as one set of properties. */
+  const sheetProps = useMemo<HistoryFilterSheetProps>(
+    () => ({
+      visible: sheetVisible,
+      onClose: closeSheet,
+      gameList,
+      sessionList: SESSION_LIST,
+      selectedGames: chosenGames,
+      selectedSessions: chosenSessions,
+      onToggleGame: handleToggleGame,
+      onToggleSession: handleToggleSession,
+      onSearch: handleFilterSearch,
+    }),
+    [sheetVisible, closeSheet, gameList, chosenGames, chosenSessions, handleToggleGame, handleToggleSession, handleFilterSearch],
+  );
+
   return {
     ...choices,
+    sheetProps,
     list,
     gameList,
     sessionList: SESSION_LIST,
