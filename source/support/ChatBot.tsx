@@ -55,7 +55,8 @@ export default function ChatBot({ navigation }: Props): React.JSX.Element {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chatbot.screen">
+    // Edge-to-edge Android windows no longer resize for the keyboard: the view makes room itself.
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'web' ? undefined : 'padding'} testID="chatbot.screen">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
           <Ionicons name="arrow-back" size={wp('6%')} color={COLORS.white} />
