@@ -3,6 +3,10 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { INITIAL_ROUTE, registeredRoutes, type RouteRow } from './routes';
+// What every start shows first comes with the entry, so it draws without
+// waiting for a chunk; their rows' import() then finds them in memory.
+import '../auth/Splash';
+import '../i18n/LanguageSelector';
 
 const Stack = createNativeStackNavigator();
 

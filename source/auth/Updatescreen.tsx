@@ -5,13 +5,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { LinearGradient } from 'expo-linear-gradient';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { logLine } from '../api/log';
+import { updateAnimation } from '../gallery/animations/sources';
 import { LoopingAnimation } from '../platform/animation';
 import { storage } from '../platform/storage';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { ADMIN_LINK_KEY, downloadAndInstallUpdate, type UpdateProgress } from './updateRoutine';
 import { useOneAtATime } from './useOneAtATime';
-import updateAnimation from '../gallery/animations/update.json';
 
 const RED_GRADIENT = ['#dc2626', '#b91c1c', '#7f1d1d'] as const;
 

@@ -2,10 +2,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { updateAnimation } from '../gallery/animations/sources';
 import { LoopingAnimation } from '../platform/animation';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import updateAnimation from '../gallery/animations/update.json';
 
 export type UpdateDialogProps = {
   visible: boolean;

@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { loaderAnimation } from '../gallery/animations/sources';
 import { LoopingAnimation } from '../platform/animation';
-import loader from '../gallery/animations/loader.json';
 
 export const SHADES = {
   light: 'rgba(255, 253, 253, 0.18)',
@@ -11,7 +11,7 @@ export const SHADES = {
 } as const;
 
 export function LoaderAnimation({ size = wp('50%') }: { size?: number }): React.JSX.Element {
-  return <LoopingAnimation source={loader} style={{ width: size, height: size }} testID="loader.animation" />;
+  return <LoopingAnimation source={loaderAnimation} style={{ width: size, height: size }} testID="loader.animation" />;
 }
 
 export function LoadingOverlay({ shade = 'light' }: { shade?: keyof typeof SHADES }): React.JSX.Element {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import loader from '../gallery/animations/loader.json';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -29,8 +29,10 @@ describe('loader animation data', () => {
   });
 });
 
-test('the overlay draws above the screen with the chosen shade', () => {
+test('the overlay draws above the screen with the chosen shade', async () => {
   render(<LoadingOverlay shade="dark" />);
+  // The spinner's data arrives on first show.
+  await act(async () => undefined);
   const overlay = screen.getByTestId('loading.overlay');
   expect(overlay).toHaveStyle({ zIndex: 999 });
   expect(screen.getByTestId('loader.animation')).toBeTruthy();
