@@ -106,4 +106,20 @@ describe('assistant screen', () => {
     expect(screen.getAllByText('Is support available 24/7?', { exact: true })).toHaveLength(1);
     expect(screen.queryByText(t('a_support_247'))).toBeNull();
   });
+
+  test('the rates answer waits for the rates request; a reset before it lands drops it', async () => {
+    await openAfterSession(stub, { chatbot: ChatBot }, 'chatbot', {
+      prepare: () => stub.setFailure({ path: 'StaticGameRates', mode: 'delay', ms: 400 }),
+    });
+    await screen.findByText('Common Questions:', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(screen.getByTestId('chatbot.suggestion.1')));
+    // Neither bubble shows before the answer is ready.
+    expect(screen.getAllByText('What are market rates?', { exact: true })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('chatbot.reset'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(stub.requests('StaticGameRates')).toHaveLength(1);
+    expect(screen.queryByText('What are market rates?', { exact: true })).toBeNull();
+    await screen.findByText('Common Questions:', {}, { timeout: 8000 });
+    expect(screen.getAllByText('What are market rates?', { exact: true })).toHaveLength(1);
+  });
 });
