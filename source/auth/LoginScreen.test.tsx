@@ -262,6 +262,16 @@ describe('password step', () => {
     expect(screen.queryByText('route:home')).toBeNull();
   });
 
+  test('an MPIN the secure store cannot keep: "Network Server Error", nobody signed in', async () => {
+    await toPasswordStep();
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    fireEvent.changeText(screen.getByTestId('login.password'), 'ravi@1234');
+    submit();
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Network Server Error', 'Something went wrong']]));
+    expect(screen.queryByText('route:home')).toBeNull();
+    expect(await AsyncStorage.getItem('userdata')).toBeNull();
+  });
+
   test('a double LOGIN sends one sign-in', async () => {
     stub.setFailure({ path: 'Login', mode: 'delay', ms: 300 });
     await toPasswordStep();

@@ -21,7 +21,7 @@ import { AccountFormFrame } from './AccountFormFrame';
 import { AuthField } from './AuthField';
 import { getFcmToken } from './fcmToken';
 import { GradientButton } from './GradientButton';
-import { storeMpin } from './mpinStore';
+import { signInKeepingMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';
 import { checkLoginMobile, checkLoginPassword, digitsOnly, replyText, type AlertText } from './validation';
 
@@ -38,7 +38,8 @@ function isRecord(value: unknown): value is UserRecord {
 
 export default function LoginScreen(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
-  const { login, adminID, deviceId } = useAuth();
+  const session = useAuth();
+  const { adminID, deviceId } = session;
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [step, setStep] = useState<Step>('mobile');
@@ -90,9 +91,8 @@ export default function LoginScreen(): React.JSX.Element {
         if (reply.Status === true) {
           if (!isRecord(reply.Data)) throw new Error('sign-in reply without a user record');
           const mpin = reply.Data.MPin;
-          await login(reply.Data);
           // A reply without an MPIN leaves no stale one behind.
-          await storeMpin(mpin);
+          await signInKeepingMpin(session, reply.Data, mpin);
           navigation.reset({ index: 0, routes: [{ name: 'home' }] });
         } else {
           showAlert('Oops!', replyText(reply.Message) ?? 'Mobile number or password is incorrect');

@@ -167,6 +167,16 @@ test.each([['http500'], ['notjson']] as const)('a failed request (%s): "Network 
   await waitFor(() => expect(alertTexts(alerts)).toEqual([['Network Server Error', 'Something went wrong']]));
 });
 
+test('an MPIN the secure store cannot keep: "Network Server Error" after the success alert, nobody signed in', async () => {
+  await openRegister();
+  (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+  fill('Asha', 'secret');
+  submit();
+  await waitFor(() => expect(alertTexts(alerts)).toContainEqual(['Network Server Error', 'Something went wrong']));
+  expect(screen.queryByText('route:home')).toBeNull();
+  expect(await AsyncStorage.getItem('userdata')).toBeNull();
+});
+
 test('offline it tries anyway, without the connection toast', async () => {
   await openRegister();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });

@@ -19,7 +19,7 @@ import { AccountFormFrame } from './AccountFormFrame';
 import { AuthField } from './AuthField';
 import { getFcmToken } from './fcmToken';
 import { GradientButton } from './GradientButton';
-import { storeMpin } from './mpinStore';
+import { signInKeepingMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';
 import { checkRegistration, isRegistered, replyText } from './validation';
 
@@ -32,7 +32,8 @@ export default function Register(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<Params, 'Register'>>();
   const routeMobile = route.params?.mobile;
-  const { login, deviceId } = useAuth();
+  const session = useAuth();
+  const { deviceId } = session;
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -81,8 +82,7 @@ export default function Register(): React.JSX.Element {
           throw new Error('registration reply without a user record');
         }
         showAlert('User Registerd Successfully', replyText(reply.Message));
-        await login(record as UserRecord);
-        await storeMpin(mpin);
+        await signInKeepingMpin(session, record as UserRecord, mpin);
         navigation.navigate('home');
       } catch (error) {
         logLine('REGISTER ERROR =>', error instanceof Error ? error.message : 'failed');
