@@ -55,6 +55,7 @@ export function ResultsByDateFrame({ config }: { config: ResultsScreenConfig }):
     // Only the reply of the newest load lands: an older day's results never replace a newer day's.
     const isLatest = guard.begin();
     const body = { AdminId: adminIdAsNumber ? 1 : adminID, FromDate: fromDateOf(selected) };
+    // The starline and Delhi screens log the request and the whole reply; the main market only the results.
     if (alertOnFailure) logLine('payload', body);
     // The loader shows for as long as the request runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
