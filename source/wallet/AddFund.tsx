@@ -18,7 +18,8 @@ import type { AdminSettings } from '../session/types';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoaderAnimation, LoadingOverlay } from '../theme/LoadingOverlay';
-import { AddFundHiddenCards } from './AddFundHiddenCards';
+import { HiddenUserCard } from './AddFundHiddenCards';
+import { HiddenSupportCard } from './HiddenSupportCard';
 import { BENEFITS } from './addFundTexts';
 import { belowMinimum, looselyTrue, MIN_DEPOSIT_TITLE, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
 import { UpiAppSheet } from './UpiAppSheet';
@@ -227,7 +228,7 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
         right={<BalanceChip />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AddFundHiddenCards navigation={navigation} part="user" />
+        <HiddenUserCard navigation={navigation} />
         <View style={styles.notice}>
           <Text style={styles.noticeTitle}>{t('important_notice')}</Text>
           <Text style={styles.noticeText} testID="addfund.notice">
@@ -302,7 +303,7 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
             <Ionicons name="chevron-forward" size={wp('5.5%')} color={COLORS.primary} />
           </Pressable>
         ) : null}
-        <AddFundHiddenCards navigation={navigation} part="support" />
+        <HiddenSupportCard />
 
         <View style={styles.card}>
           <View style={styles.benefitsHead}>

@@ -2,20 +2,17 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Endpoints } from '../api/endpoints';
-import { useAuth } from '../session/AuthContext';
 import { DepositCard, type DepositHistoryRecord } from './HistoryCards';
 import { WalletHistoryFrame } from './WalletHistoryFrame';
 
 const card = (record: DepositHistoryRecord, index: number) => <DepositCard key={index} record={record} index={index} />;
 
 export default function DepositeHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
-  const { adminID } = useAuth();
   return (
     <WalletHistoryFrame
       navigation={navigation}
       titleKey="fund_deposit_history"
       endpoint={Endpoints.UserPointHistory}
-      adminId={adminID}
       card={card}
       empty={null}
       testID="history.deposits"

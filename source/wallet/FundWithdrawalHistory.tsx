@@ -5,7 +5,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { Endpoints } from '../api/endpoints';
-import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { WithdrawalCard, type WithdrawalRequestRecord } from './HistoryCards';
@@ -28,13 +27,11 @@ const empty = (
 );
 
 export default function FundWithdrawalHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
-  const { adminID } = useAuth();
   return (
     <WalletHistoryFrame
       navigation={navigation}
       titleKey="fund_withdraw_history"
       endpoint={Endpoints.UserWithdrawRequest}
-      adminId={adminID}
       card={card}
       empty={empty}
       testID="history.withdrawals"

@@ -9,6 +9,7 @@ import type { TextKey } from '../i18n/catalogue';
 import { useText } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
+import { useAuth } from '../session/AuthContext';
 import { useWalletHistory } from './useWalletHistory';
 import { WalletHeader } from './WalletHeader';
 
@@ -16,7 +17,8 @@ export type WalletHistoryProps<T> = {
   navigation: NavigationProp<ParamListBase>;
   titleKey: TextKey;
   endpoint: ApiPath;
-  adminId: unknown;
+  /** Sent as `AdminId`; the session's admin id (the text "1") when not given. */
+  adminId?: unknown;
   /** One card; `index` is the record's place in the list. */
   card: (record: T, index: number) => React.ReactNode;
   empty: React.ReactNode;
@@ -25,7 +27,8 @@ export type WalletHistoryProps<T> = {
 
 export function WalletHistoryFrame<T>({ navigation, titleKey, endpoint, adminId, card, empty, testID }: WalletHistoryProps<T>): React.JSX.Element {
   const t = useText();
-  const { records, loading } = useWalletHistory<T>(endpoint, adminId);
+  const { adminID } = useAuth();
+  const { records, loading } = useWalletHistory<T>(endpoint, adminId === undefined ? adminID : adminId);
   if (loading) {
     return (
       <View style={styles.screen} testID={`${testID}.loading`}>
