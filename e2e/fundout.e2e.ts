@@ -1,5 +1,6 @@
 // Money out in Chromium: the customer adds a bank account (bank and branch
-// from the IFSC lookup), then asks for a withdrawal inside the window.
+// from the IFSC lookup), asks for a withdrawal inside the window and finds
+// it in the withdrawal history.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -96,7 +97,24 @@ test('a bank account added with its IFSC lists on the withdrawal sheet; the requ
   await withdraw.getByTestId('wallet.header.balance').filter({ hasText: '₹300' }).waitFor();
   assert.equal(app.stub.state.customers[0].Balance, 300);
 
-  // The request as the withdrawal history reads it.
+  // Back to the Funds tab (withdrawal, payout form, first withdrawal screen), then the drawer's withdrawal history.
+  for (let step = 0; step < 3; step += 1) {
+    const backs = page.getByTestId('wallet.header.back');
+    const count = await backs.count();
+    await backs.last().click();
+    await page.waitForFunction((before) => document.querySelectorAll('[data-testid="wallet.header.back"]').length < before, count);
+  }
+  await page.getByTestId('funds.screen').getByTestId('header.menu').click();
+  await page.getByTestId('drawer.panel').getByText('Fund Withdrawal History', { exact: true }).click();
+  const card = page.getByTestId('history.withdrawal.0');
+  await card.waitFor({ timeout: 15000 });
+  const shown = await card.innerText();
+  for (const part of ['Pending', '- ₹1200', '₹1500', '₹300', label, 'Your fund request has been submitted successfully.']) {
+    assert.ok(shown.includes(part), `the history card lacks ${part}: ${shown}`);
+  }
+  assert.equal(await page.getByTestId('history.withdrawal.1').count(), 0);
+
+  // The request as the stub keeps it for the history.
   const [kept] = withdrawRequestsOf(app.stub.state);
   assert.equal(withdrawRequestsOf(app.stub.state).length, 1);
   assert.equal(kept.Amount, 1200);
