@@ -2,6 +2,7 @@
 // configuration: what the phone build will open, declare and bundle.
 //   node --test plugins/
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
@@ -94,6 +95,16 @@ describe('the generated Android project', () => {
     );
     assert.match(read(withPush, 'app/build.gradle'), /com\.google\.gms\.google-services/);
   });
+});
+
+test('a push provider file that is named but missing stops the build', () => {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', GOOGLE_SERVICES_JSON: 'keys/missing-google-services.json' },
+  });
+  assert.notEqual(result.status, 0);
+  assert.match(result.stderr + result.stdout, /GOOGLE_SERVICES_JSON names keys\/missing-google-services\.json, which does not exist/);
 });
 
 describe('setMainComponentName', () => {
