@@ -122,3 +122,21 @@ test('a chart list opens the stub\'s chart page inside the app, trimmed by the p
   assert.equal(app.requests('MainGames').length, 1);
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('the drawer\'s Game Rates and Time Table open on the stub\'s rates and today\'s markets', async () => {
+  const app = await openSignedIn(browser);
+  const { page } = app;
+  await page.getByTestId('header.menu').click();
+  await page.getByText('Game Rates', { exact: true }).click();
+  await page.getByText('MAIN MARKET WIN RATIO').waitFor({ timeout: 15000 });
+  assert.match(await page.getByTestId('gamerates.main.0').innerText(), /Single Digit\s+10\.00 ka 95/);
+  await page.getByText('Vestrano Rates').waitFor();
+  assert.deepEqual(app.requests('StaticGameRates').at(-1)?.body, { UserId: 101, AdminId: '1' });
+
+  await page.getByTestId('gamerates.back').click();
+  await page.getByText('Time Table', { exact: true }).click();
+  await page.getByTestId('timetable.row.0').waitFor({ timeout: 15000 });
+  assert.match(await page.getByTestId('timetable.row.0').innerText(), /DESAWAR\s*05:00 AM\s*05:00 AM/);
+  assert.equal(await page.getByTestId('timetable.row.4').count(), 1);
+  assert.deepEqual(app.consoleErrors, []);
+});
