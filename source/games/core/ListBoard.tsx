@@ -38,6 +38,7 @@ export type ListBoardProps = {
   /** The board's entry rows (and any suggestion box floating over the card). */
   entry: React.ReactNode;
   pointsLabel?: string;
+  pointsPlaceholder?: string;
   /** Focusing the points field (boards whose suggestions close then). */
   onPointsFocus?: () => void;
   addText: string;
@@ -56,7 +57,7 @@ export type ListBoardProps = {
 };
 
 export function ListBoard({
-  board, navigation, session, entry, pointsLabel = 'ENTER POINTS :', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
+  board, navigation, session, entry, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
   countIcon = 'list', placeIcon = true, successText,
 }: ListBoardProps): React.JSX.Element {
   const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} /> : null;
@@ -85,7 +86,7 @@ export function ListBoard({
           <EntryField
             label={pointsLabel}
             value={board.points}
-            placeholder="POINTS"
+            placeholder={pointsPlaceholder}
             inputRef={board.pointsInput}
             onFocus={onPointsFocus}
             onChangeDigits={board.setPoints}

@@ -16,18 +16,33 @@ export function pannaClassOf(category: unknown): PannaClass | null {
   return name === 'SP' || name === 'DP' || name === 'TP' ? name : null;
 }
 
+export type PannaReading = {
+  /** How a record's `PannaCategory` names its class (none: the record is skipped). */
+  classOf?: (category: unknown) => PannaClass | null;
+  /** Every line takes its class's id, whatever id the record carries (the starline boards). */
+  idFromClass?: boolean;
+};
+
 /** The records of a reply in its order; none unless `Status` is true and `Data` a list. */
-export function pannaRecordsOf(reply: unknown, classIds: Readonly<Record<PannaClass, number>> = MAIN_CLASS_IDS): PannaRecordRead[] {
+export function pannaRecordsOf(
+  reply: unknown,
+  classIds: Readonly<Record<PannaClass, number>> = MAIN_CLASS_IDS,
+  reading: PannaReading = {},
+): PannaRecordRead[] {
+  const classOf = reading.classOf ?? pannaClassOf;
   const body = reply as { Status?: unknown; Data?: unknown } | null | undefined;
   if (body?.Status !== true || !Array.isArray(body.Data)) return [];
   const records: PannaRecordRead[] = [];
   for (const record of body.Data) {
-    const category = pannaClassOf(record?.PannaCategory);
+    const category = classOf(record?.PannaCategory);
     const panna = record?.Panna;
     if (!category || (typeof panna !== 'string' && typeof panna !== 'number') || String(panna) === '') continue;
     const id = record?.GameTypeId;
     const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-    records.push({ panna: String(panna), category, gameTypeId: hasId ? id : classIds[category] });
+    records.push({ panna: String(panna), category, gameTypeId: hasId && !reading.idFromClass ? id : classIds[category] });
   }
   return records;
 }
+
+/** The starline panna classes: 9 single, 10 double, 11 triple. */
+export const STARLINE_CLASS_IDS: Readonly<Record<PannaClass, number>> = { SP: 9, DP: 10, TP: 11 };

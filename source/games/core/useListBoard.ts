@@ -27,12 +27,18 @@ export type ListBoardSettings = KitChannel & {
   delayMs?: number;
   /** Empties the board's entry fields once a block is in. */
   clearEntry?: () => void;
+  /** The title of the maximum alert, where a board words it otherwise. */
+  maxTitle?: (most: number) => string;
+  /** The header from the parameters, where a board does not take `headerTittle`. */
+  header?: (params: BoardParams, hasParams: boolean) => string | undefined;
 };
+
+export const maxBetTitle = (most: number) => `Maximum Bet Amount is ${most}`;
 
 export type ListBoardState = BoardFrameState & {
   params: BoardParams;
   /** The header title. */
-  title: string;
+  title: string | undefined;
   bets: BetLine[];
   setBets: (lines: BetLine[] | ((current: BetLine[]) => BetLine[])) => void;
   total: number;
@@ -92,7 +98,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
 
   const refuseAboveMost = (text: string) => {
     if (!exceedsMost(text, limits)) return false;
-    showAlert(`Maximum Bet Amount is ${limits.most}`);
+    showAlert((settings.maxTitle ?? maxBetTitle)(limits.most));
     return true;
   };
 
@@ -135,7 +141,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
   return {
     ...frame,
     params,
-    title: params.headerTittle || settings.headerFallback,
+    title: settings.header ? settings.header(params, settings.route?.params !== undefined) : params.headerTittle || settings.headerFallback,
     bets,
     setBets,
     total,

@@ -15,7 +15,7 @@ import { SUCCESS_FALLBACK } from '../core/useBidSubmit';
 import { useListBoard } from '../core/useListBoard';
 import type { JodiBlockConfig } from './GroupJodi';
 
-const MAIN: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2 };
+const MAIN: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'DIGIT FAMILY JODI', successText: SUCCESS_FALLBACK };
 const cells = (line: BetLine) => [asText(line.digit), `${RUPEE}${asText(line.points)}`];
 const TABLE = { heads: ['JODI', 'POINTS'], cells, shaded: true, empty: { icon: 'layers-outline', text: 'Enter digits to add family jodis' } } as const;
 
@@ -27,7 +27,8 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
     ...config.channel,
     route,
     gameTypeId: config.gameTypeId,
-    headerFallback: 'DIGIT FAMILY JODI',
+    headerFallback: config.headerFallback,
+    maxTitle: config.maxTitle,
     delayMs: 150,
     clearEntry: () => {
       setFirst('');
@@ -82,7 +83,7 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
       canAdd={canAdd}
       onAdd={addBet}
       table={TABLE}
-      successText={SUCCESS_FALLBACK}
+      successText={config.successText}
     />
   );
 }

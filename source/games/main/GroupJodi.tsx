@@ -12,9 +12,16 @@ import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
 
-export type JodiBlockConfig = { channel: KitChannel; gameTypeId: number };
+export type JodiBlockConfig = {
+  channel: KitChannel;
+  gameTypeId: number;
+  headerFallback: string;
+  maxTitle?: (most: number) => string;
+  /** A success text of the board's own, whatever the reply says. */
+  successText?: string;
+};
 
-const MAIN: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2 };
+const MAIN: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'GROUP JODI' };
 const cells = (line: BetLine) => [asText(line.digit), `${RUPEE}${asText(line.points)}`];
 const TABLE = { heads: ['JODI DIGIT', 'POINTS'], cells, shaded: true, empty: { icon: 'layers-outline', text: 'No family group added yet' } } as const;
 
@@ -24,7 +31,8 @@ export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps &
     ...config.channel,
     route,
     gameTypeId: config.gameTypeId,
-    headerFallback: 'GROUP JODI',
+    headerFallback: config.headerFallback,
+    maxTitle: config.maxTitle,
     delayMs: 150,
     clearEntry: () => setJodi(''),
   });
@@ -52,6 +60,7 @@ export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps &
       canAdd={canAdd}
       onAdd={addBet}
       table={TABLE}
+      successText={config.successText}
     />
   );
 }

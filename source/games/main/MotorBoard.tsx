@@ -5,7 +5,7 @@ import type { BoardScreenProps, KitChannel } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard } from '../core/ListBoard';
+import { ListBoard, type ListBoardSession } from '../core/ListBoard';
 import { motorEntryChange, MOTOR_DIGITS_MAX } from '../core/pannaGenerators';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
@@ -22,7 +22,12 @@ export type MotorConfig = {
   typeWord: string;
   /** A success text of the board's own, whatever the reply says. */
   successText?: string;
+  /** The session dropdown; null on boards without one (the starline boards send "Open"). */
+  session?: ListBoardSession | null;
+  placeholder?: string;
 };
+
+const SESSION_DROPDOWN: ListBoardSession = { label: 'GAME SESSION :', upperCaseOptions: true };
 
 const MOTOR_MIN_DIGITS = 4;
 const cells = (line: BetLine) => [asText(line.digit), asText(line.displayType), `${RUPEE}${asText(line.points)}`];
@@ -54,12 +59,12 @@ export function MotorBoard({ config, navigation, route }: BoardScreenProps & { c
     <ListBoard
       board={board}
       navigation={navigation}
-      session={{ label: 'GAME SESSION :', upperCaseOptions: true }}
+      session={config.session === null ? undefined : (config.session ?? SESSION_DROPDOWN)}
       entry={
         <EntryField
           label="ENTER PANNA :"
           value={digits}
-          placeholder="PANNA"
+          placeholder={config.placeholder ?? 'PANNA'}
           maxLength={MOTOR_DIGITS_MAX}
           invalid={digits.length > 0 && !complete}
           onChangeDigits={(text) => setDigits((current) => motorEntryChange(current, text))}

@@ -9,23 +9,36 @@ import { FONTS } from '../../theme/fonts';
 import type { BoardScreenProps, KitChannel } from '../core/boardParams';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard } from '../core/ListBoard';
+import { ListBoard, type ListBoardSession } from '../core/ListBoard';
 import { ODD_EVEN_DIGITS, type OddEvenChoice } from '../core/jodiGenerators';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
 
-export type OddEvenConfig = { channel?: KitChannel; gameTypeId: number };
+export type OddEvenConfig = {
+  channel?: KitChannel;
+  gameTypeId: number;
+  headerFallback: string;
+  /** The session dropdown; null on boards without one. */
+  session: ListBoardSession | null;
+  /** Each line is sent under its choice ("ODD", "EVEN") as its game-type name (the starline board). */
+  choiceNamesLine?: boolean;
+  pointsLabel?: string;
+};
 
-const MAIN: OddEvenConfig = { gameTypeId: 1 };
+const MAIN: OddEvenConfig = {
+  gameTypeId: 1,
+  headerFallback: 'ODD EVEN',
+  session: { label: 'SELECT SESSION', above: true, upperCaseValue: false },
+};
 const CHOICES: readonly OddEvenChoice[] = ['ODD', 'EVEN'];
 const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE}${asText(line.points)}`];
 const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, shaded: true, empty: { icon: 'bar-chart-outline', text: 'Select type and points to start' } } as const;
 
 export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & { config: OddEvenConfig }): React.JSX.Element {
   const [choice, setChoice] = useState<OddEvenChoice>('ODD');
-  const board = useListBoard({ ...config.channel, route, gameTypeId: config.gameTypeId, headerFallback: 'ODD EVEN', delayMs: 200 });
+  const board = useListBoard({ ...config.channel, route, gameTypeId: config.gameTypeId, headerFallback: config.headerFallback, delayMs: 200 });
   const canAdd = reachesLeast(board.points, board.limits);
   const session = board.session.gameType;
 
@@ -33,7 +46,14 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
     if (!canAdd) return;
     const { points } = board;
     board.add(() =>
-      ODD_EVEN_DIGITS[choice].map((digit) => ({ id: newRandomLineId(), digit, points, type: `${session} - ${choice}`, displayType: choice })),
+      ODD_EVEN_DIGITS[choice].map((digit) => ({
+        id: newRandomLineId(),
+        digit,
+        points,
+        type: `${session} - ${choice}`,
+        displayType: choice,
+        ...(config.choiceNamesLine ? { gameTypeName: choice } : {}),
+      })),
     );
   };
 
@@ -41,7 +61,8 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
     <ListBoard
       board={board}
       navigation={navigation}
-      session={{ label: 'SELECT SESSION', above: true, upperCaseValue: false }}
+      session={config.session ?? undefined}
+      pointsLabel={config.pointsLabel}
       entry={
         <View style={styles.choices}>
           {CHOICES.map((option) => {

@@ -7,10 +7,10 @@ import type { BoardScreenProps, KitChannel } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard } from '../core/ListBoard';
+import { ListBoard, type ListBoardSession } from '../core/ListBoard';
 import { getGameTypeId, getPannaGroupFromJSON, panelSuggestions } from '../core/pannaGenerators';
 import { asText } from '../core/payload';
-import { reachesLeast } from '../core/points';
+import { reachesLeast, readPoints } from '../core/points';
 import { SuggestionList } from '../core/SuggestionList';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
@@ -19,22 +19,33 @@ export type PanelGroupConfig = {
   channel?: KitChannel;
   /** A panna's game-type id by its class (main market 3, 4, 5). */
   idOf: (panna: string) => number | undefined;
-  /** ADD is enabled on a valid panna (main market) or on any entry (starline). */
-  addNeedsValidPanna: boolean;
+  headerFallback: string;
+  /** The session dropdown; null on boards without one. */
+  session: ListBoardSession | null;
+  placeholder: string;
+  pointsLabel: string;
+  /** ADD is enabled from these points on, whatever the least stake (the add then names the least); none: from the least stake. */
+  addFloor?: number;
 };
 
-const MAIN: PanelGroupConfig = { idOf: getGameTypeId, addNeedsValidPanna: true };
+const MAIN: PanelGroupConfig = {
+  idOf: getGameTypeId,
+  headerFallback: 'PANNEL GROUP',
+  session: { label: 'SELECT SESSION :', icon: 'layers-outline', upperCaseOptions: true },
+  placeholder: 'DIGIT',
+  pointsLabel: 'ENTER POINTS',
+};
 const cells = (line: BetLine) => [asText(line.digitValue), asText(line.type), `${RUPEE} ${asText(line.points)}`];
 const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells } as const;
 
 export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps & { config: PanelGroupConfig }): React.JSX.Element {
   const [panna, setPanna] = useState('');
   const [suggesting, setSuggesting] = useState(false);
-  const board = useListBoard({ ...config.channel, route, headerFallback: 'PANNEL GROUP', clearEntry: () => setPanna('') });
+  const board = useListBoard({ ...config.channel, route, headerFallback: config.headerFallback, clearEntry: () => setPanna('') });
   const { limits, points } = board;
   const group = getPannaGroupFromJSON(panna);
   const valid = group.length > 0;
-  const canAdd = (valid || !config.addNeedsValidPanna) && reachesLeast(points, limits);
+  const canAdd = valid && (config.addFloor === undefined ? reachesLeast(points, limits) : (readPoints(points) ?? 0) >= config.addFloor);
   const suggestions = suggesting ? panelSuggestions(panna) : [];
 
   const changePanna = (digits: string) => {
@@ -67,13 +78,13 @@ export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps 
     <ListBoard
       board={board}
       navigation={navigation}
-      session={{ label: 'SELECT SESSION :', icon: 'layers-outline', upperCaseOptions: true }}
+      session={config.session ?? undefined}
       entry={
         <View style={{ zIndex: 10 }}>
           <EntryField
             label="ENTER PANEL :"
             value={panna}
-            placeholder="DIGIT"
+            placeholder={config.placeholder}
             maxLength={3}
             invalid={panna.length === 3 && !valid}
             onFocus={() => setSuggesting(true)}
@@ -83,7 +94,7 @@ export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps 
           <SuggestionList items={suggestions} onPick={pick} />
         </View>
       }
-      pointsLabel="ENTER POINTS"
+      pointsLabel={config.pointsLabel}
       onPointsFocus={() => setSuggesting(false)}
       addText="ADD PANEL GROUP"
       canAdd={canAdd}

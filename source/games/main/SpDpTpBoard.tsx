@@ -16,10 +16,10 @@ import type { BoardScreenProps, KitChannel } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard } from '../core/ListBoard';
-import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaRecordRead } from '../core/pannaRecords';
+import { ListBoard, type ListBoardSession } from '../core/ListBoard';
+import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading, type PannaRecordRead } from '../core/pannaRecords';
 import { asText } from '../core/payload';
-import { reachesLeast } from '../core/points';
+import { reachesLeast, readPoints } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useLatestRequest, useListBoard } from '../core/useListBoard';
 
@@ -27,9 +27,20 @@ export type SpDpTpConfig = {
   channel?: KitChannel;
   /** The game-type id of a record that carries none, by class. */
   classIds: Readonly<Record<PannaClass, number>>;
+  reading?: PannaReading;
+  headerFallback: string;
+  /** The session dropdown; null on boards without one. */
+  session: ListBoardSession | null;
+  pointsPlaceholder?: string;
+  /** ADD is enabled from these points on, whatever the least stake (the add then names the least); none: from the least stake. */
+  addFloor?: number;
 };
 
-export const MAIN_SP_DP_TP: SpDpTpConfig = { classIds: MAIN_CLASS_IDS };
+export const MAIN_SP_DP_TP: SpDpTpConfig = {
+  classIds: MAIN_CLASS_IDS,
+  headerFallback: 'SP DP TP',
+  session: { label: 'GAME SESSION', above: true, highlight: null },
+};
 
 const CLASSES: readonly PannaClass[] = ['SP', 'DP', 'TP'];
 type Flags = Record<PannaClass, boolean>;
@@ -43,7 +54,7 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
   const [digit, setDigit] = useState('');
   const [flags, setFlags] = useState<Flags>({ SP: true, DP: false, TP: false });
   const [list, setList] = useState<PannaList>({ digit: null, records: [] });
-  const board = useListBoard({ ...config.channel, route, headerFallback: 'SP DP TP', gameTypeName: '', clearEntry: () => setDigit('') });
+  const board = useListBoard({ ...config.channel, route, headerFallback: config.headerFallback, gameTypeName: '', clearEntry: () => setDigit('') });
   const { limits, points } = board;
   const requests = useLatestRequest(board.isOpen);
 
@@ -53,16 +64,16 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
     const body = { Digit: digit, isSP: flags.SP, isDP: flags.DP, isTP: flags.TP };
     POST(Endpoints.SPDPTP_Panna, body).then(
       (reply) => {
-        if (requests.isLatest(ticket)) setList({ digit, records: pannaRecordsOf(reply, config.classIds) });
+        if (requests.isLatest(ticket)) setList({ digit, records: pannaRecordsOf(reply, config.classIds, config.reading) });
       },
       (error) => logLine('fetchPannaList Error', error instanceof Error ? error.message : error),
     );
-  }, [digit, flags, requests, config.classIds]);
+  }, [digit, flags, requests, config.classIds, config.reading]);
 
-  const canAdd = digit !== '' && reachesLeast(points, limits);
+  const canAdd = digit !== '' && (config.addFloor === undefined ? reachesLeast(points, limits) : (readPoints(points) ?? 0) >= config.addFloor);
 
   const addBet = () => {
-    if (!canAdd) return showAlert('Error', `Please enter valid digit and min ${limits.least} points.`);
+    if (digit === '' || !reachesLeast(points, limits)) return showAlert('Error', `Please enter valid digit and min ${limits.least} points.`);
     if (board.refuseAboveMost(points)) return;
     const session = board.session.gameType;
     const records = list.digit === digit ? list.records : [];
@@ -81,7 +92,7 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
     <ListBoard
       board={board}
       navigation={navigation}
-      session={{ label: 'GAME SESSION', above: true, highlight: null }}
+      session={config.session ?? undefined}
       entry={
         <>
           <View style={styles.chips}>
@@ -113,6 +124,7 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
         </>
       }
       pointsLabel="ENTER POINTS"
+      pointsPlaceholder={config.pointsPlaceholder}
       addText="ADD BID TO LIST"
       canAdd={canAdd}
       onAdd={addBet}

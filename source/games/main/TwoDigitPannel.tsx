@@ -7,15 +7,15 @@ import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { BoardParams, BoardScreenProps, KitChannel } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard } from '../core/ListBoard';
+import { ListBoard, type ListBoardSession } from '../core/ListBoard';
 import { TWO_DIGIT_NUMBERS, twoDigitSuggestions } from '../core/pannaGenerators';
-import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass } from '../core/pannaRecords';
+import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading } from '../core/pannaRecords';
 import { asText } from '../core/payload';
-import { reachesLeast } from '../core/points';
+import { reachesLeast, readPoints } from '../core/points';
 import { SuggestionList } from '../core/SuggestionList';
 import type { BetLine } from '../core/types';
 import { useLatestRequest, useListBoard } from '../core/useListBoard';
@@ -24,9 +24,25 @@ export type TwoDigitPanelConfig = {
   channel?: KitChannel;
   /** The game-type id of a record that carries none, by class. */
   classIds: Readonly<Record<PannaClass, number>>;
+  reading?: PannaReading;
+  /** The header from the parameters, where the board does not take `headerTittle`. */
+  header?: (params: BoardParams, hasParams: boolean) => string | undefined;
+  /** The session dropdown; null on boards without one. */
+  session: ListBoardSession | null;
+  entryLabel: string;
+  pointsLabel: string;
+  /** ADD is enabled from these points on, whatever the least stake (a tap below the least then does nothing); none: from the least stake. */
+  addFloor?: number;
 };
 
-export const MAIN_TWO_DIGIT_PANEL: TwoDigitPanelConfig = { classIds: MAIN_CLASS_IDS };
+export const TWO_DIGIT_PANEL_FALLBACK = 'TWO DIGIT PANEL';
+
+export const MAIN_TWO_DIGIT_PANEL: TwoDigitPanelConfig = {
+  classIds: MAIN_CLASS_IDS,
+  session: { label: 'SELECT GAME TYPE', above: true, upperCaseOptions: true },
+  entryLabel: 'ENTER DIGIT :',
+  pointsLabel: 'ENTER POINTS :',
+};
 
 const NO_PANNA = 'No Panna found for this digit';
 const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE} ${asText(line.points)}`];
@@ -35,11 +51,11 @@ const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, empty: { icon: 'recei
 export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
   const [entry, setEntry] = useState('');
   const [suggesting, setSuggesting] = useState(false);
-  const board = useListBoard({ ...config.channel, route, headerFallback: 'TWO DIGIT PANEL', clearEntry: () => setEntry('') });
+  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => setEntry('') });
   const { limits, points } = board;
   const requests = useLatestRequest(board.isOpen);
   const complete = TWO_DIGIT_NUMBERS.includes(entry);
-  const canAdd = complete && reachesLeast(points, limits);
+  const canAdd = complete && (config.addFloor === undefined ? reachesLeast(points, limits) : (readPoints(points) ?? 0) >= config.addFloor);
 
   const changeEntry = (digits: string) => {
     setEntry(digits);
@@ -56,7 +72,7 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
   };
 
   const addBid = async () => {
-    if (!canAdd || board.refuseAboveMost(points)) return;
+    if (!canAdd || !reachesLeast(points, limits) || board.refuseAboveMost(points)) return;
     const session = board.session.gameType;
     const ticket = requests.next();
     let reply: unknown;
@@ -66,7 +82,7 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
       logLine('TwoDigitPanelPanna Error', error instanceof Error ? error.message : error);
     }
     if (!requests.isLatest(ticket)) return;
-    const records = pannaRecordsOf(reply, config.classIds);
+    const records = pannaRecordsOf(reply, config.classIds, config.reading);
     if (records.length === 0) return showAlert(NO_PANNA);
     board.add(() =>
       records.map((record) => ({ id: newRandomLineId(), digit: record.panna, category: record.category, gameTypeId: record.gameTypeId, type: session, points })),
@@ -78,11 +94,11 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
     <ListBoard
       board={board}
       navigation={navigation}
-      session={{ label: 'SELECT GAME TYPE', above: true, upperCaseOptions: true }}
+      session={config.session ?? undefined}
       entry={
         <View style={{ zIndex: 10 }}>
           <EntryField
-            label="ENTER DIGIT :"
+            label={config.entryLabel}
             value={entry}
             placeholder="DIGIT"
             maxLength={2}
@@ -94,6 +110,7 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
           <SuggestionList items={suggesting ? twoDigitSuggestions(entry) : []} onPick={pick} />
         </View>
       }
+      pointsLabel={config.pointsLabel}
       onPointsFocus={() => setSuggesting(false)}
       addText="ADD BID"
       canAdd={canAdd}
