@@ -12,7 +12,7 @@ import { ifscReply } from './handlers/payout';
 import { createHub, handleHubControl, type HubControl } from './hub';
 import { PushChannel } from './push';
 import { loadFixtures, replaceState, type StubState } from './state';
-import { serveStatic, serveUpload, UPLOADS_PREFIX } from './static';
+import { serveStaticLater, serveUpload, UPLOADS_PREFIX, type SlowFiles } from './static';
 import {
   isHttpReply,
   type FailRule,
@@ -38,6 +38,8 @@ export interface StubServerOptions {
   state?: StubState;
   /** Handlers merged over the stub's own table (tests that need a special reply). */
   handlers?: HandlerTable;
+  /** Test only: web-build files sent late (a slow chunk). */
+  slowFiles?: SlowFiles;
 }
 
 export interface StubServer extends StubControl {
@@ -252,7 +254,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
       if (pathname.startsWith(UPLOADS_PREFIX)) serveUpload(req, res, pathname);
       else if (pathname.startsWith(CHAT_FILES_PREFIX)) serveChatFile(state, res, pathname);
       else if (pathname.startsWith(CHART_PREFIX)) serveChartPage(res, pathname, state);
-      else serveStatic(req, res, distDir, pathname);
+      else serveStaticLater(req, res, distDir, pathname, options.slowFiles);
       return;
     }
 

@@ -104,6 +104,25 @@ export function serveStatic(
   sendFile(req, res, index, indexSize);
 }
 
+/** Test only: build files whose path `match` finds go out `ms` late, as over a slow network. */
+export type SlowFiles = { match: RegExp; ms: number };
+
+export function serveStaticLater(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  pathname: string,
+  slow: SlowFiles | undefined,
+): void {
+  if (!slow || !slow.match.test(pathname)) {
+    serveStatic(req, res, distDir, pathname);
+    return;
+  }
+  const timer = setTimeout(() => serveStatic(req, res, distDir, pathname), slow.ms);
+  // A closed page must not keep the stub waiting to send.
+  res.on('close', () => clearTimeout(timer));
+}
+
 /** Uploaded files the service serves beside its API (banner images). */
 export const UPLOADS_PREFIX = '/UploadsFiles/';
 export const UPLOADS_DIR = path.join(__dirname, 'uploads');

@@ -3,16 +3,17 @@
 // board tests reach a game-type picker.
 import type { Page } from 'playwright-core';
 
-import type { App, setupBrowser } from './harness';
+import type { App, NewAppOptions, setupBrowser } from './harness';
 
 export const CUSTOMER = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
 
-/** `prepare` runs before the app loads (stub state, failures). */
+/** `prepare` runs before the app loads (stub state, failures); `options` go to the app's stub. */
 export async function openSignedIn(
   browser: ReturnType<typeof setupBrowser>,
   prepare: (app: App) => void = () => undefined,
+  options: NewAppOptions = {},
 ): Promise<App> {
-  const app = await browser.newApp();
+  const app = await browser.newApp(options);
   prepare(app);
   await app.context.addInitScript((user) => {
     window.localStorage.setItem('userdata', JSON.stringify(user));
