@@ -30,7 +30,7 @@ if (!fs.existsSync(path.join(dist, 'index.html'))) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
   if (exported.status !== 0 || !fs.existsSync(path.join(dist, 'index.html'))) {

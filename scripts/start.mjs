@@ -19,7 +19,8 @@ function portIsFree(port) {
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  // The local bench: the page takes test push messages from the stub.
+  env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
 if (exported.status !== 0) {
   console.error('start: the web export failed');

@@ -37,8 +37,11 @@ export const config = {
   adminId: setting(process.env.EXPO_PUBLIC_ADMIN_ID, '1'),
   /** The version this build reports to the API. */
   appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1'),
-  /** Web build only: an event stream of test push messages (the local stub offers one); empty turns it off. */
-  testPushEventsUrl: setting(process.env.EXPO_PUBLIC_TEST_PUSH_EVENTS, '/__stub/push-events'),
+  /** Web build only: the test hooks (the push twin on `window`, the stub's push stream), on only when the build asks. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /** With the test hooks on: an event stream of test push messages (the local stub offers one); empty turns it off. */
+  testPushEventsUrl:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? setting(process.env.EXPO_PUBLIC_TEST_PUSH_EVENTS, '/__stub/push-events') : '',
   /** The name the root view is registered under. */
   appName: 'tarnelapp',
 } as const;

@@ -69,7 +69,8 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
+// Only a build made for tests carries the hooks: a production page asks nothing of "/__stub/".
+if (config.testHooks && typeof window !== 'undefined') {
   window.__pushTwin = { deliver: deliverMessage, displayed, channels };
   if (config.testPushEventsUrl && typeof EventSource !== 'undefined') {
     const events = new EventSource(config.testPushEventsUrl);
