@@ -7,22 +7,11 @@ import { createStubServer, type StubServer } from '../server';
 import { loadFixtures, withdrawRequestsOf, type StubState } from '../state';
 import type { HandlerContext } from '../types';
 import { payoutHandlers } from './payout';
+import { SAVED_PAYOUT_RECORD as RECORD } from '../../source/testing/payoutAccount';
 
 let state: StubState;
 const ask = (path: keyof typeof payoutHandlers, body: unknown) =>
   payoutHandlers[path](body, { state } as HandlerContext) as Record<string, any>;
-
-const RECORD = {
-  BankName: 'State Bank of India',
-  BranchName: 'Andheri East',
-  AccountNumber: '123456789012',
-  IFSC_Code: 'SBIN0001234',
-  AccountHolderName: 'Ravi Kumar',
-  UPI_1: '',
-  UPI_2: 'ravi@okicici',
-  UPI_3: '',
-  UPI_4: '',
-};
 
 beforeEach(() => {
   state = loadFixtures();

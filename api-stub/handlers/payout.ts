@@ -6,24 +6,12 @@ import { fail, ok } from '../envelope';
 import { findCustomer, sameId, withdrawRequestsOf, type StubState } from '../state';
 import { httpReply, type HandlerTable, type HttpReply } from '../types';
 import { serverDate } from './tabs';
+import { SAVE_ORDER, type PayoutField } from '../../source/wallet/payoutRecord';
 
-/** The nine fields of a customer's payout-account record, in the order the app sends them. */
-export const PAYOUT_FIELDS = [
-  'BankName',
-  'BranchName',
-  'AccountNumber',
-  'IFSC_Code',
-  'AccountHolderName',
-  'UPI_1',
-  'UPI_2',
-  'UPI_3',
-  'UPI_4',
-] as const;
-
-export type PayoutRecord = { UserId: unknown } & Record<(typeof PAYOUT_FIELDS)[number], string>;
+export type PayoutRecord = { UserId: unknown } & Record<PayoutField, string>;
 
 /** One account of the record as the option form lists it: the label's wording names the kind. */
-const SLOTS: { slot: number; label: string; field: (typeof PAYOUT_FIELDS)[number] }[] = [
+const SLOTS: { slot: number; label: string; field: PayoutField }[] = [
   { slot: 1, label: 'Bank', field: 'AccountNumber' },
   { slot: 2, label: 'Phone Pay', field: 'UPI_1' },
   { slot: 3, label: 'Google Pay', field: 'UPI_2' },
@@ -75,7 +63,8 @@ export const payoutHandlers: HandlerTable = {
   SaveUserBankInfo: (body, { state }) => {
     if (!findCustomer(state, body?.UserId)) return fail('User not found');
     const record = { UserId: body.UserId } as PayoutRecord;
-    for (const field of PAYOUT_FIELDS) record[field] = text(body[field]);
+    // The nine fields, in the order the app sends them.
+    for (const field of SAVE_ORDER) record[field] = text(body[field]);
     const records = recordsOf(state);
     const at = records.findIndex((existing) => sameId(existing.UserId, body.UserId));
     if (at >= 0) records[at] = record;

@@ -8,6 +8,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { setClock } from './clock';
 import WithdrawRequests from './WithdrawRequests';
+import { SAVED_PAYOUT_RECORD as RECORD } from '../testing/payoutAccount';
 
 // A test may answer the option form or the send itself.
 let optionsAnswer: unknown = null;
@@ -21,18 +22,6 @@ let alerts: ShownAlert[];
 // Wednesday 3 June 2026 and Sunday 7 June 2026, local time.
 const wednesday = (h: number, m: number, s = 0) => new Date(2026, 5, 3, h, m, s);
 const sunday = (h: number, m: number) => new Date(2026, 5, 7, h, m);
-
-const RECORD = {
-  BankName: 'State Bank of India',
-  BranchName: 'Andheri East',
-  AccountNumber: '123456789012',
-  IFSC_Code: 'SBIN0001234',
-  AccountHolderName: 'Ravi Kumar',
-  UPI_1: '',
-  UPI_2: 'ravi@okicici',
-  UPI_3: '',
-  UPI_4: '',
-};
 
 function settings(patch: Record<string, unknown>) {
   Object.assign(stub.state.adminSettings, patch);

@@ -1,5 +1,5 @@
 // The customer's payout-account record: nine text fields, the two forms that
-// edit them, the IFSC entry rules and the save body.
+// edit them, the IFSC entry rules and the save body. No imports: api-stub reads it too.
 export type PayoutField =
   | 'AccountHolderName'
   | 'AccountNumber'
@@ -40,8 +40,8 @@ export const UPI_FORM: readonly FieldSpec[] = [
   { field: 'UPI_4', label: 'Other UPI', keyName: 'otherupi', icon: 'qrcode-scan' },
 ];
 
-/** Save order after `UserId`. */
-const SAVE_ORDER: readonly PayoutField[] = [
+/** Save order after `UserId`. Plain data, so api-stub keeps the same fields. */
+export const SAVE_ORDER: readonly PayoutField[] = [
   'BankName',
   'BranchName',
   'AccountNumber',
