@@ -24,6 +24,7 @@ export type PaymentIntent = {
   action: string;
   data: string;
   packageName?: string;
+  className?: string;
   /** The query parameters of the upi:// link, decoded one by one. */
   params: Record<string, string>;
 };
@@ -70,8 +71,14 @@ function reply(kind: PaymentAppReply, intent: PaymentIntent): Result {
 
 export const fakeIntentLauncher = {
   ResultCode: { Success: -1, Canceled: 0, FirstUser: 1 },
-  startActivityAsync: jest.fn(async (action: string, params: { data?: string; packageName?: string } = {}) => {
-    const intent: PaymentIntent = { action, data: params.data ?? '', packageName: params.packageName, params: paramsOf(params.data ?? '') };
+  startActivityAsync: jest.fn(async (action: string, params: { data?: string; packageName?: string; className?: string } = {}) => {
+    const intent: PaymentIntent = {
+      action,
+      data: params.data ?? '',
+      packageName: params.packageName,
+      className: params.className,
+      params: paramsOf(params.data ?? ''),
+    };
     state.intents.push(intent);
     if (!intent.data.startsWith('upi://pay')) return { resultCode: 0 };
     const kind = state.script.shift() ?? 'success';

@@ -15,7 +15,7 @@ import AddFund from './AddFund';
 jest.mock('expo-intent-launcher', () => require('../testing/fakePaymentApp').fakeIntentLauncher);
 jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
-const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=' };
+const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=', activityName: 'com.google.pay.UpiActivity' };
 const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVBORw0KGgo=' };
 const MIN_TITLE = '⚠️ Minimum Deposit Limit';
 const MIN_100 = 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.';
@@ -38,7 +38,7 @@ async function open(prepare?: () => void) {
 const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
 const marked = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === COLORS.primary;
 
-async function chooseAppAndPay(app = GPAY) {
+async function chooseAppAndPay(app: { packageName: string } = GPAY) {
   fireEvent.press(screen.getByTestId('addfund.upi'));
   await screen.findByTestId('upi.sheet');
   fireEvent.press(screen.getByTestId(`upi.app.${app.packageName}`));
@@ -149,7 +149,7 @@ describe('a UPI payment', () => {
     await chooseAppAndPay();
     await waitFor(() => expect(bodiesFor(stub, 'SaveDeposit')).toHaveLength(1));
     const [payment] = paymentApp.payments();
-    expect(payment.packageName).toBe(GPAY.packageName);
+    expect(payment).toMatchObject({ packageName: GPAY.packageName, className: GPAY.activityName });
     expect(payment.params).toMatchObject({ pa: 'tarnelapp@upi', am: '100', pn: '', tn: '' });
     expect(payment.params.tr).toMatch(/^TXN\d+$/);
     expect(bodiesFor(stub, 'SaveDeposit')).toEqual([{ Amount: '100', Paymode: 'GPay', PaymentId: payment.params.tr, UserId: 101, AgentId: '1' }]);

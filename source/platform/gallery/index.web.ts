@@ -15,5 +15,7 @@ export const saveImage: GalleryLayer['saveImage'] = async (url) => {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  URL.revokeObjectURL(link.href);
+  // The download reads the blob after the click returns.
+  const href = link.href;
+  setTimeout(() => URL.revokeObjectURL(href), 1000);
 };

@@ -3,6 +3,8 @@
 // "response" extra is checked against the reference we sent. Listing the
 // installed payment apps needs a package query no library offers: that part is
 // the app's own UPIApps module, and a build without it says "not available".
+// Each entry it lists names the app's activity for upi://pay (`activityName`):
+// the intent launcher reaches one app only through its package and activity.
 import { NativeModules } from 'react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import type { InstalledUpiApp, UPIAppsLayer, UPIModuleLayer } from './types';
@@ -14,11 +16,16 @@ const VIEW = 'android.intent.action.VIEW';
 
 type NativeUpiApps = { getInstalledUPIApps?: () => Promise<unknown> };
 
+// The payment activity of every app listed so far, kept when a later list lacks the app.
+const paymentActivities = new Map<string, string>();
+
 function appsFrom(list: unknown): InstalledUpiApp[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .filter((item) => item && typeof item === 'object' && typeof item.packageName === 'string')
-    .map((item) => ({
+  const apps = list.filter((item) => item && typeof item === 'object' && typeof item.packageName === 'string');
+  for (const item of apps) {
+    if (typeof item.activityName === 'string' && item.activityName !== '') paymentActivities.set(item.packageName, item.activityName);
+  }
+  return apps.map((item) => ({
       packageName: item.packageName,
       appName: typeof item.appName === 'string' ? item.appName : '',
       icon: typeof item.icon === 'string' ? item.icon : '',
@@ -50,7 +57,9 @@ export const UPIModule: UPIModuleLayer = {
   async startPayment(payeeUpiId, payeeName, amount, note, reference, packageName) {
     if (!isPackageName(packageName)) throw new Error('Invalid payment app');
     const data = upiPayUri({ payeeUpiId, payeeName, amount, note, reference });
-    const result = await IntentLauncher.startActivityAsync(VIEW, { data, packageName });
+    const className = paymentActivities.get(packageName);
+    // Without a known activity the system picks the app; the reply check holds either way.
+    const result = await IntentLauncher.startActivityAsync(VIEW, className ? { data, packageName, className } : { data });
     return { response: verifiedOutcome(replyText(result), reference) };
   },
 };

@@ -13,9 +13,14 @@ afterEach(() => {
 
 describe('a UPI payment on the phone', () => {
   test('sends one upi://pay intent to the chosen app, each parameter encoded on its own', async () => {
+    (NativeModules as Record<string, unknown>).UPIApps = {
+      getInstalledUPIApps: jest.fn(async () => [{ packageName: GPAY, appName: 'GPay', icon: '', activityName: 'com.gpay.PayActivity' }]),
+    };
+    await UPIApps.getInstalledUPIApps();
     await UPIModule.startPayment('shop@upi', '', '100', 'a&pa=thief@upi', 'TXN1700000000000', GPAY);
     const [intent] = paymentApp.payments();
     expect(intent.packageName).toBe(GPAY);
+    expect(intent.className).toBe('com.gpay.PayActivity');
     expect(intent.data).toBe('upi://pay?pa=shop%40upi&pn=&am=100&tn=a%26pa%3Dthief%40upi&tr=TXN1700000000000&cu=INR');
     expect(intent.params.pa).toBe('shop@upi');
   });
@@ -29,6 +34,11 @@ describe('a UPI payment on the phone', () => {
   ] as const)('a payment app answering %s gives %s', async (reply, outcome) => {
     paymentApp.answer(reply);
     await expect(UPIModule.startPayment('shop@upi', '', '250', '', 'TXN42', GPAY)).resolves.toEqual({ response: outcome });
+  });
+
+  test('an app listed without its payment activity is left to the system to pick', async () => {
+    await UPIModule.startPayment('shop@upi', '', '100', '', 'TXN43', 'com.unknown.pay');
+    expect(paymentApp.payments()[0]).toMatchObject({ packageName: undefined, className: undefined });
   });
 
   test('an app that is not installed rejects the payment', async () => {
