@@ -10,13 +10,13 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
-import { openUrl, telLink, whatsappLink } from '../platform/links';
 import { useAuth } from '../session/AuthContext';
 import type { AdminSettings } from '../session/types';
 import { COLORS, THEME } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { AccountSheet, type PayoutAccountOption } from './AccountSheet';
+import { HiddenSupportCard } from './HiddenSupportCard';
 import { now } from './clock';
 import { BalanceChip, WalletHeader } from './WalletHeader';
 import { belowMinimum, formatTime, isPicked, isSendableAmount, isWindowOpen } from './withdrawal';
@@ -41,7 +41,7 @@ const messageOf = (reply: any) => (typeof reply?.Message === 'string' ? reply.Me
 
 export default function WithdrawRequests({ navigation }: Props): React.JSX.Element {
   const t = useText();
-  const { user, fetchWalletBalance, adminData, adminID } = useAuth();
+  const { user, fetchWalletBalance, adminID } = useAuth();
   const userId = user?.Id;
   const [settings, setSettings] = useState<AdminSettings | null>(null);
   const [options, setOptions] = useState<PayoutAccountOption[]>([]);
@@ -238,16 +238,7 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
           </View>
         ) : null}
 
-        <View style={styles.hidden}>
-          <Text>Customer Support</Text>
-          <Text>{"Need help? We're available 24×7 for your deposits & withdrawals."}</Text>
-          <Pressable onPress={() => void openUrl(whatsappLink(adminData?.WhatsappNo)).catch(() => undefined)}>
-            <Text>WhatsApp</Text>
-          </Pressable>
-          <Pressable onPress={() => void openUrl(telLink(adminData?.MobileNo)).catch(() => undefined)}>
-            <Text>Call Us</Text>
-          </Pressable>
-        </View>
+        <HiddenSupportCard />
       </ScrollView>
 
       <AccountSheet
