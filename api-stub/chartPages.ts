@@ -1,5 +1,5 @@
 // The small chart pages that the chart lists' addresses point at: a site
-// header and footer around a table, as a real chart site has them.
+// header and footer around a table, and a link off the site, as a real chart site has them.
 import type { ServerResponse } from 'node:http';
 
 import { chartMarket } from './handlers/history';
@@ -20,7 +20,8 @@ function page(title: string, kind: string): string {
 <html><head><meta charset="utf-8"><title>${name}</title>
 <style>table{border-collapse:collapse;min-width:900px}td,th{border:1px solid #999;padding:6px}</style></head>
 <body><header id="site-header">Chart site menu</header>
-<main><h1 id="chart-title">${name}</h1><table>${rows.join('')}</table></main>
+<main><h1 id="chart-title">${name}</h1><table>${rows.join('')}</table>
+<p><a id="elsewhere" href="https://charts.elsewhere.example/">More charts</a></p></main>
 <footer id="site-footer">Chart site footer</footer></body></html>`;
 }
 

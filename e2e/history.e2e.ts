@@ -117,10 +117,16 @@ test('a chart list opens the stub\'s chart page inside the app, trimmed by the p
   assert.equal(await frame.locator('#site-header').count(), 0);
   assert.equal(await frame.locator('meta[name="viewport"]').getAttribute('content'), 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no');
 
+  // A link off the chart site takes the page down: the placeholder, under a header that still works.
+  await frame.locator('#elsewhere').click();
+  await page.getByTestId('chartview.placeholder').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('chartview.page').count(), 0);
   await page.getByTestId('chartview.header.back').click();
   await page.getByTestId('mainchart.card.0').waitFor();
   assert.equal(app.requests('MainGames').length, 1);
-  assert.deepEqual(app.consoleErrors, []);
+  // The sign-in init script also runs in the blocked frame's error page, which has no storage.
+  const errors = app.consoleErrors.filter((line) => !/Failed to read the 'localStorage' property[\s\S]*<anonymous>/.test(line));
+  assert.deepEqual(errors, []);
 });
 
 test('the drawer\'s Game Rates and Time Table open on the stub\'s rates and today\'s markets', async () => {
