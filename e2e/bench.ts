@@ -2,10 +2,17 @@
 // Chromium against api-stub, types a stake into 50 jodi cells and reports the
 // time from each keystroke to the updated footer total (median and worst),
 // the gzipped size of the web bundle and the time from page load to the
-// first screen. BENCH_DIST names the export folder (default dist-bench);
-// BENCH_SKIP_EXPORT=1 reuses it.
+// first screen. Beside them, side by side in one run against the start-up
+// anchor (a blank Expo app with React Navigation, ../shared/tools): the
+// language screen's text visible, first contentful paint and the gzipped JS
+// loaded before that text, each as a ratio to the anchor's.
+// BENCH_DIST names the export folder (default dist-bench); BENCH_SKIP_EXPORT=1
+// reuses it. BENCH_ANCHOR is where the anchor is built once (default
+// <tmp>/tarnelapp-anchor), BENCH_TOOLS the tools' folder, BENCH_RUNS the
+// start-ups per side (default 9).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -35,6 +42,57 @@ function gzippedJsBytes(): number {
     .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(folder, name)), { level: 9 }).length, 0);
 }
 
+const tools = path.resolve(root, process.env.BENCH_TOOLS ?? '../shared/tools');
+const anchorDir = path.resolve(process.env.BENCH_ANCHOR ?? path.join(os.tmpdir(), 'tarnelapp-anchor'));
+const RUNS = process.env.BENCH_RUNS ?? '9';
+/** Goals of the start, as ratios to the anchor. */
+const GOALS = { textVisible: 1.3, firstContentfulPaint: 1.2, firstRoadJs: 1.8 };
+/** One frame at 60 Hz: a keystroke's total should show within it. */
+const FRAME_MS = 16.7;
+
+type Side = { app: number; anchor: number; ratio: number };
+
+/** Parses one "label: A <n> … B <n> …" line of first-screen.mjs. */
+function sideOf(output: string, label: string): Side {
+  const line = output.split('\n').find((text) => text.startsWith(label));
+  const found = line?.match(/A (\d+)\D+B (\d+)/);
+  if (!found) throw new Error(`bench: first-screen.mjs printed no "${label}" line:\n${output}`);
+  const [app, anchor] = [Number(found[1]), Number(found[2])];
+  return { app, anchor, ratio: Number((app / anchor).toFixed(2)) };
+}
+
+/** Language screen against the anchor's home, side by side in fresh browser contexts. */
+function firstScreen(): Record<string, unknown> {
+  const script = path.join(tools, 'first-screen.mjs');
+  if (!fs.existsSync(script)) return { skipped: `no ${script}` };
+  const anchor = spawnSync('bash', [path.join(tools, 'anchor-app.sh'), anchorDir], { encoding: 'utf8' });
+  const anchorDist = path.join(anchorDir, 'dist');
+  if (anchor.status !== 0 || !fs.existsSync(path.join(anchorDist, 'index.html'))) {
+    throw new Error(`bench: the anchor did not build in ${anchorDir}:\n${anchor.stderr}`);
+  }
+  const args = [script, '--a', dist, '--b', anchorDist, '--runs', RUNS];
+  const run = spawnSync('node', [...args, '--text-a', 'Choose Your Language', '--text-b', 'Anchor home'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`bench: first-screen.mjs failed:\n${run.stderr}`);
+  const text = sideOf(run.stdout, 'text visible');
+  const paint = sideOf(run.stdout, 'first contentful paint');
+  const road = sideOf(run.stdout, 'gzipped JS loaded before the text');
+  return {
+    textVisible: { ...text, goal: GOALS.textVisible, met: text.ratio <= GOALS.textVisible },
+    firstContentfulPaint: { ...paint, goal: GOALS.firstContentfulPaint, met: paint.ratio <= GOALS.firstContentfulPaint },
+    firstRoadJsGzipKB: {
+      app: Number((road.app / 1024).toFixed(1)),
+      anchor: Number((road.anchor / 1024).toFixed(1)),
+      ratio: road.ratio,
+      goal: GOALS.firstRoadJs,
+      met: road.ratio < GOALS.firstRoadJs,
+    },
+    runsPerSide: Number(RUNS),
+  };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -43,6 +101,8 @@ const median = (values: number[]) => {
 
 async function main(): Promise<void> {
   exportBuild();
+  // First, while no other browser of the bench runs.
+  const startUp = firstScreen();
   const stub = await createStubServer({ port: 0, distDir: dist });
   const browser = await launchChromium();
   try {
@@ -83,9 +143,16 @@ async function main(): Promise<void> {
     if (latencies.length !== CELLS) throw new Error(`bench: measured ${latencies.length} of ${CELLS} keystrokes`);
 
     const report = {
-      keystrokeToTotalMs: { median: Number(median(latencies).toFixed(2)), worst: Number(Math.max(...latencies).toFixed(2)), samples: latencies.length },
+      keystrokeToTotalMs: {
+        median: Number(median(latencies).toFixed(2)),
+        worst: Number(Math.max(...latencies).toFixed(2)),
+        samples: latencies.length,
+        goal: FRAME_MS,
+        met: median(latencies) < FRAME_MS,
+      },
       webBundleGzipKB: Number((gzippedJsBytes() / 1024).toFixed(1)),
       pageLoadToFirstScreenMs: firstScreenMs,
+      againstAnchor: startUp,
     };
     console.log(JSON.stringify(report, null, 2));
   } finally {
