@@ -31,7 +31,8 @@ export type MarketList = {
 
 export function useMarketList(navigation: NavigationProp<ParamListBase>): MarketList {
   const [markets, setMarkets] = useState<MarketRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Both lists load as they open: the loader shows from the first frame, not after an empty header.
+  const [loading, setLoading] = useState(true);
   const [closedShown, setClosedShown] = useState(false);
   const [selected, setSelected] = useState<MarketRecord | null>(null);
   const alive = useRef(true);
