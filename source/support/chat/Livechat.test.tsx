@@ -2,13 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
+import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/imagePicker';
+import { voiceRecorder } from '../../platform/recorder';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { openAfterSession } from '../../testing/testGate';
 import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
 import Livechat from './Livechat';
 
 jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../platform/recorder', () => ({
+  voiceRecorder: {
+    requestMicrophonePermission: jest.fn(),
+    initVoiceRecorder: jest.fn(),
+    startVoiceRecording: jest.fn(),
+    stopVoiceRecording: jest.fn(),
+  },
+}));
 // The phone's form part is the file's address; the test hands the bytes in.
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: { type: string; name: string }) => {
@@ -16,7 +26,11 @@ jest.mock('../../platform/formFile', () => ({
   }),
 }));
 
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
 const pick = pickPhoto as jest.Mock;
+const recorder = voiceRecorder as unknown as Record<'requestMicrophonePermission' | 'startVoiceRecording' | 'stopVoiceRecording', jest.Mock>;
+const alert = showAlert as jest.Mock;
 let stub: StubServer;
 const platformSocket = globalThis.WebSocket;
 
@@ -33,6 +47,10 @@ beforeEach(async () => {
   stub.hub.clear();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   pick.mockReset();
+  alert.mockReset();
+  recorder.requestMicrophonePermission.mockReset().mockResolvedValue(true);
+  recorder.startVoiceRecording.mockReset().mockResolvedValue(true);
+  recorder.stopVoiceRecording.mockReset().mockResolvedValue('file:///data/chat_1.wav');
   await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi' }));
 });
 afterEach(() => AsyncStorage.clear());
@@ -116,5 +134,73 @@ describe('live chat', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(stub.requests('LoadChatHistory')).toEqual([]);
     expect(stub.hub.connections()).toEqual([]);
+  });
+});
+
+describe('voice notes', () => {
+  test('hold to record, release, then send: uploaded as WAV and sent with its duration', async () => {
+    await open();
+    await joined();
+    const mic = screen.getByLabelText('Hold to record');
+    await act(async () => {
+      fireEvent(mic, 'pressIn');
+    });
+    await screen.findByText('Recording...');
+    await act(async () => {
+      fireEvent(mic, 'pressOut');
+    });
+    await screen.findByText('Voice Message 🎙️');
+    fireEvent.press(screen.getByLabelText('Send voice note'));
+    fireEvent.press(screen.getByLabelText('Send voice note'));
+    await waitFor(() => expect(stub.hub.calls().some((call) => call.method === 'SendUserMessage')).toBe(true));
+    expect(stub.requests('UploadChatAttachment')).toHaveLength(1);
+    expect(stub.requests('UploadChatAttachment')[0].bodyText).toContain('filename="chat_1.wav"');
+    expect(stub.requests('UploadChatAttachment')[0].bodyText).toContain('Content-Type: audio/wav');
+    const record = stub.hub.calls().find((call) => call.method === 'SendUserMessage')!.args[0];
+    expect(record).toEqual({
+      UserId: '101',
+      Message: 'Voice (00:00)',
+      AttachmentUrl: expect.stringMatching(/\/chat-files\/1\/chat_1\.wav$/),
+      FileType: 'audio',
+      FileName: 'chat_1.wav',
+    });
+    await waitFor(() => expect(screen.queryByText('Voice Message 🎙️', { exact: true })).toBeNull());
+  });
+
+  test('a refused microphone records nothing and says why', async () => {
+    recorder.requestMicrophonePermission.mockResolvedValue(false);
+    await open();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Hold to record'), 'pressIn');
+    });
+    expect(alert).toHaveBeenCalledWith('Microphone Permission', 'Microphone permission is required to record voice messages.');
+    expect(recorder.startVoiceRecording).not.toHaveBeenCalled();
+  });
+
+  test('a release before the microphone is on switches it off as soon as it starts', async () => {
+    let started: (ok: boolean) => void = () => undefined;
+    recorder.startVoiceRecording.mockReturnValue(new Promise<boolean>((resolve) => (started = resolve)));
+    await open();
+    const mic = screen.getByLabelText('Hold to record');
+    await act(async () => {
+      fireEvent(mic, 'pressIn');
+    });
+    await act(async () => {
+      fireEvent(mic, 'pressOut');
+    });
+    expect(recorder.stopVoiceRecording).not.toHaveBeenCalled();
+    await act(async () => started(true));
+    expect(recorder.stopVoiceRecording).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Recording...')).toBeNull();
+  });
+
+  test('closing the screen while recording stops the microphone', async () => {
+    const utils = await open();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Hold to record'), 'pressIn');
+    });
+    await screen.findByText('Recording...');
+    utils.unmount();
+    expect(recorder.stopVoiceRecording).toHaveBeenCalledTimes(1);
   });
 });

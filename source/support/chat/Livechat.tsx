@@ -39,6 +39,8 @@ import { initReceivedSound, initSentSound, playReceivedSound, playSentSound, rel
 import { safeUploadName, uploadChatAttachment, type UploadReply } from './chatUpload';
 import { MessageBubble } from './MessageBubble';
 import { useChatHub } from './useChatHub';
+import { useVoiceNote } from './useVoiceNote';
+import { RECORDING_RED, RecordingStrip, VoicePreviewStrip } from './VoiceStrips';
 import { playRecordedVoice, stopRecordedVoice } from './voicePlayer';
 
 type ClientData = { name?: string; phone?: string; avatar?: string; isOnline?: boolean };
@@ -88,6 +90,8 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
     },
     onStartFailed: () => setLoading(false),
   });
+
+  const voice = useVoiceNote(userId, send);
 
   const handleloaduserchathistory = useCallback(async () => {
     if (!userId) return;
@@ -260,6 +264,19 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
             </View>
           ) : null}
 
+          {voice.recordedFile && !voice.recording ? (
+            <VoicePreviewStrip
+              seconds={voice.seconds}
+              previewing={voice.previewing}
+              sending={voice.sending}
+              onPlay={voice.handlePlayRecordedVoice}
+              onPause={voice.handleStopRecordedVoice}
+              onDelete={voice.handleDeleteRecordedVoice}
+              onSend={() => void voice.handleSendVoiceAttachment()}
+            />
+          ) : null}
+          {voice.recording ? <RecordingStrip seconds={voice.seconds} /> : null}
+
           <View style={styles.inputBar}>
             <Pressable accessibilityRole="button" accessibilityLabel="Attach photo" onPress={() => void handlePickImage()} hitSlop={6}>
               <Ionicons name="attach" size={26} color={COLORS.textLight} />
@@ -272,16 +289,32 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
               onChangeText={setInput}
               multiline
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Send"
-              accessibilityState={{ disabled: !canSend }}
-              disabled={!canSend}
-              onPress={() => void (pendingPhoto ? handlesendattachment() : sendUserMsg())}
-              style={[styles.sendButton, { backgroundColor: canSend ? COLORS.primarybuttom : COLORS.cardBorder }]}
-            >
-              {sending ? <ActivityIndicator size="small" color={COLORS.white} /> : <Ionicons name="send" size={20} color={COLORS.white} />}
-            </Pressable>
+            {input.length > 0 || pendingPhoto ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Send"
+                accessibilityState={{ disabled: !canSend }}
+                disabled={!canSend}
+                onPress={() => void (pendingPhoto ? handlesendattachment() : sendUserMsg())}
+                style={[styles.sendButton, { backgroundColor: canSend ? COLORS.primarybuttom : COLORS.cardBorder }]}
+              >
+                {sending ? <ActivityIndicator size="small" color={COLORS.white} /> : <Ionicons name="send" size={20} color={COLORS.white} />}
+              </Pressable>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Hold to record"
+                onPressIn={() => void voice.handlStartrecoarding()}
+                onPressOut={() => void voice.handlestoprecording()}
+                style={[
+                  styles.sendButton,
+                  { backgroundColor: voice.recording ? RECORDING_RED : COLORS.primarybuttom },
+                  voice.recording ? styles.micRecording : null,
+                ]}
+              >
+                <Ionicons name={voice.recording ? 'mic' : 'mic-outline'} size={22} color={COLORS.white} />
+              </Pressable>
+            )}
           </View>
         </KeyboardAvoidingView>
       )}
@@ -370,6 +403,7 @@ const styles = StyleSheet.create({
     color: COLORS.text,
   },
   sendButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  micRecording: { transform: [{ scale: 1.08 }] },
   viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', alignItems: 'center', justifyContent: 'center' },
   viewerClose: { position: 'absolute', top: hp('4%'), right: wp('4%'), zIndex: 1 },
   viewerImage: { width: '100%', height: '80%' },

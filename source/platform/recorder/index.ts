@@ -1,0 +1,73 @@
+// The phone's half: Android's microphone permission, and PCM recording to a WAV
+// file through the audio-studio module (16 kHz, mono, 16-bit).
+import { PermissionsAndroid } from 'react-native';
+import type AudioStudioModuleType from '@siteed/audio-studio/build/cjs/AudioStudioModule';
+import { logLine } from '../../api/log';
+import { VOICE_SAMPLE_RATE, type VoiceRecorder } from './types';
+
+export { VOICE_SAMPLE_RATE } from './types';
+
+let fileName: string | null = null;
+
+/** The native module, looked up when first needed; null in a build without it. */
+function studio(): typeof AudioStudioModuleType | null {
+  try {
+    return require('@siteed/audio-studio/build/cjs/AudioStudioModule').default;
+  } catch (error) {
+    logLine('VOICE RECORDER =>', 'not available', error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
+async function requestMicrophonePermission(): Promise<boolean> {
+  try {
+    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  } catch (error) {
+    logLine('MIC PERMISSION ERROR =>', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+function initVoiceRecorder(): void {
+  // One file for the run: each note overwrites the last one.
+  if (fileName === null) fileName = `chat_${Date.now()}.wav`;
+}
+
+async function startVoiceRecording(): Promise<boolean> {
+  initVoiceRecorder();
+  const module = studio();
+  if (!module) return false;
+  try {
+    await module.startRecording({
+      sampleRate: VOICE_SAMPLE_RATE,
+      channels: 1,
+      encoding: 'pcm_16bit',
+      filename: fileName,
+      output: { primary: { enabled: true } },
+    });
+    return true;
+  } catch (error) {
+    logLine('VOICE RECORD START ERROR =>', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+async function stopVoiceRecording(): Promise<string | null> {
+  const module = studio();
+  if (!module) return null;
+  try {
+    const recording = (await module.stopRecording()) as { fileUri?: unknown } | null;
+    return typeof recording?.fileUri === 'string' && recording.fileUri !== '' ? recording.fileUri : null;
+  } catch (error) {
+    logLine('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
+export const voiceRecorder: VoiceRecorder = {
+  requestMicrophonePermission,
+  initVoiceRecorder,
+  startVoiceRecording,
+  stopVoiceRecording,
+};

@@ -1,0 +1,166 @@
+// Voice notes: hold the microphone to record, release to stop, listen, delete or
+// send. The microphone never stays on by accident: a release that comes before
+// the recording has started stops it as soon as it starts, and so does closing
+// the screen.
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { logLine } from '../../api/log';
+import { showAlert } from '../../platform/alert';
+import { voiceRecorder } from '../../platform/recorder';
+import { safeUploadName, uploadChatAttachment } from './chatUpload';
+import { playRecordedVoice, stopRecordedVoice } from './voicePlayer';
+
+/** Seconds as mm:ss; minutes are not capped (75 s → 01:15, 100 minutes → 100:00). */
+export function formatVoiceTime(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+/** The file name a recorded path is uploaded under. */
+export function voiceFileName(path: string, now: number = Date.now()): string {
+  const last = path.split('/').pop() ?? '';
+  return safeUploadName(last.toLowerCase().endsWith('.wav') ? last : '', `voice_${now}.wav`);
+}
+
+export function useVoiceNote(userId: string | null, send: (record: Record<string, unknown>) => Promise<boolean>) {
+  const [recording, setRecording] = useState(false);
+  const [seconds, setSeconds] = useState(0);
+  const [recordedFile, setRecordedFile] = useState<string | null>(null);
+  const [previewing, setPreviewing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const guard = useRef(false);
+  const starting = useRef(false);
+  const releasedEarly = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const open = useRef(true);
+  const sendingRef = useRef(false);
+
+  const stopTimer = (): void => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopTimer();
+      if (guard.current || starting.current) {
+        guard.current = false;
+        void voiceRecorder.stopVoiceRecording();
+      }
+      stopRecordedVoice();
+    };
+  }, []);
+
+  const handlStartrecoarding = async (): Promise<void> => {
+    if (guard.current || starting.current) return;
+    starting.current = true;
+    releasedEarly.current = false;
+    try {
+      if (!(await voiceRecorder.requestMicrophonePermission())) {
+        showAlert('Microphone Permission', 'Microphone permission is required to record voice messages.');
+        return;
+      }
+      voiceRecorder.initVoiceRecorder();
+      if (!(await voiceRecorder.startVoiceRecording())) return;
+      if (!open.current || releasedEarly.current) {
+        // Let go (or left) before the microphone was on: switch it off again at once.
+        await voiceRecorder.stopVoiceRecording();
+        return;
+      }
+      stopRecordedVoice();
+      setPreviewing(false);
+      guard.current = true;
+      setRecording(true);
+      setSeconds(0);
+      timer.current = setInterval(() => setSeconds((value) => value + 1), 1000);
+    } catch (error) {
+      logLine('VOICE RECORD ERROR =>', error instanceof Error ? error.message : error);
+    } finally {
+      starting.current = false;
+    }
+  };
+
+  const handlestoprecording = async (): Promise<void> => {
+    if (!guard.current) {
+      if (starting.current) releasedEarly.current = true;
+      return;
+    }
+    guard.current = false;
+    stopTimer();
+    setRecording(false);
+    try {
+      const path = await voiceRecorder.stopVoiceRecording();
+      if (path && open.current) setRecordedFile(path);
+    } catch (error) {
+      logLine('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const handlePlayRecordedVoice = (): void => {
+    if (!recordedFile) return;
+    setPreviewing(true);
+    playRecordedVoice(recordedFile, () => {
+      if (open.current) setPreviewing(false);
+    });
+  };
+
+  const handleStopRecordedVoice = (): void => {
+    stopRecordedVoice();
+    setPreviewing(false);
+  };
+
+  const handleDeleteRecordedVoice = (): void => {
+    stopRecordedVoice();
+    setPreviewing(false);
+    setRecordedFile(null);
+    setSeconds(0);
+  };
+
+  const handleSendVoiceAttachment = async (): Promise<void> => {
+    if (!recordedFile || !userId || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const uri = Platform.OS === 'android' && !recordedFile.startsWith('file://') ? `file://${recordedFile}` : recordedFile;
+      const name = voiceFileName(recordedFile);
+      const reply = await uploadChatAttachment({ uri, type: 'audio/wav', name });
+      const address = reply?.AttachmentUrl ?? reply?.url;
+      if (!(reply?.Status === true || (reply?.AttachmentUrl !== undefined && reply.AttachmentUrl !== null && reply.AttachmentUrl !== ''))) {
+        showAlert('Upload Failed', 'Could not upload voice note.');
+        return;
+      }
+      const sent = await send({
+        UserId: userId,
+        Message: `Voice (${formatVoiceTime(seconds)})`,
+        AttachmentUrl: address,
+        FileType: 'audio',
+        FileName: name,
+      });
+      if (sent && open.current) {
+        setRecordedFile(null);
+        setSeconds(0);
+      }
+    } catch (error) {
+      logLine('VOICE UPLOAD ERROR =>', error instanceof Error ? error.message : error);
+    } finally {
+      sendingRef.current = false;
+      if (open.current) setSending(false);
+    }
+  };
+
+  return {
+    recording,
+    seconds,
+    recordedFile,
+    previewing,
+    sending,
+    handlStartrecoarding,
+    handlestoprecording,
+    handlePlayRecordedVoice,
+    handleStopRecordedVoice,
+    handleDeleteRecordedVoice,
+    handleSendVoiceAttachment,
+  };
+}
