@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { renderWithApp } from './renderWithApp';
+import { renderWithApp, routeMarker } from './renderWithApp';
 import { startTestStub, type StubServer } from './stub';
 
 export { bidEntry, DESAWAR_BID, placedBid } from './bidPayload';
@@ -63,8 +63,9 @@ export const settle = (ms = 100) =>
   });
 
 /**
- * Renders the board as route `name` with these parameters; when they name a
- * market, waits for its one session lookup; then lets the board settle.
+ * Renders the board as route `name` with these parameters (and a "home" route
+ * that a refused starline lookup goes back to); when they name a market, waits
+ * for its one session lookup; then lets the board settle.
  */
 export async function openBoard(
   stub: StubServer,
@@ -72,8 +73,10 @@ export async function openBoard(
   params: Record<string, unknown> = {},
   name = 'board',
 ) {
-  const utils = renderWithApp({ [name]: Board }, { initialParams: params });
-  if (params.gamesesssionid) await waitFor(() => expect(stub.requests('CheckGameSession')).toHaveLength(1));
+  const utils = renderWithApp({ [name]: Board, home: routeMarker('home') }, { initialParams: params, initialRoute: name });
+  // The main lookup, or the starline one (its session form).
+  const lookups = () => stub.requests('CheckGameSession').length + stub.requests('CheckGameStatus_Starline').length;
+  if (params.gamesesssionid) await waitFor(() => expect(lookups()).toBe(1));
   await settle();
   return utils;
 }

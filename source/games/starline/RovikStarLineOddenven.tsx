@@ -1,0 +1,18 @@
+// Starline odd-even board (game type 8): each line sent under its choice, in the lookup's session.
+import React from 'react';
+import type { BoardScreenProps } from '../core/boardParams';
+import { OddEvenBoard, type OddEvenConfig } from '../main/OddEven';
+import { STARLINE_HEADER } from './starlineBoards';
+
+const CONFIG: OddEvenConfig = {
+  channel: { variant: 'starline' },
+  gameTypeId: 8,
+  headerFallback: STARLINE_HEADER,
+  session: null,
+  choiceNamesLine: true,
+  pointsLabel: 'ENTER POINTS',
+};
+
+export default function RovikStarLineOddenven(props: BoardScreenProps): React.JSX.Element {
+  return <OddEvenBoard config={CONFIG} {...props} />;
+}
