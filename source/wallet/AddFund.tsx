@@ -22,6 +22,7 @@ import { HiddenUserCard } from './AddFundHiddenCards';
 import { HiddenSupportCard } from './HiddenSupportCard';
 import { BENEFITS } from './addFundTexts';
 import { belowMinimum, looselyTrue, MIN_DEPOSIT_TITLE, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
+import { postOwnAdminData, useChosenAmount } from './ownSettings';
 import { UpiAppSheet } from './UpiAppSheet';
 import { BalanceChip, WalletHeader } from './WalletHeader';
 
@@ -44,25 +45,18 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
   const { user, adminID, fetchWalletBalance } = useAuth();
   const [screenSettings, setScreenSettings] = useState<AdminSettings | null>(null);
   const [payeeUpiId, setPayeeUpiId] = useState('');
-  const [amount, setAmount] = useState('');
+  const { amount, choose: chooseAmount, prefill } = useChosenAmount('');
   const [upiApps, setUpiApps] = useState<InstalledUpiApp[]>([]);
   const [selectedApp, setSelectedApp] = useState<InstalledUpiApp | null>(null);
   const [appSheetVisible, setAppSheetVisible] = useState(false);
   const [paymentBusy, setPaymentBusy] = useState(false);
   const [screenLoading, setScreenLoading] = useState(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-  // Once the customer has chosen an amount, the settings' minimum no longer replaces it.
-  const amountChosen = useRef(false);
   // One payment start at a time: a second tap while one runs does nothing.
   const starting = useRef(false);
   const userId = user?.Id;
 
   const minimum = screenSettings?.MinAddPoint;
-
-  const chooseAmount = (value: string) => {
-    amountChosen.current = true;
-    setAmount(value);
-  };
 
   const HandleFetchBalance = useCallback(async () => {
     setScreenLoading(true);
@@ -79,19 +73,17 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
   const handleAdminData = useCallback(async () => {
     setScreenLoading(true);
     try {
-      const reply = await POST(Endpoints.AdminData, { AdminId: adminID, AppVersion: 1 });
-      logLine('ADD FUND SETTINGS =>', reply?.Status);
-      const data = reply?.Data;
-      if (reply?.Status && data && typeof data === 'object') {
+      const data = await postOwnAdminData(adminID);
+      if (data) {
         setPayeeUpiId(asText(data.UPIId));
-        setScreenSettings(data as AdminSettings);
-        if (!amountChosen.current) setAmount(asText(data.MinAddPoint));
+        setScreenSettings(data);
+        prefill(asText(data.MinAddPoint));
       }
     } catch (error) {
       logLine('ADD FUND SETTINGS ERROR =>', error instanceof Error ? error.message : error);
       setScreenLoading(false);
     }
-  }, [adminID]);
+  }, [adminID, prefill]);
 
   // Both opening requests once; the balance request alone is repeated later.
   const opened = useRef(false);

@@ -32,6 +32,7 @@ import {
   type ManualDepositSettings,
   type Paymode,
 } from './manualDeposit';
+import { postOwnAdminData, useChosenAmount } from './ownSettings';
 import { WalletHeader } from './WalletHeader';
 
 const addMoneyIcon = require('../gallery/icon/icon-add-m.png');
@@ -48,11 +49,9 @@ export default function ManualPayment({ navigation }: Props): React.JSX.Element 
   const { user, adminID, adminData, fetchWalletBalance } = useAuth();
   const [settings, setSettings] = useState<ManualDepositSettings[]>([]);
   const [paymode, setPaymode] = useState<Paymode | undefined>(undefined);
-  const [Point, setPoint] = useState<string | undefined>(undefined);
+  const { amount: Point, choose: typePoint, prefill } = useChosenAmount(undefined);
   const [TransNo, setTransNo] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  // The operator's minimum is a suggestion: once the customer types, it no longer replaces the amount.
-  const pointTyped = useRef(false);
   // One point request at a time: taps while one is out send nothing.
   const submitting = useRef(false);
   const userId = user?.Id;
@@ -77,15 +76,14 @@ export default function ManualPayment({ navigation }: Props): React.JSX.Element 
   const handleAdminData = useCallback(async () => {
     setLoading(true);
     try {
-      const reply = await POST(Endpoints.AdminData, { AdminId: adminID, AppVersion: 1 });
-      logLine('MANUAL ADMIN DATA =>', reply?.Status);
-      if (reply?.Status && !pointTyped.current) setPoint(asText(reply.Data?.MinAddPoint));
+      const data = await postOwnAdminData(adminID);
+      if (data) prefill(asText(data.MinAddPoint));
     } catch (error) {
       logLine('MANUAL ADMIN DATA ERROR =>', errorText(error));
     } finally {
       setLoading(false);
     }
-  }, [adminID]);
+  }, [adminID, prefill]);
 
   // The payee settings load again for another customer; the minimum once.
   useEffect(() => {
@@ -99,11 +97,6 @@ export default function ManualPayment({ navigation }: Props): React.JSX.Element 
     askedMinimum.current = true;
     void handleAdminData();
   }, [handleAdminData]);
-
-  const typePoint = (text: string) => {
-    pointTyped.current = true;
-    setPoint(text);
-  };
 
   const copyUPI = async (value: unknown) => {
     const text = copyable(value);
