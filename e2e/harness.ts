@@ -19,6 +19,9 @@ const LAUNCH_ARGS = [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
+  // The live chat's voice notes: a synthetic microphone, granted without a prompt.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 /** A phone-sized window: the app is laid out for Android phones. */

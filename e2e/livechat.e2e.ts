@@ -67,3 +67,39 @@ test('chat with an agent: history, a sent message, an agent reply and a photo', 
   await page.locator(`img[src="${photo.AttachmentUrl}"]`).first().waitFor({ state: 'attached', timeout: 10000 });
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('a voice note: hold to record, release, send; the stub receives a 16 kHz mono WAV', async () => {
+  const app = await openSignedIn(browser);
+  const { page, stub } = app;
+  await app.context.grantPermissions(['microphone'], { origin: new URL(stub.url).origin });
+  await openRoute(page, 'Livechat', {});
+  await page.getByText('Mera deposit abhi tak nahi aaya').waitFor({ timeout: 15000 });
+  await until(() => stub.hub.connections().some((c) => c.group === '101'), 'the customer group join');
+
+  const mic = page.getByLabel('Hold to record');
+  const box = (await mic.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByText('Recording...').waitFor({ timeout: 10000 });
+  await page.getByText('00:01').waitFor({ timeout: 5000 });
+  await page.mouse.up();
+  await page.getByText('Voice Message 🎙️').waitFor({ timeout: 10000 });
+  await page.getByLabel('Send voice note').click();
+
+  await until(() => stub.hub.calls().some((call) => call.method === 'SendUserMessage'), 'the voice message');
+  const record = stub.hub.calls().find((call) => call.method === 'SendUserMessage')!.args[0] as Record<string, string>;
+  assert.equal(record.FileType, 'audio');
+  assert.match(record.Message, /^Voice \(00:0[1-9]\)$/);
+  assert.match(record.FileName, /^voice_\d+\.wav$/);
+  const stored = Buffer.from(await (await fetch(record.AttachmentUrl)).arrayBuffer());
+  assert.equal(stored.toString('ascii', 0, 4), 'RIFF');
+  assert.equal(stored.toString('ascii', 8, 12), 'WAVE');
+  assert.equal(stored.readUInt16LE(22), 1, 'mono');
+  assert.equal(stored.readUInt32LE(24), 16000, '16 kHz');
+  assert.equal(stored.readUInt16LE(34), 16, '16-bit');
+  assert.ok(stored.length > 44 + 16000, 'about a second of samples or more');
+  // Delivered back by the hub, it shows as a voice message with a play button.
+  await page.getByText(record.Message, { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByLabel('Play voice message').first().waitFor();
+  assert.deepEqual(app.consoleErrors, []);
+});
