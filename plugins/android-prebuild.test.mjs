@@ -28,6 +28,10 @@ const UNUSED = [
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  // Voice notes are recorded in front only: with this declared, audio-studio would
+  // run its recording as a foreground service.
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  'android.permission.READ_PHONE_STATE',
 ];
 
 let plain; // prebuilt with no push provider file
