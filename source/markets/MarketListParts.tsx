@@ -1,7 +1,7 @@
-// Pieces the starline and jackpot market lists share: the running line, the
-// closed-market dialog and the screen frame around the cards.
-import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// Pieces the starline and jackpot market lists share: the closed-market dialog
+// and the screen frame around the cards (their running line: LiveStatus.tsx).
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { GameHeader } from '../games/core/GameHeader';
@@ -9,43 +9,13 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { ClosedDialogFrame, ClosedDialogRow } from './ClosedDialogFrame';
+import { LiveStatus } from './LiveStatus';
 import { isClosedInList, marketKey, textOf, type MarketRecord } from './markets';
 import type { MarketList } from './useMarketList';
 
-const GREEN = '#16A34A';
-const YELLOW = '#EAB308';
-
-export type LiveStatusProps = {
-  /** The market's `GameRunning`; only exactly false shows the closed line. */
-  status?: unknown;
-  label: string;
-  /** The starline list's text pulses with the dot between green and yellow. */
-  pulseText?: boolean;
-};
-
-export function LiveStatus({ status, label, pulseText }: LiveStatusProps): React.JSX.Element {
-  const [pulse] = useState(() => new Animated.Value(0));
-  const closed = status === false;
-  useEffect(() => {
-    if (closed) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 800, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 800, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [closed, pulse]);
-  if (closed) return <Text style={[styles.status, { color: COLORS.danger }]}>Closed for Today</Text>;
-  const color = pulseText ? pulse.interpolate({ inputRange: [0, 1], outputRange: [GREEN, YELLOW] }) : GREEN;
-  return (
-    <View style={styles.line}>
-      <Animated.View style={[styles.dot, { opacity: pulse }]} />
-      <Animated.Text style={[styles.status, { color }]}>{label}</Animated.Text>
-    </View>
-  );
-}
+/** The lists' running green, and the yellow the starline text pulses to. */
+const LIST_GREEN = '#16A34A';
+const LIST_YELLOW = '#EAB308';
 
 export type ListClosedDialogProps = { visible: boolean; market: MarketRecord | null; onClose: () => void };
 
@@ -58,6 +28,13 @@ export function ListClosedDialog({ visible, market, onClose }: ListClosedDialogP
       <ClosedDialogRow label="Result Time" value={textOf(market?.OpenTime)} style={styles.row} />
       <ClosedDialogRow label="Bid Last Time" value={textOf(market?.CloseBidTime)} style={styles.row} />
     </ClosedDialogFrame>
+  );
+}
+
+/** A list card's running line (the closed one is the card's own). */
+export function ListLiveStatus({ status, label, pulseText }: { status?: unknown; label: string; pulseText?: boolean }): React.JSX.Element {
+  return (
+    <LiveStatus status={status} label={label} colors={pulseText ? [LIST_GREEN, LIST_YELLOW] : LIST_GREEN} low={0} textStyle={styles.status} />
   );
 }
 
@@ -93,8 +70,6 @@ export function MarketListFrame({ list, title, navigation, contentStyle, onRunni
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: GREEN },
   status: { fontFamily: FONTS.semiBold, fontSize: wp('3.2%') },
   screen: { flex: 1, backgroundColor: COLORS.background },
   card: { width: wp('84%'), backgroundColor: COLORS.white, borderRadius: 20, padding: wp('5%') },

@@ -9,7 +9,7 @@ import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
-import { LiveStatus, MarketListFrame } from './MarketListParts';
+import { ListLiveStatus, MarketListFrame } from './MarketListParts';
 import { checkGameStatus, fetchJackpotToday, jackpotStatusOpens, listResult, textOf, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
@@ -78,7 +78,7 @@ export default function RovikJackPot({ navigation, route }: Props): React.JSX.El
           <View style={styles.badge}>
             <Text style={styles.result}>{listResult(market)}</Text>
           </View>
-          {closed ? <Text style={styles.declared}>Declared</Text> : <LiveStatus status={market.GameRunning} label="Running" />}
+          {closed ? <Text style={styles.declared}>Declared</Text> : <ListLiveStatus status={market.GameRunning} label="Running" />}
           <Pressable onPress={press} style={[styles.play, closed && styles.playClosed]} testID={`jackpot.market.${index}.play`}>
             <Ionicons name={closed ? 'lock-closed' : 'play'} size={wp('4%')} color={COLORS.white} />
             <Text style={styles.playText}>{closed ? 'CLOSED' : 'Play Game'}</Text>

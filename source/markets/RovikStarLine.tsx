@@ -10,7 +10,7 @@ import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
-import { LiveStatus, MarketListFrame } from './MarketListParts';
+import { ListLiveStatus, MarketListFrame } from './MarketListParts';
 import { checkStarlineStatus, fetchStarlineToday, listResult, starlineStatusOpens, textOf, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
@@ -60,7 +60,7 @@ export default function RovikStarLine({ navigation, route }: Props): React.JSX.E
             {closed ? (
               <Text style={styles.closed}>Closed for Today</Text>
             ) : (
-              <LiveStatus status={market.GameRunning} label="Running Now" pulseText />
+              <ListLiveStatus status={market.GameRunning} label="Running Now" pulseText />
             )}
           </View>
           <View style={styles.pill}>
