@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { logLine } from '../api/log';
-import { storedPushToken } from '../home/pushToken';
+import { storedPushToken } from '../session/pushToken';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';

@@ -19,7 +19,7 @@ import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { AccountFormFrame } from './AccountFormFrame';
 import { AuthField } from './AuthField';
-import { getFcmToken } from './fcmToken';
+import { getFcmToken } from '../session/pushToken';
 import { GradientButton } from './GradientButton';
 import { signInKeepingMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';

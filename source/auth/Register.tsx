@@ -17,7 +17,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { AccountFormFrame } from './AccountFormFrame';
 import { AuthField } from './AuthField';
-import { getFcmToken } from './fcmToken';
+import { getFcmToken } from '../session/pushToken';
 import { GradientButton } from './GradientButton';
 import { signInKeepingMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';

@@ -9,7 +9,7 @@ import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import Home from './Home';
-import { storedPushToken } from './pushToken';
+import { storedPushToken } from '../session/pushToken';
 import { quietAnimationActWarnings } from '../testing/testGate';
 
 jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));

@@ -15,7 +15,7 @@ import { signOut } from '../session/signOut';
 import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
 import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
-import { getFcmToken } from './pushToken';
+import { getFcmToken } from '../session/pushToken';
 
 function errorText(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
@@ -134,7 +134,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
 
   const HandleCheckAppStatus = useCallback(async () => {
     try {
-      const token = await getFcmToken(() => alive.current && !signedOut.current);
+      const token = await getFcmToken({ store: () => alive.current && !signedOut.current });
       if (!alive.current || signedOut.current) return;
       const { user: current, adminID: admin, deviceId: device } = session.current;
       const body = { UserId: current?.Id, AdminId: admin, AppVersion: config.appVersion, TokenValue: token ?? null, AndroidDeviceID: device };

@@ -13,6 +13,7 @@ jest.mock('../platform/secure', () => {
     deleteSecure: jest.fn(async (key: string) => void values.delete(key)),
   };
 });
+const KEEP = { store: () => true };
 const push = jest.requireMock('../platform/push') as { requestMessagingPermission: jest.Mock; getPushToken: jest.Mock };
 
 beforeEach(async () => {
@@ -30,13 +31,18 @@ test.each([
   ['not-determined', null],
 ])('permission %p gives %p', async (permission, token) => {
   push.requestMessagingPermission.mockResolvedValue(permission);
-  expect(await getFcmToken()).toBe(token);
+  expect(await getFcmToken(KEEP)).toBe(token);
   expect(await storedPushToken()).toBe(token);
 });
 
-test('a token is stored in the secure store under fcm_token before it is given back', async () => {
-  expect(await getFcmToken()).toBe('tok-1');
+test('Home\'s call keeps the token in the secure store under fcm_token before it is given back', async () => {
+  expect(await getFcmToken(KEEP)).toBe('tok-1');
   expect(setSecure).toHaveBeenCalledWith('fcm_token', 'tok-1');
+});
+
+test('sign-in and registration get the token and keep it nowhere', async () => {
+  expect(await getFcmToken()).toBe('tok-1');
+  expect(setSecure).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -46,11 +52,11 @@ test.each([
   ['there is no token', () => push.getPushToken.mockResolvedValue(null)],
 ])('null when %s', async (_label, arrange) => {
   arrange();
-  expect(await getFcmToken()).toBeNull();
+  expect(await getFcmToken(KEEP)).toBeNull();
 });
 
 test('a caller that may not store gets the token and nothing is written', async () => {
-  expect(await getFcmToken(() => false)).toBe('tok-1');
+  expect(await getFcmToken({ store: () => false })).toBe('tok-1');
   expect(setSecure).not.toHaveBeenCalled();
 });
 
