@@ -8,7 +8,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BetLineList } from './BetLineList';
-import { BoardFooter, FOOTER_ROOM } from './BoardFooter';
+import { BoardFooter, FOOTER_ROOM, type BoardFooterProps } from './BoardFooter';
 import { BoardFrame } from './BoardFrame';
 import { AddButton, EntryField } from './EntryField';
 import { kitStyles } from './kitStyles';
@@ -54,11 +54,13 @@ export type ListBoardProps = {
   placeIcon?: boolean;
   /** A success text of the board's own, in place of the reply's. */
   successText?: string;
+  /** Footer texts of the board's own (the jackpot jodi board's count line and PLACE BID). */
+  footer?: Pick<BoardFooterProps, 'label' | 'countText' | 'buttonText' | 'buttonIcon'>;
 };
 
 export function ListBoard({
   board, navigation, session, entry, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
-  countIcon = 'list', placeIcon = true, successText,
+  countIcon = 'list', placeIcon = true, successText, footer,
 }: ListBoardProps): React.JSX.Element {
   const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} /> : null;
   const frame = successText === undefined ? board : { ...board, success: { ...board.success, text: successText } };
@@ -76,6 +78,7 @@ export function ListBoard({
           buttonIcon={placeIcon ? 'checkmark-circle' : null}
           disabled={board.bets.length === 0}
           onPress={board.place}
+          {...footer}
         />
       }
     >

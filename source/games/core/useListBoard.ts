@@ -21,8 +21,9 @@ export type ListBoardSettings = KitChannel & {
   gameTypeId?: number;
   /** The header when the picker gives none (an empty title counts as none). */
   headerFallback: string;
-  /** A `GameTypeName` of the board's own; otherwise the route's title. */
+  /** A `GameTypeName` of the board's own; otherwise the route's title (or this when the picker gives none). */
   gameTypeName?: string;
+  nameFallback?: string;
   /** The generation delay: lines are made this long after ADD, behind the busy flag; none: at the tap. */
   delayMs?: number;
   /** Empties the board's entry fields once a block is in. */
@@ -79,7 +80,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
   const open = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const picked = pickerFrame(params, settings.gameTypeId, undefined, settings);
+  const picked = pickerFrame(params, settings.gameTypeId, settings.nameFallback, settings);
   const frame = useBoardFrame({
     ...picked,
     gameTypeName: settings.gameTypeName ?? picked.gameTypeName,

@@ -10,7 +10,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
 import { kitStyles } from '../core/kitStyles';
 import { ALL_JODIS } from '../core/pannaTables';
 import { digitsOnly } from '../core/points';
@@ -18,16 +18,30 @@ import { TapTile } from './TapTile';
 import { useTapGrid } from './useTapGrid';
 
 const HEADER_FALLBACK = 'SINGLE DIGIT';
+
+export type JodiBulkConfig = {
+  gameTypeId: number;
+  /** The session "Open" always; the jackpot board also puts "Jackpot-" before the market. */
+  channel: KitChannel;
+  maxTitle: (most: number) => string;
+  pointsPlaceholder: string;
+};
+
+const MAIN: JodiBulkConfig = {
+  gameTypeId: 2,
+  channel: { fixedSession: 'Open' },
+  maxTitle: (most) => `Maximum Bet Amount is ${most}`,
+  pointsPlaceholder: 'ENTER  POINTS',
+};
 /** 25 rows of four. */
 const TILE_ROWS = Array.from({ length: 25 }, (_, row) => ALL_JODIS.slice(row * 4, row * 4 + 4));
 
-export default function JodiBulk({ navigation, route }: BoardScreenProps): React.JSX.Element {
+export function JodiBulkBoard({ config, navigation, route }: BoardScreenProps & { config: JodiBulkConfig }): React.JSX.Element {
   const p = boardParams(route);
   const grid = useTapGrid({
-    ...pickerFrame(p, 2),
-    fixedSession: 'Open',
+    ...pickerFrame(p, config.gameTypeId, undefined, config.channel),
     onBelowLeast: (least) => showAlert('Points Required', `Minimum points should be ${least}.`),
-    onAboveMost: (most) => showAlert(`Maximum Bet Amount is ${most}`),
+    onAboveMost: (most) => showAlert(config.maxTitle(most)),
   });
   const { frame, total, amounts, tap } = grid;
   const count = Object.keys(amounts).length;
@@ -64,7 +78,7 @@ export default function JodiBulk({ navigation, route }: BoardScreenProps): React
               style={styles.stakeInput}
               value={grid.stake}
               onChangeText={(text) => grid.setStake(digitsOnly(text))}
-              placeholder="ENTER  POINTS"
+              placeholder={config.pointsPlaceholder}
               placeholderTextColor={COLORS.textLight}
               keyboardType="number-pad"
               testID="entry.points"
@@ -85,6 +99,10 @@ export default function JodiBulk({ navigation, route }: BoardScreenProps): React
       </ScrollView>
     </BoardFrame>
   );
+}
+
+export default function JodiBulk(props: BoardScreenProps): React.JSX.Element {
+  return <JodiBulkBoard config={MAIN} {...props} />;
 }
 
 const styles = StyleSheet.create({

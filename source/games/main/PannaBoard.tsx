@@ -2,7 +2,7 @@
 // EASY takes one panna (with suggestions from the table) and its points at a
 // time; SPECIAL has a points cell for every panna of the table, grouped by ank.
 import React from 'react';
-import type { BoardScreenProps } from '../core/boardParams';
+import type { BoardScreenProps, KitChannel } from '../core/boardParams';
 import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
 import { RUPEE } from '../core/kitStyles';
 import { asText } from '../core/payload';
@@ -10,7 +10,8 @@ import type { GridData } from '../core/SpecialBidGrid';
 import type { BetLine } from '../core/types';
 
 export type PannaBoardConfig = {
-  gameTypeId: 3 | 4 | 5;
+  /** 3, 4, 5 on the main market; 9, 10, 11 on the starline. */
+  gameTypeId: number;
   /** Valid entries and the suggestion source, in table order. */
   table: readonly string[];
   grid: GridData;
@@ -26,6 +27,10 @@ export type PannaBoardConfig = {
   /** The single board still takes a press on its dimmed PLACE BET. */
   placePressableWhenDimmed: boolean;
   highlight?: string;
+  /** Where the bid goes; the main market by default. */
+  channel?: KitChannel;
+  /** The starline boards show no session row or pill (they send "Open"). */
+  noSessionControl?: boolean;
 };
 
 /** Below this grid total PLACE BET is dimmed, whatever the least stake. */
@@ -34,9 +39,9 @@ const GRID_PLACE_FLOOR = 10;
 /** The entry board a panna board's settings make. */
 function entryListOf(config: PannaBoardConfig): EntryListConfig {
   return {
-    settings: { gameTypeId: config.gameTypeId, headerFallback: config.headerFallback, numberLength: 3, table: config.table },
+    settings: { ...config.channel, gameTypeId: config.gameTypeId, headerFallback: config.headerFallback, numberLength: 3, table: config.table },
     card: {
-      sessionLabel: 'SELECT SESSION :',
+      sessionLabel: config.noSessionControl ? undefined : 'SELECT SESSION :',
       sessionHighlight: config.highlight,
       numberLabel: 'ENTER PANNA :',
       numberPlaceholder: 'PANNA',
@@ -55,6 +60,7 @@ function entryListOf(config: PannaBoardConfig): EntryListConfig {
     // SPECIAL check: the cells that hold a number above 0, tested against the limits.
     special: {
       grid: config.grid,
+      sessionPill: !config.noSessionControl,
       place: {
         refusals: {
           empty: () => ['No Bets Added', 'Please enter at least one valid bid.'],

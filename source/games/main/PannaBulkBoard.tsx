@@ -16,7 +16,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
 import { BetLineList } from '../core/BetLineList';
 import { EntryField } from '../core/EntryField';
 import { kitStyles, RUPEE } from '../core/kitStyles';
@@ -31,10 +31,12 @@ import { useLineList } from '../core/useLineList';
 import { makeBlock, pannaRequestBody, readPannaReply, type PannaFlag } from './pannaBlocks';
 
 export type PannaBulkConfig = {
-  gameTypeId: 3 | 4;
+  /** 3, 4 on the main market; 9, 10 on the starline. */
+  gameTypeId: number;
   flag: PannaFlag;
   headerFallback: string;
-  sessionLabel: string;
+  /** The session row's label; null on boards without one (the starline boards). */
+  sessionLabel: string | null;
   upperCaseOptions: boolean;
   pointsLabel: string;
   /** The double board marks its stake field with a flash icon. */
@@ -45,6 +47,8 @@ export type PannaBulkConfig = {
   sideBySide: boolean;
   /** The double board logs every reply. */
   logReplies: boolean;
+  /** Where the bid goes; the main market by default. */
+  channel?: KitChannel;
 };
 
 const DIGIT_ROWS = [
@@ -71,7 +75,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
   const [sessionOpen, setSessionOpen] = useState(false);
   const [lines, setLines, linesRef] = useLineList<BetLine>();
   const frame = useBoardFrame({
-    ...pickerFrame(p, config.gameTypeId),
+    ...pickerFrame(p, config.gameTypeId, undefined, config.channel),
     setBets: setLines,
     setPoints: setStake,
   });
@@ -138,15 +142,17 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[kitStyles.card, { zIndex: 10 }]}>
           <View style={config.sideBySide ? [kitStyles.row, styles.side] : undefined}>
-            <View style={config.sideBySide ? { flex: 1 } : undefined}>
-              <SessionRow
-                label={config.sessionLabel}
-                session={session}
-                open={sessionOpen}
-                setOpen={setSessionOpen}
-                upperCaseOptions={config.upperCaseOptions}
-              />
-            </View>
+            {config.sessionLabel !== null ? (
+              <View style={config.sideBySide ? { flex: 1 } : undefined}>
+                <SessionRow
+                  label={config.sessionLabel}
+                  session={session}
+                  open={sessionOpen}
+                  setOpen={setSessionOpen}
+                  upperCaseOptions={config.upperCaseOptions}
+                />
+              </View>
+            ) : null}
             <View style={config.sideBySide ? { flex: 1.5 } : undefined}>
               <EntryField label={config.pointsLabel} labelIcon={config.pointsIcon} value={stake} placeholder="POINTS" onChangeDigits={setStake} testID="entry.points" />
             </View>

@@ -8,7 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { kitStyles } from '../core/kitStyles';
 import { SessionRow } from '../core/SessionRow';
@@ -16,14 +16,30 @@ import { DIGIT_TILES } from './bulkTaps';
 import { TapTile } from './TapTile';
 import { useTapGrid } from './useTapGrid';
 
-const HEADER_FALLBACK = 'SINGLE DIGIT';
+export type SingleDigitBulkConfig = {
+  gameTypeId: number;
+  channel?: KitChannel;
+  headerFallback: string;
+  /** The session row's label; null on boards without one (the starline board). */
+  sessionLabel: string | null;
+  pointsLabel: string;
+  pointsPlaceholder: string;
+};
+
+const MAIN: SingleDigitBulkConfig = {
+  gameTypeId: 1,
+  headerFallback: 'SINGLE DIGIT',
+  sessionLabel: 'Select Session :',
+  pointsLabel: 'Enter Points :',
+  pointsPlaceholder: 'POINTS',
+};
 const TILE_ROWS = [DIGIT_TILES.slice(0, 3), DIGIT_TILES.slice(3, 6), DIGIT_TILES.slice(6, 9), DIGIT_TILES.slice(9)];
 
-export default function SingleDigitBulk({ navigation, route }: BoardScreenProps): React.JSX.Element {
+export function SingleDigitBulkBoard({ config, navigation, route }: BoardScreenProps & { config: SingleDigitBulkConfig }): React.JSX.Element {
   const p = boardParams(route);
   const [sessionOpen, setSessionOpen] = React.useState(false);
   const grid = useTapGrid({
-    ...pickerFrame(p, 1),
+    ...pickerFrame(p, config.gameTypeId, undefined, config.channel),
     onBelowLeast: (least) =>
       showAlert('Invalid Points', `Minimum bet amount is ${least}. Please enter points first.`, [{ text: 'OK' }], { cancelable: true }),
     onAboveMost: (most) => showAlert(`Maximum Bet Amount is ${most}`),
@@ -40,13 +56,15 @@ export default function SingleDigitBulk({ navigation, route }: BoardScreenProps)
     <BoardFrame
       frame={frame}
       navigation={navigation}
-      title={p.headerTittle || HEADER_FALLBACK}
+      title={p.headerTittle || config.headerFallback}
       footer={<BoardFooter total={total} label="TOTAL BULK BID" buttonText="PLACE ALL BETS" disabled={total <= 0} onPress={grid.place} />}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={kitStyles.card}>
-          <SessionRow label="Select Session :" session={session} open={sessionOpen} setOpen={setSessionOpen} />
-          <EntryField label="Enter Points :" value={grid.stake} placeholder="POINTS" onChangeDigits={grid.setStake} testID="entry.points" />
+          {config.sessionLabel !== null ? (
+            <SessionRow label={config.sessionLabel} session={session} open={sessionOpen} setOpen={setSessionOpen} />
+          ) : null}
+          <EntryField label={config.pointsLabel} value={grid.stake} placeholder={config.pointsPlaceholder} onChangeDigits={grid.setStake} testID="entry.points" />
           <Pressable onPress={resetAllBids} style={[kitStyles.row, styles.reset]} testID="bulk.reset" accessibilityRole="button">
             <Ionicons name="refresh" size={wp('4.5%')} color={COLORS.danger} />
             <Text style={styles.resetText}>RESET ALL BIDS</Text>
@@ -65,6 +83,10 @@ export default function SingleDigitBulk({ navigation, route }: BoardScreenProps)
       </ScrollView>
     </BoardFrame>
   );
+}
+
+export default function SingleDigitBulk(props: BoardScreenProps): React.JSX.Element {
+  return <SingleDigitBulkBoard config={MAIN} {...props} />;
 }
 
 const styles = StyleSheet.create({
