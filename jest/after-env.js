@@ -10,8 +10,16 @@ if (saved) {
 const { configure } = require('@testing-library/react-native');
 configure({ asyncUtilTimeout: 4000 });
 
-// Diagnostic log lines are many; keep test output readable. Tests that read
-// the log spy on console.log themselves.
+// The app's log lines go to a record of the running test, not the console: a
+// passing run prints none, a test reads them with appLog() (source/testing/appLog.ts),
+// and a failing test shows them (jest/environment.js). React's act warnings join them.
+const appLog = jest.fn();
+globalThis.__appLog = appLog;
+require('../source/api/log').setLogSink(appLog);
+require('../source/testing/quietConsole').keepActWarningsOut(console, appLog);
+
+// Any other console.log stays quiet too.
 beforeEach(() => {
+  appLog.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

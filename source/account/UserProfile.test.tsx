@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAfterSession } from '../testing/testGate';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { appLog } from '../testing/appLog';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
@@ -57,7 +58,7 @@ describe('notification switch', () => {
 
   test('off then on: stored each time, posted with the stored token, the body never logged', async () => {
     await setSecure('fcm_token', TOKEN);
-    const log = jest.spyOn(console, 'log');
+    const log = appLog();
     await openProfile();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', false);

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { POST, postDirect, OfflineError, sentWithoutReply } from './client';
 import { Endpoints } from './endpoints';
 import { startTestStub, type StubServer } from '../testing/stub';
+import { appLog } from '../testing/appLog';
 
 let stub: StubServer;
 const fetchNet = NetInfo.fetch as jest.Mock;
@@ -105,7 +106,7 @@ describe('style B', () => {
 
 describe('logging', () => {
   test('no request body or secret reaches the log', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = appLog();
     stub.setFailure({ path: 'Login', mode: 'http500' });
     await POST('Login' as never, { MobileNo: '9876543210', Password: 'hunter22secret', MPin: '4321', TokenValue: 'tok-xyz' }).catch(() => undefined);
     const text = JSON.stringify(log.mock.calls);

@@ -12,6 +12,18 @@ export function redact(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** Where the lines go: the console, or in tests a captured record (jest/after-env.js). */
+export type LogSink = (step: string, ...values: unknown[]) => void;
+
+let sink: LogSink = (step, ...values) => console.log(step, ...values);
+
+/** Sends every later line to `next`; gives back the sink it replaces. */
+export function setLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
 export function logLine(step: string, ...values: unknown[]): void {
-  console.log(step, ...values.map((v) => redact(v)));
+  sink(step, ...values.map((v) => redact(v)));
 }

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { vibrate } from '../platform/vibration';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { appLog } from '../testing/appLog';
 import { playSound } from '../theme/sounds';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import CreateMpin from './CreateMpin';
@@ -139,7 +140,7 @@ test('a failed write: "Error" / "Failed to save MPIN", the digits stay, nothing 
 });
 
 test('the new MPIN never reaches the log', async () => {
-  const log = jest.spyOn(console, 'log');
+  const log = appLog();
   await openCreate();
   const port = String(process.env.TEST_STUB_PORT);
   const mpin = ['7391', '8264', '5072'].find((candidate) => !port.includes(candidate)) as string;

@@ -4,6 +4,7 @@ import { changeLanguage } from '../i18n';
 import hi from '../i18n/locales/hi.json';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor } from '../testing/stub';
+import { appLog } from '../testing/appLog';
 import { alertTexts } from './alertsForTests';
 import ForgotPassword from './ForgotPassword';
 import { setUpOtpScreenTests } from './otpScreenTests';
@@ -205,7 +206,7 @@ describe('new-password step', () => {
   });
 
   test('a one-character password is sent; "Password Updated" and back to sign-in; the code and password never logged', async () => {
-    const log = jest.spyOn(console, 'log');
+    const log = appLog();
     const app = await toNewPasswordStep();
     type('secret', 'Q');
     type('confirm', 'Q');

@@ -14,6 +14,7 @@ import { vibrate } from '../platform/vibration';
 import { authHandlers } from '../../api-stub/handlers/auth';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { appLog } from '../testing/appLog';
 import { playSound } from '../theme/sounds';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import LoginScreen from './LoginScreen';
@@ -295,7 +296,7 @@ describe('password step', () => {
     stub.state.customers[0].MPin = mpin;
     pushMock.requestMessagingPermission.mockResolvedValue('authorized');
     pushMock.getPushToken.mockResolvedValue('push-token-SECRET-42');
-    const log = jest.spyOn(console, 'log');
+    const log = appLog();
     await toPasswordStep();
     fireEvent.changeText(screen.getByTestId('login.password'), 'ravi@1234');
     submit();

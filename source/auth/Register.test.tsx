@@ -8,6 +8,7 @@ import hi from '../i18n/locales/hi.json';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { authHandlers } from '../../api-stub/handlers/auth';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { appLog } from '../testing/appLog';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import Register from './Register';
 
@@ -189,7 +190,7 @@ test('offline it tries anyway, without the connection toast', async () => {
 });
 
 test('a double REGISTER creates one account; the password never reaches the log', async () => {
-  const log = jest.spyOn(console, 'log');
+  const log = appLog();
   stub.setFailure({ path: 'RegisterWithoutOTP', mode: 'delay', ms: 300 });
   await openRegister();
   fill('Asha', 'pass-XYZ-77');

@@ -8,6 +8,7 @@ import { useAuth } from '../session/AuthContext';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { appLog } from '../testing/appLog';
 import Home from './Home';
 import { storedPushToken } from '../session/pushToken';
 import { quietAnimationActWarnings } from '../testing/testGate';
@@ -149,7 +150,7 @@ describe('loading', () => {
     await settled({ TodayGames: 2, FetchingBalance: 3, AdminData: 2, CheckAppStatus: 2, LoadBanners: 1 });
     expect(await storedPushToken()).toBe('push-token-1');
     expect(await AsyncStorage.getItem('fcm_token')).toBeNull();
-    const logged = (console.log as jest.Mock).mock.calls.map((call) => JSON.stringify(call)).join('\n');
+    const logged = appLog().mock.calls.map((call) => JSON.stringify(call)).join('\n');
     expect(logged).not.toContain('push-token-1');
   });
 

@@ -11,6 +11,7 @@ import { useText } from './I18nProvider';
 import { changeLanguage, i18n } from './index';
 import LanguageSelector, { LANGUAGE_OPTIONS } from './LanguageSelector';
 import hi from './locales/hi.json';
+import { appLog } from '../testing/appLog';
 
 let stub: StubServer;
 
@@ -105,7 +106,7 @@ describe('first run', () => {
   test.each(['user_language', 'has_seen_onboarding'])(
     'a failed write of %s is logged, leaves the selection and stays on the screen',
     async (failingKey) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = appLog();
       const realSet = storage.setItem;
       jest.spyOn(storage, 'setItem').mockImplementation((key, value) =>
         key === failingKey ? Promise.reject(new Error('disk full')) : realSet(key, value),
