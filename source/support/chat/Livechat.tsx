@@ -40,7 +40,7 @@ import { safeUploadName, uploadChatAttachment, type UploadReply } from './chatUp
 import { MessageBubble } from './MessageBubble';
 import { useChatHub } from './useChatHub';
 import { useVoiceNote } from './useVoiceNote';
-import { RECORDING_RED, RecordingStrip, VoicePreviewStrip } from './VoiceStrips';
+import { PendingPhotoStrip, RECORDING_RED, RecordingStrip, VoicePreviewStrip } from './ChatStrips';
 import { playRecordedVoice, stopRecordedVoice } from './voicePlayer';
 
 type ClientData = { name?: string; phone?: string; avatar?: string; isOnline?: boolean };
@@ -251,18 +251,7 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
             )}
           </View>
 
-          {pendingPhoto ? (
-            <View style={styles.strip} testID="chat.pendingPhoto">
-              <Image source={{ uri: pendingPhoto.uri }} style={styles.thumb} />
-              <View style={styles.stripText}>
-                <Text style={styles.stripTitle}>Image Attached</Text>
-                <Text style={styles.stripSub}>Ready to send</Text>
-              </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Remove photo" onPress={() => setPendingPhoto(null)}>
-                <Ionicons name="close-circle" size={24} color={COLORS.textLight} />
-              </Pressable>
-            </View>
-          ) : null}
+          {pendingPhoto ? <PendingPhotoStrip uri={pendingPhoto.uri} onRemove={() => setPendingPhoto(null)} /> : null}
 
           {voice.recordedFile && !voice.recording ? (
             <VoicePreviewStrip
@@ -368,19 +357,6 @@ const styles = StyleSheet.create({
   },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp('8%') },
   signedOutText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight, textAlign: 'center' },
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: wp('3%'),
-    padding: wp('2.5%'),
-    backgroundColor: COLORS.white,
-    borderTopWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
-  thumb: { width: 44, height: 44, borderRadius: 6 },
-  stripText: { flex: 1 },
-  stripTitle: { fontFamily: FONTS.semiBold, fontSize: wp('3.4%'), color: COLORS.text },
-  stripSub: { fontFamily: FONTS.regular, fontSize: wp('3%'), color: COLORS.textLight },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,12 +1,27 @@
-// The voice-note strips above the input bar: the recording in progress, and the
-// recorded note to listen to, delete or send.
+// The strips above the chat's input bar: the photo about to be sent, the
+// recording in progress, and the recorded note to listen to, delete or send.
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { formatVoiceTime } from './useVoiceNote';
+
+export function PendingPhotoStrip({ uri, onRemove }: { uri: string; onRemove(): void }): React.JSX.Element {
+  return (
+    <View style={styles.strip} testID="chat.pendingPhoto">
+      <Image source={{ uri }} style={styles.thumb} />
+      <View style={styles.text}>
+        <Text style={styles.title}>Image Attached</Text>
+        <Text style={styles.sub}>Ready to send</Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Remove photo" onPress={onRemove}>
+        <Ionicons name="close-circle" size={24} color={COLORS.textLight} />
+      </Pressable>
+    </View>
+  );
+}
 
 export function RecordingStrip({ seconds }: { seconds: number }): React.JSX.Element {
   return (
@@ -69,6 +84,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: COLORS.cardBorder,
   },
+  thumb: { width: 44, height: 44, borderRadius: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RECORDING_RED },
   text: { flex: 1 },
   title: { fontFamily: FONTS.semiBold, fontSize: wp('3.4%'), color: COLORS.text },
