@@ -36,6 +36,16 @@ test('a fresh start shows the language screen from the entry scripts alone', asy
   assert.deepEqual(app.consoleErrors, []);
 });
 
+test('until the scripts have run, the page shows the splash logo', async () => {
+  const app = await browser.newApp();
+  await app.page.route(/\.js$/, () => undefined);
+  const logo = app.page.waitForResponse((response) => new URL(response.url()).pathname === '/splash.png');
+  await app.page.goto(app.stub.url, { waitUntil: 'commit' });
+  assert.equal((await logo).status(), 200);
+  const background = await app.page.locator('#launch-screen').evaluate((element) => getComputedStyle(element).backgroundImage);
+  assert.match(background, /\/splash\.png/);
+});
+
 test('a board comes in its own chunk when opened; a slow chunk shows the loader, then the board', async () => {
   const app = await openSignedIn(browser, () => undefined, { stub: { slowFiles: { match: BOARD_CHUNK, ms: 2500 } } });
   const { page } = app;
