@@ -83,6 +83,18 @@ describe('live chat', () => {
     await waitFor(() => expect(stub.hub.connections()).toEqual([]));
   });
 
+  test('a double tap on send sends the text once', async () => {
+    await open();
+    await joined();
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'deposit pending');
+    fireEvent.press(screen.getByLabelText('Send'));
+    fireEvent.press(screen.getByLabelText('Send'));
+    await screen.findAllByText('deposit pending');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(stub.hub.calls().filter((call) => call.method === 'SendUserMessage')).toHaveLength(1);
+    expect(screen.getAllByText('deposit pending')).toHaveLength(1);
+  });
+
   test('a blank input cannot be sent, and nothing goes out while the hub is down', async () => {
     await open();
     await joined();

@@ -77,6 +77,9 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
   const open = useRef(true);
   const sendingRef = useRef(false);
+  // The input empties only once the hub has taken the message: until then a
+  // second tap would send the same text again.
+  const messageInFlight = useRef(false);
 
   const append = useCallback((entry: MessageEntry) => setMessages((list) => [...list, entry]), []);
   const { connected, lost, send } = useChatHub(userId, {
@@ -133,9 +136,15 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
       if (upload.FileType !== undefined && upload.FileType !== null) record.FileType = upload.FileType;
       if (upload.FileName !== undefined && upload.FileName !== null) record.FileName = upload.FileName;
     }
-    if ((await send(record)) && open.current) {
-      setInput('');
-      setPendingPhoto(null);
+    if (messageInFlight.current) return;
+    messageInFlight.current = true;
+    try {
+      if ((await send(record)) && open.current) {
+        setInput('');
+        setPendingPhoto(null);
+      }
+    } finally {
+      messageInFlight.current = false;
     }
   };
 
