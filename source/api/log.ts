@@ -12,6 +12,11 @@ export function redact(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** What a log line shows of a failure: its message, or the value itself when it is no Error. */
+export function errorText(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
 /** Where the lines go: the console, or in tests a captured record (jest/after-env.js). */
 export type LogSink = (step: string, ...values: unknown[]) => void;
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as push from '../platform/push';
-import { handleBackgroundMessage, handleForegroundMessage, isSafeUpdateLink } from './pushMessages';
+import { isHttpsLink } from '../auth/updateRoutine';
+import { handleBackgroundMessage, handleForegroundMessage } from './pushMessages';
 
 jest.mock('../platform/push', () => ({
   androidApiLevel: jest.fn(() => 34),
@@ -55,7 +56,7 @@ describe('foreground messages', () => {
       await handleForegroundMessage({ notification: { title: TITLE, body: link } });
       expect(await AsyncStorage.getItem('AdminLink')).toBeNull();
       expect(await AsyncStorage.getItem('exist')).toBeNull();
-      expect(isSafeUpdateLink(link)).toBe(false);
+      expect(isHttpsLink(link)).toBe(false);
     },
   );
 });

@@ -1,5 +1,7 @@
 // What the app does with a push message, in front or behind.
 import { logLine } from '../api/log';
+import { nonEmptyText } from '../api/replyText';
+import { isHttpsLink } from '../auth/updateRoutine';
 import { config } from '../config';
 import {
   androidApiLevel,
@@ -20,19 +22,10 @@ export const IMPORTANT_CHANNEL: ChannelSettings = {
   category: 'alarm',
 };
 
-/** The update link is later downloaded and installed, so only an https address is kept. */
-export function isSafeUpdateLink(link: string | undefined): link is string {
-  if (!link) return false;
-  try {
-    return new URL(link.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 async function rememberForcedUpdate(title: string | undefined, body: string | undefined): Promise<void> {
   if (title !== config.forcedUpdateTitle) return;
-  if (!isSafeUpdateLink(body)) {
+  // The link is later downloaded and installed, so only an https address is kept.
+  if (!isHttpsLink(body)) {
     logLine('forced update link refused: not https');
     return;
   }
@@ -84,15 +77,11 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   await rememberAndShow(title, body, 'important_channel_v2', 'background message error');
 }
 
-function nonEmpty(value: unknown): string | undefined {
-  const s = text(value);
-  return s !== undefined && s !== '' ? s : undefined;
-}
-
 export async function handleForegroundMessage(message: PushMessage): Promise<void> {
   logLine('forground Message:', message);
-  const title = nonEmpty(message.notification?.title) ?? text(message.data?.title);
-  const body = nonEmpty(message.notification?.body) ?? text(message.data?.body);
+  const { title: shownTitle, body: shownBody } = message.notification ?? {};
+  const title = nonEmptyText(shownTitle) ? shownTitle : text(message.data?.title);
+  const body = nonEmptyText(shownBody) ? shownBody : text(message.data?.body);
   await rememberAndShow(title, body, 'default', 'foreground message error');
 }
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { POST, postDirect, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
-import { logLine } from '../api/log';
+import { errorText, logLine } from '../api/log';
 import { config } from '../config';
 import { requestNotificationPermission } from '../app/pushMessages';
 import { clearWholeStore } from '../platform/storage';
@@ -16,10 +16,6 @@ import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
 import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
 import { getFcmToken } from '../session/pushToken';
-
-function errorText(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 function hasId(user: UserRecord | null): user is UserRecord {
   return !!user && user.Id !== undefined && user.Id !== null && user.Id !== '';

@@ -3,6 +3,7 @@
 // a status reply. Records are shown as received and passed on whole.
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
+import { nonEmptyText } from '../api/replyText';
 
 /** Any field may be missing; ids are passed on as the service sent them. */
 export type MarketRecord = {
@@ -89,10 +90,6 @@ export function checkGameStatus(market: MarketRecord): Promise<StatusReply> {
 /** The starline list's status check: `GameResultId` alone asks for the status form. */
 export function checkStarlineStatus(market: MarketRecord): Promise<StatusReply> {
   return POST<StatusReply>(Endpoints.CheckGameStatus_Starline, { GameResultId: market.Id });
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 /** Jackpot: a reply naming a current session opens the picker, whatever its Status. */

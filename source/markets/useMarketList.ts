@@ -3,13 +3,9 @@
 // closed-market dialog. Each list brings its own requests and tests.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { logLine } from '../api/log';
+import { errorText, logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
 import { isListSuccess, listOf, pickerParamsFrom, type ListReply, type MarketRecord, type StatusReply } from './markets';
-
-function errorText(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 export type MarketList = {
   markets: MarketRecord[];

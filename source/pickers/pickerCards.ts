@@ -1,5 +1,6 @@
 // The three game-type pickers' cards, and the five board parameters a card
 // hands its board (spelled as the boards read them).
+import { nonEmptyText } from '../api/replyText';
 import type { MarketRecord } from '../markets/markets';
 
 export type IconName =
@@ -88,18 +89,14 @@ export type BoardParams = {
   headerTittle: string;
 };
 
-function nonEmpty(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /** The picker's game name: the received one, or the picker's own default. */
 export function pickerGameName(params: PickerRouteParams | undefined, fallback: string): string {
-  return nonEmpty(params?.gameName) ? params.gameName : fallback;
+  return nonEmptyText(params?.gameName) ? params.gameName : fallback;
 }
 
 /** The picker's session: the received one, or "Open". */
 export function pickerSession(params: PickerRouteParams | undefined): string {
-  return nonEmpty(params?.currentSession) ? params.currentSession : 'Open';
+  return nonEmptyText(params?.currentSession) ? params.currentSession : 'Open';
 }
 
 export function isFrozen(card: PickerCard, session: string): boolean {

@@ -7,7 +7,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
-import { logLine } from '../api/log';
+import { errorText, logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
@@ -42,7 +42,6 @@ const MODE_ICONS = { qr: 'qr-code-outline', upi: 'at-outline', bank: 'business-o
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 export default function ManualPayment({ navigation }: Props): React.JSX.Element {
   const t = useText();
