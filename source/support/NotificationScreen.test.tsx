@@ -66,12 +66,24 @@ describe('notification list', () => {
     expect(screen.getByText('No notifications yet!')).toBeTruthy();
   });
 
-  test('a failed request is only logged', async () => {
+  // An empty list after a failed request would read as "no notices": the
+  // failure is said; offline, the client's own toast has said it already.
+  test('a failed request says so instead of passing for an empty list', async () => {
     reply = { Status: true, Data: [] };
     await openAfterSession(stub, { Notification: NotificationScreen }, 'Notification', {
       prepare: () => stub.setFailure({ path: 'Notification', mode: 'http500' }),
     });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Networ Error', 'Something went wrong'));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('offline, only the client toast speaks', async () => {
+    reply = { Status: true, Data: [] };
+    await openAfterSession(stub, { Notification: NotificationScreen }, 'Notification', {
+      prepare: () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false }),
+    });
     await screen.findByText('No notifications yet!');
+    expect(stub.requests('Notification')).toHaveLength(0);
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { POST, type ReplyEnvelope } from '../api/client';
+import { OfflineError, POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
@@ -44,6 +44,8 @@ export default function NotificationScreen({ navigation }: Props): React.JSX.Ele
       }
     } catch (error) {
       logLine('NOTIFICATION ERROR =>', error instanceof Error ? error.message : error);
+      // The empty list behind must not pass for "no notices"; offline, the client's toast has said so.
+      if (!(error instanceof OfflineError)) showAlert('Networ Error', 'Something went wrong');
     } finally {
       setLoading(false);
     }
