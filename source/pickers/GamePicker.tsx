@@ -1,7 +1,7 @@
 // The frame the three game-type pickers share: header with back and ticker,
 // the cards two to a row, and (main markets) the closed dialog of frozen cards.
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import TextTicker from 'react-native-text-ticker';
@@ -11,6 +11,7 @@ import { StatusBarStyle } from '../platform/statusBar';
 import { vibrate } from '../platform/vibration';
 import { COLORS, THEME } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { ClosedDialogFrame, ClosedDialogRow } from '../markets/ClosedDialogFrame';
 import { textOf, type MarketRecord } from '../markets/markets';
 import {
   boardParams,
@@ -113,35 +114,22 @@ export function GamePicker({ navigation, params, cards, defaultGameName, tickerT
           />
         ))}
       </ScrollView>
-      <Modal visible={closedShown} transparent animationType="fade" onRequestClose={() => setClosedShown(false)}>
-        <View style={styles.layer}>
-          <View style={styles.dialog} testID="picker.closed.dialog">
-            <View style={styles.closeCircle}>
-              <Ionicons name="close" size={wp('7%')} color={COLORS.white} />
-            </View>
-            <Text style={styles.dialogTitle}>Bidding Closed For Today</Text>
-            <Text style={styles.market}>{textOf(record?.Title)}</Text>
-            {(
-              [
-                ['Open Result Time', record?.OpenTime],
-                ['Open Bid Last Time', record?.OpenBidTime],
-                ['Close Result Time', record?.CloseTime],
-                ['Close Bid Last Time', record?.CloseBidTime],
-              ] as const
-            ).map(([label, value]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.rowLabel}>{label}</Text>
-                <Text style={styles.rowValue}>{textOf(value)}</Text>
-              </View>
-            ))}
-            <Pressable onPress={() => setClosedShown(false)} accessibilityRole="button" testID="picker.closed.ok">
-              <LinearGradient colors={[...THEME.buttongamesunder]} style={styles.ok}>
-                <Text style={styles.okText}>OK</Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <ClosedDialogFrame
+        visible={closedShown}
+        onClose={() => setClosedShown(false)}
+        testID="picker.closed"
+        cardStyle={styles.dialog}
+        closeColor={COLORS.primary}
+        closeBadge
+        okGradient={THEME.buttongamesunder}
+      >
+        <Text style={styles.dialogTitle}>Bidding Closed For Today</Text>
+        <Text style={styles.market}>{textOf(record?.Title)}</Text>
+        <ClosedDialogRow label="Open Result Time" value={textOf(record?.OpenTime)} style={styles.row} />
+        <ClosedDialogRow label="Open Bid Last Time" value={textOf(record?.OpenBidTime)} style={styles.row} />
+        <ClosedDialogRow label="Close Result Time" value={textOf(record?.CloseTime)} style={styles.row} />
+        <ClosedDialogRow label="Close Bid Last Time" value={textOf(record?.CloseBidTime)} style={styles.row} />
+      </ClosedDialogFrame>
     </View>
   );
 }
@@ -170,17 +158,7 @@ const styles = StyleSheet.create({
   frozenIcon: { tintColor: 'lightgray' },
   label: { fontFamily: FONTS.bold, fontSize: wp('3.6%'), color: COLORS.text, textAlign: 'center', marginTop: wp('2%') },
   frozenLabel: { color: '#6b7280' },
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: wp('86%'), backgroundColor: COLORS.white, borderRadius: 20, padding: wp('5%'), alignItems: 'stretch' },
-  closeCircle: {
-    alignSelf: 'center',
-    width: wp('14%'),
-    height: wp('14%'),
-    borderRadius: wp('7%'),
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialogTitle: { fontFamily: FONTS.bold, fontSize: wp('4.6%'), color: COLORS.text, textAlign: 'center', marginTop: wp('3%') },
   market: {
     fontFamily: FONTS.semiBold,
@@ -191,8 +169,4 @@ const styles = StyleSheet.create({
     marginVertical: wp('3%'),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: wp('1.5%') },
-  rowLabel: { fontFamily: FONTS.medium, fontSize: wp('3.5%'), color: COLORS.textLight },
-  rowValue: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%'), color: COLORS.text },
-  ok: { marginTop: wp('4%'), borderRadius: 12, paddingVertical: wp('3%'), alignItems: 'center' },
-  okText: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: COLORS.white },
 });
