@@ -3,7 +3,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openAfterSession } from '../testing/testGate';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { showAlert } from '../platform/alert';
 import RefferalCommisionHistory from './RefferalCommisionHistory';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const alert = showAlert as jest.Mock;
 
 let stub: StubServer;
 
@@ -15,6 +20,7 @@ beforeEach(async () => {
   stub.reset({ reseed: true });
   stub.clearFailure();
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  alert.mockReset();
   await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
 });
 afterEach(async () => {
@@ -71,13 +77,25 @@ describe('referral dashboard', () => {
     expect(stub.requests('MyReferral')).toHaveLength(1);
   });
 
-  test('a failed load shows the empty state with Showing 0-0 of 0 and both arrows disabled', async () => {
+  test('a failed load shows the empty state with Showing 0-0 of 0 and both arrows disabled, and says it failed', async () => {
     await open(() => stub.setFailure({ path: 'ReferralCommissionHistory', mode: 'http500' }));
     await screen.findByText('No Commission History');
     expect(screen.getByText('Your referral earnings will show up here.')).toBeTruthy();
     expect(showing()).toHaveTextContent('Showing 0-0 of 0');
     expect(disabled('previous')).toBe(true);
     expect(disabled('next')).toBe(true);
+    // Without it the empty list would read as "no commission earned".
+    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong');
+  });
+
+  test.each([
+    ['a refused reply', () => stub.setFailure({ path: 'ReferralCommissionHistory', mode: 'statusFalse', message: 'No data' })],
+    ['an empty page', () => { stub.state.commissions = []; }],
+    ['the phone offline (the client toast speaks)', () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false })],
+  ])('%s shows the empty state with no alert', async (_name, prepare) => {
+    await open(prepare);
+    await screen.findByText('No Commission History');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('overlapping loads: a slow refresh reply does not overwrite the page asked for after it', async () => {

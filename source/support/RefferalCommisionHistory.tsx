@@ -5,8 +5,9 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { POST } from '../api/client';
+import { OfflineError, POST } from '../api/client';
 import { logLine } from '../api/log';
+import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -68,16 +69,21 @@ export default function RefferalCommisionHistory({ navigation }: Props): React.J
       latest.current[list] = ticket;
       if (!quiet) setLoading(true);
       let page: { records: any[]; count: number } | null = null;
+      let failed = false;
       try {
         const reply = await POST(LISTS[list].path, pageBody(pageNumber, userId));
         if (list === 'commission') logLine('response', reply);
         page = pageFromReply(reply);
       } catch (error) {
         logLine(LISTS[list].failure, error instanceof Error ? error.message : error);
+        // Offline, the client's toast has said so already.
+        failed = !(error instanceof OfflineError);
       }
       if (latest.current[list] === ticket) {
         setRecords((held) => ({ ...held, [list]: page?.records ?? [] }));
         setCounts((held) => ({ ...held, [list]: page?.count ?? 0 }));
+        // The empty list left behind must not read as "nothing earned".
+        if (failed) showAlert('Error', 'Something went wrong');
       }
       if (latest.current.any === ticket) {
         setLoading(false);
