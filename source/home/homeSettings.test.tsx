@@ -1,10 +1,8 @@
 // Home reports the build's own version and admin id (the settings the session
 // reads), each field in the type the service expects of it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { waitFor } from '@testing-library/react-native';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
-import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
+import { bodiesFor, boardStub } from '../testing/boardTest';
+import { openAfterSession } from '../testing/testGate';
 import Home from './Home';
 
 jest.mock('../config', () => {
@@ -17,18 +15,7 @@ jest.mock('../platform/push', () => ({
   getPushToken: jest.fn(async () => 'push-token-1'),
 }));
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  quietAnimationActWarnings();
-});
+const stub = boardStub();
 
 test('AdminData gets the version as a number, CheckAppStatus as text; both the configured admin id', async () => {
   await openAfterSession(stub, { index: Home }, 'index');

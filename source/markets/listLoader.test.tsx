@@ -1,11 +1,9 @@
 // The market lists show their loader from the very first frame: no header
 // over an empty list flashes before it.
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { startTestStub, type StubServer } from '../testing/stub';
-import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
+import { boardStub } from '../testing/boardTest';
+import { openAfterSession } from '../testing/testGate';
 import RovikJackPot from './RovikJackPot';
 import RovikStarLine from './RovikStarLine';
 
@@ -23,18 +21,9 @@ jest.mock('../theme/LoadingOverlay', () => {
 });
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
+const stub = boardStub();
+beforeEach(() => {
   drawn.length = 0;
-  stub.reset({ reseed: true });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  quietAnimationActWarnings();
 });
 // Replies still on their way arrive before the stub closes.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));

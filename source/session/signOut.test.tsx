@@ -2,25 +2,15 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { startTestStub, type StubServer } from '../testing/stub';
+import { boardStub } from '../testing/boardTest';
 import { useAuth } from './AuthContext';
 import { signOut } from './signOut';
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-});
+// The stub, and customer 101 signed in before each test.
+boardStub();
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 /** A screen deep inside "home" (as a tab screen is) with a sign-out button. */
