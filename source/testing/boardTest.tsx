@@ -119,10 +119,15 @@ export const lineNumbers = () => screen.queryAllByTestId(/^board\.line\.\d+$/).m
 /** The test ids' items of the suggestion list on screen. */
 export const suggestionItems = () => screen.queryAllByTestId(/^suggestion\./).map((row) => String(row.props.testID).slice('suggestion.'.length));
 
-/** PLACE BET, then CONFIRM & SUBMIT; resolves to the one `SaveBid_MainMarket` body. */
-export async function confirmBid(stub: StubServer): Promise<any> {
+/** PLACE BET, then CONFIRM & SUBMIT; resolves to the one bid body (`SaveBid_MainMarket` unless told). */
+export async function confirmBid(stub: StubServer, path = 'SaveBid_MainMarket'): Promise<any> {
   press('board.place');
   press('confirm.submit');
-  await waitFor(() => expect(stub.requests('SaveBid_MainMarket')).toHaveLength(1));
-  return stub.requests('SaveBid_MainMarket')[0].body;
+  await waitFor(() => expect(stub.requests(path)).toHaveLength(1));
+  return stub.requests(path)[0].body;
+}
+
+/** The parameters the starline picker opens a board with, on the seeded starline market 7001 (game 41). */
+export function starlineParams(title: string) {
+  return { title, headerTittle: `STARLINE - ${title}`, Gameid: 41, gamesesssionid: 7001, gamename: 'STARLINE' };
 }

@@ -11,6 +11,7 @@ import { digitsOnly } from './points';
 import { SessionRow } from './SessionRow';
 import { SuggestionList } from './SuggestionList';
 import type { EntryBoardState } from './useEntryBoard';
+import type { SuggestedEntry } from './useSuggestedEntry';
 
 export type EntryFieldProps = {
   label: string;
@@ -54,6 +55,22 @@ export function EntryField({ label, value, onChangeDigits, placeholder, maxLengt
         }}
         testID={testID}
       />
+    </View>
+  );
+}
+
+export type SuggestedEntryFieldProps = Pick<EntryFieldProps, 'label' | 'placeholder' | 'maxLength' | 'invalid'> & {
+  entry: SuggestedEntry;
+  /** "entry.panel" unless the board says otherwise. */
+  testID?: string;
+};
+
+/** An entry field with its suggestions floating under it (see `useSuggestedEntry`). */
+export function SuggestedEntryField({ entry, testID = 'entry.panel', ...field }: SuggestedEntryFieldProps): React.JSX.Element {
+  return (
+    <View style={styles.raised}>
+      <EntryField {...field} value={entry.text} onFocus={entry.onFocus} onChangeDigits={entry.change} testID={testID} />
+      <SuggestionList items={entry.shown} onPick={entry.pick} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { boardParams, pickerFrame, type BoardParams, type BoardScreenProps, type KitChannel } from './boardParams';
 import { prependBlock, showBoundAlert } from './lineBound';
-import { exceedsMost, totalPoints } from './points';
+import { exceedsMost, reachesLeast, readPoints, totalPoints } from './points';
 import type { BetLine } from './types';
 import { useBoardFrame, type BoardFrameState } from './useBoardFrame';
 import { useLineList } from './useLineList';
@@ -50,6 +50,11 @@ export type ListBoardState = BoardFrameState & {
   busy: boolean;
   sessionOpen: boolean;
   setSessionOpen: (open: boolean) => void;
+  /**
+   * Whether the points enable ADD: from the least stake, or from a fixed floor
+   * where a board says so (the starline boards enable from 10 and name the least on the press).
+   */
+  pointsReady: (floor?: number) => boolean;
   /** Points above the most stake: the alert "Maximum Bet Amount is " and the limit, and true. */
   refuseAboveMost: (points: string) => boolean;
   /**
@@ -152,6 +157,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
     busy,
     sessionOpen,
     setSessionOpen,
+    pointsReady: (floor) => (floor === undefined ? reachesLeast(points, limits) : (readPoints(points) ?? 0) >= floor),
     refuseAboveMost,
     add,
     putFirst,

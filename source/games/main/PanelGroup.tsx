@@ -1,19 +1,18 @@
 // Panel group board: one panna and one stake become its whole panel group
 // (the pannas of the same cut pairs), each line under its own class's game type.
-import React, { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import React from 'react';
 import { showAlert } from '../../platform/alert';
 import type { BoardScreenProps, KitChannel } from '../core/boardParams';
-import { EntryField } from '../core/EntryField';
+import { SuggestedEntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardSession } from '../core/ListBoard';
 import { getGameTypeId, getPannaGroupFromJSON, panelSuggestions } from '../core/pannaGenerators';
 import { asText } from '../core/payload';
-import { reachesLeast, readPoints } from '../core/points';
-import { SuggestionList } from '../core/SuggestionList';
+import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
+import { useSuggestedEntry } from '../core/useSuggestedEntry';
 
 export type PanelGroupConfig = {
   channel?: KitChannel;
@@ -28,6 +27,8 @@ export type PanelGroupConfig = {
   addFloor?: number;
 };
 
+const isPanna = (text: string) => getPannaGroupFromJSON(text).length > 0;
+
 const MAIN: PanelGroupConfig = {
   idOf: getGameTypeId,
   headerFallback: 'PANNEL GROUP',
@@ -39,28 +40,13 @@ const cells = (line: BetLine) => [asText(line.digitValue), asText(line.type), `$
 const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells } as const;
 
 export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps & { config: PanelGroupConfig }): React.JSX.Element {
-  const [panna, setPanna] = useState('');
-  const [suggesting, setSuggesting] = useState(false);
-  const board = useListBoard({ ...config.channel, route, headerFallback: config.headerFallback, clearEntry: () => setPanna('') });
+  const board = useListBoard({ ...config.channel, route, headerFallback: config.headerFallback, clearEntry: () => entry.setText('') });
+  const entry = useSuggestedEntry(isPanna, panelSuggestions, board.pointsInput);
   const { limits, points } = board;
+  const panna = entry.text;
   const group = getPannaGroupFromJSON(panna);
   const valid = group.length > 0;
-  const canAdd = valid && (config.addFloor === undefined ? reachesLeast(points, limits) : (readPoints(points) ?? 0) >= config.addFloor);
-  const suggestions = suggesting ? panelSuggestions(panna) : [];
-
-  const changePanna = (digits: string) => {
-    setPanna(digits);
-    setSuggesting(true);
-    if (getPannaGroupFromJSON(digits).length > 0) {
-      setSuggesting(false);
-      board.pointsInput.current?.focus();
-    }
-  };
-  const pick = (item: string) => {
-    setPanna(item);
-    setSuggesting(false);
-    board.pointsInput.current?.focus();
-  };
+  const canAdd = valid && board.pointsReady(config.addFloor);
 
   const addBet = () => {
     if (panna === '' || !reachesLeast(points, limits)) {
@@ -70,8 +56,7 @@ export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps 
     if (!valid) return showAlert('Invalid Panna', 'The entered Panna could not be found in our records.');
     const session = board.session.gameType;
     board.add(() => group.map((member) => ({ id: newRandomLineId(), digitValue: member, points, type: session, gameTypeId: config.idOf(member) })));
-    setSuggesting(false);
-    Keyboard.dismiss();
+    entry.hide();
   };
 
   return (
@@ -80,22 +65,10 @@ export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps 
       navigation={navigation}
       session={config.session ?? undefined}
       entry={
-        <View style={{ zIndex: 10 }}>
-          <EntryField
-            label="ENTER PANEL :"
-            value={panna}
-            placeholder={config.placeholder}
-            maxLength={3}
-            invalid={panna.length === 3 && !valid}
-            onFocus={() => setSuggesting(true)}
-            onChangeDigits={changePanna}
-            testID="entry.panel"
-          />
-          <SuggestionList items={suggestions} onPick={pick} />
-        </View>
+        <SuggestedEntryField entry={entry} label="ENTER PANEL :" placeholder={config.placeholder} maxLength={3} invalid={panna.length === 3 && !valid} />
       }
       pointsLabel={config.pointsLabel}
-      onPointsFocus={() => setSuggesting(false)}
+      onPointsFocus={entry.hide}
       addText="ADD PANEL GROUP"
       canAdd={canAdd}
       onAdd={addBet}

@@ -19,7 +19,7 @@ import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardSession } from '../core/ListBoard';
 import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading, type PannaRecordRead } from '../core/pannaRecords';
 import { asText } from '../core/payload';
-import { reachesLeast, readPoints } from '../core/points';
+import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useLatestRequest, useListBoard } from '../core/useListBoard';
 
@@ -70,7 +70,7 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
     );
   }, [digit, flags, requests, config.classIds, config.reading]);
 
-  const canAdd = digit !== '' && (config.addFloor === undefined ? reachesLeast(points, limits) : (readPoints(points) ?? 0) >= config.addFloor);
+  const canAdd = digit !== '' && board.pointsReady(config.addFloor);
 
   const addBet = () => {
     if (digit === '' || !reachesLeast(points, limits)) return showAlert('Error', `Please enter valid digit and min ${limits.least} points.`);

@@ -1,24 +1,23 @@
 // Two-digit panel board: a number 10-99 and one stake become a line for every
 // panna the API lists for that panel, each under the game type it gives.
 // Only the reply to the latest ADD counts, and none once the board has closed.
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import type { BoardParams, BoardScreenProps, KitChannel } from '../core/boardParams';
-import { EntryField } from '../core/EntryField';
+import { SuggestedEntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardSession } from '../core/ListBoard';
 import { TWO_DIGIT_NUMBERS, twoDigitSuggestions } from '../core/pannaGenerators';
 import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading } from '../core/pannaRecords';
 import { asText } from '../core/payload';
-import { reachesLeast, readPoints } from '../core/points';
-import { SuggestionList } from '../core/SuggestionList';
+import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useLatestRequest, useListBoard } from '../core/useListBoard';
+import { useSuggestedEntry } from '../core/useSuggestedEntry';
 
 export type TwoDigitPanelConfig = {
   channel?: KitChannel;
@@ -45,31 +44,18 @@ export const MAIN_TWO_DIGIT_PANEL: TwoDigitPanelConfig = {
 };
 
 const NO_PANNA = 'No Panna found for this digit';
+const isPanel = (text: string) => TWO_DIGIT_NUMBERS.includes(text);
 const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE} ${asText(line.points)}`];
 const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, empty: { icon: 'receipt-outline', text: 'No bids added yet' } } as const;
 
 export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
-  const [entry, setEntry] = useState('');
-  const [suggesting, setSuggesting] = useState(false);
-  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => setEntry('') });
+  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => panel.setText('') });
+  const panel = useSuggestedEntry(isPanel, twoDigitSuggestions, board.pointsInput);
   const { limits, points } = board;
   const requests = useLatestRequest(board.isOpen);
-  const complete = TWO_DIGIT_NUMBERS.includes(entry);
-  const canAdd = complete && (config.addFloor === undefined ? reachesLeast(points, limits) : (readPoints(points) ?? 0) >= config.addFloor);
-
-  const changeEntry = (digits: string) => {
-    setEntry(digits);
-    setSuggesting(true);
-    if (TWO_DIGIT_NUMBERS.includes(digits)) {
-      setSuggesting(false);
-      board.pointsInput.current?.focus();
-    }
-  };
-  const pick = (item: string) => {
-    setEntry(item);
-    setSuggesting(false);
-    board.pointsInput.current?.focus();
-  };
+  const entry = panel.text;
+  const complete = isPanel(entry);
+  const canAdd = complete && board.pointsReady(config.addFloor);
 
   const addBid = async () => {
     if (!canAdd || !reachesLeast(points, limits) || board.refuseAboveMost(points)) return;
@@ -87,7 +73,7 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
     board.add(() =>
       records.map((record) => ({ id: newRandomLineId(), digit: record.panna, category: record.category, gameTypeId: record.gameTypeId, type: session, points })),
     );
-    setSuggesting(false);
+    panel.hide();
   };
 
   return (
@@ -96,22 +82,10 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
       navigation={navigation}
       session={config.session ?? undefined}
       entry={
-        <View style={{ zIndex: 10 }}>
-          <EntryField
-            label={config.entryLabel}
-            value={entry}
-            placeholder="DIGIT"
-            maxLength={2}
-            invalid={entry.length === 2 && !complete}
-            onFocus={() => setSuggesting(true)}
-            onChangeDigits={changeEntry}
-            testID="entry.panel"
-          />
-          <SuggestionList items={suggesting ? twoDigitSuggestions(entry) : []} onPick={pick} />
-        </View>
+        <SuggestedEntryField entry={panel} label={config.entryLabel} placeholder="DIGIT" maxLength={2} invalid={entry.length === 2 && !complete} />
       }
       pointsLabel={config.pointsLabel}
-      onPointsFocus={() => setSuggesting(false)}
+      onPointsFocus={panel.hide}
       addText="ADD BID"
       canAdd={canAdd}
       onAdd={() => void addBid()}

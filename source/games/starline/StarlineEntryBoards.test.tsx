@@ -2,7 +2,7 @@
 // starline channel (StarlineId unconverted, "Open" or the lookup session, the starline ids).
 import { screen, waitFor, within } from '@testing-library/react-native';
 import {
-  addEntry, alertsOf, boardOpener, boardStub, disabled, lineNumbers, press, settle, spyAlerts, suggestionItems, type,
+  addEntry, alertsOf, boardOpener, boardStub, confirmBid, disabled, lineNumbers, press, settle, spyAlerts, starlineParams, suggestionItems, type,
 } from '../../testing/boardTest';
 import RovikSingleDegitBulk from './RovikSingleDegitBulk';
 import RovikStarLineDoublePannaBulk from './RovikStarLineDoublePannaBulk';
@@ -23,14 +23,8 @@ const openBoard = boardOpener(stub, {
   spBulk: RovikStarLineSinglePannaBulk,
   dpBulk: RovikStarLineDoublePannaBulk,
 });
-const params = (title: string) => ({ title, headerTittle: `STARLINE - ${title}`, Gameid: 41, gamesesssionid: 7001, gamename: 'STARLINE' });
-
-async function starlineBid() {
-  press('board.place');
-  press('confirm.submit');
-  await waitFor(() => expect(stub.requests('SaveBid_StarlineMarket')).toHaveLength(1));
-  return stub.requests('SaveBid_StarlineMarket')[0].body as any;
-}
+const params = starlineParams;
+const starlineBid = () => confirmBid(stub, 'SaveBid_StarlineMarket');
 
 describe('panna boards', () => {
   test('single: 12 suggests in table order; no session row; 128 at 20 goes as 9 with "Open" and StarlineId 7001', async () => {

@@ -2,7 +2,7 @@
 // boards: the starline lookup, StarlineId unconverted, the starline game types.
 import { screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, boardOpener, boardStub, disabled, lineNumbers, lineTexts, press, settle, spyAlerts, type,
+  alertsOf, boardOpener, boardStub, confirmBid, disabled, lineNumbers, lineTexts, press, settle, spyAlerts, starlineParams, type,
 } from '../../testing/boardTest';
 import RovikStarLineDpMoter from './RovikStarLineDpMoter';
 import RovikStarLineOddenven from './RovikStarLineOddenven';
@@ -28,14 +28,8 @@ const openBoard = boardOpener(stub, {
   oddEven: RovikStarLineOddenven,
   two: RovikStarLineTwoDegitPannel,
 });
-const params = (title: string) => ({ title, headerTittle: `STARLINE - ${title}`, Gameid: 41, gamesesssionid: 7001, gamename: 'STARLINE' });
-
-async function starlineBid() {
-  press('board.place');
-  press('confirm.submit');
-  await waitFor(() => expect(stub.requests('SaveBid_StarlineMarket')).toHaveLength(1));
-  return stub.requests('SaveBid_StarlineMarket')[0].body as any;
-}
+const params = starlineParams;
+const starlineBid = () => confirmBid(stub, 'SaveBid_StarlineMarket');
 
 describe('motor boards', () => {
   test('SP: the starline lookup with 9, no session row; the pannas go with StarlineId 7001 as a number, "Open" and 9', async () => {
