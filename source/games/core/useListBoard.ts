@@ -147,7 +147,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
   return {
     ...frame,
     params,
-    title: settings.header ? settings.header(params, settings.route?.params !== undefined) : params.headerTittle || settings.headerFallback,
+    title: settings.header ? settings.header(params, Object.keys(settings.route?.params ?? {}).length > 0) : params.headerTittle || settings.headerFallback,
     bets,
     setBets,
     total,
