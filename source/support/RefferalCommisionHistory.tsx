@@ -255,7 +255,21 @@ function RowCard({ children, testID }: { children: React.ReactNode; testID?: str
   );
 }
 
-function RowTop({ badge, title, line, right, rightStyle }: { badge: string; title: string; line: string; right: string; rightStyle: object }) {
+function RowTop({
+  badge,
+  title,
+  line,
+  lines,
+  right,
+  rightStyle,
+}: {
+  badge: string;
+  title: string;
+  line: string;
+  lines: number;
+  right: string;
+  rightStyle: object;
+}) {
   return (
     <View style={styles.rowTop}>
       <View style={styles.badge}>
@@ -265,11 +279,14 @@ function RowTop({ badge, title, line, right, rightStyle }: { badge: string; titl
         <Text style={styles.rowTitle} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.rowLine} numberOfLines={2}>
+        <Text style={styles.rowLine} numberOfLines={lines}>
           {line}
         </Text>
       </View>
-      <Text style={rightStyle}>{right}</Text>
+      {/* A long status must not squeeze the name away. */}
+      <Text style={[styles.rowRight, rightStyle]} numberOfLines={1}>
+        {right}
+      </Text>
     </View>
   );
 }
@@ -292,7 +309,7 @@ export function renderCommissionItem(record: CommissionRecord): React.JSX.Elemen
   const row = commissionRow(record);
   return (
     <RowCard testID="dashboard.row">
-      <RowTop badge={row.badge} title={row.title} line={row.line} right={row.amount} rightStyle={styles.amount} />
+      <RowTop badge={row.badge} title={row.title} line={row.line} lines={2} right={row.amount} rightStyle={styles.amount} />
       <RowFoot left={row.date} leftIcon="calendar-outline" right={row.receipt} rightIcon="receipt-outline" />
     </RowCard>
   );
@@ -302,7 +319,7 @@ export function renderReferralItem(record: ReferredUserRecord): React.JSX.Elemen
   const row = referralRow(record);
   return (
     <RowCard testID="dashboard.row">
-      <RowTop badge={row.badge} title={row.title} line={row.line} right={row.status} rightStyle={styles.status} />
+      <RowTop badge={row.badge} title={row.title} line={row.line} lines={1} right={row.status} rightStyle={styles.status} />
       <RowFoot left={row.joined} leftIcon="calendar-outline" right={row.phone} rightIcon="person-outline" />
     </RowCard>
   );
@@ -394,6 +411,7 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowTitle: { fontFamily: FONTS.semiBold, fontSize: wp('3.8%'), color: COLORS.text },
   rowLine: { fontFamily: FONTS.regular, fontSize: wp('3.2%'), color: COLORS.textLight },
+  rowRight: { maxWidth: '40%' },
   amount: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: COLORS.success },
   status: { fontFamily: FONTS.semiBold, fontSize: wp('3.4%'), color: COLORS.primary },
   rowDivider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.cardBorder, marginVertical: wp('2.5%') },
