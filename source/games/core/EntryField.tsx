@@ -24,12 +24,14 @@ export type EntryFieldProps = {
   invalid?: boolean;
   inputRef?: React.RefObject<TextInput | null>;
   onFocus?: () => void;
+  /** The field takes the focus, keyboard open, when the board opens. */
+  autoFocus?: boolean;
   testID?: string;
   /** An icon beside the label (test id: the field's, with ".icon"). */
   labelIcon?: React.ComponentProps<typeof Ionicons>['name'];
 };
 
-export function EntryField({ label, value, onChangeDigits, placeholder, maxLength, invalid, inputRef, onFocus, testID, labelIcon }: EntryFieldProps): React.JSX.Element {
+export function EntryField({ label, value, onChangeDigits, placeholder, maxLength, invalid, inputRef, onFocus, autoFocus, testID, labelIcon }: EntryFieldProps): React.JSX.Element {
   return (
     <View style={styles.field}>
       {labelIcon ? (
@@ -49,6 +51,7 @@ export function EntryField({ label, value, onChangeDigits, placeholder, maxLengt
         keyboardType="number-pad"
         maxLength={maxLength}
         onFocus={onFocus}
+        autoFocus={autoFocus}
         onChangeText={(text) => {
           const digits = digitsOnly(text);
           onChangeDigits(maxLength ? digits.slice(0, maxLength) : digits);

@@ -46,6 +46,7 @@ export default function RovikJackPotJodiDigit({ navigation, route }: BoardScreen
           value={jodi}
           placeholder="JODI"
           maxLength={2}
+          autoFocus
           onChangeDigits={(digits) => {
             setJodi(digits);
             if (digits.length === 2) board.pointsInput.current?.focus();
