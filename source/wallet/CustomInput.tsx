@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: COLORS.primary, backgroundColor: COLORS.cardinput },
   boxReadOnly: { backgroundColor: READ_ONLY_FILL, borderColor: READ_ONLY_BORDER },
-  input: { flex: 1, paddingVertical: wp('3%'), fontFamily: FONTS.regular, fontSize: wp('3.6%'), color: COLORS.text },
+  // minWidth 0: a web text field's own width would push the check-mark out of the box.
+  input: { flex: 1, minWidth: 0, paddingVertical: wp('3%'), fontFamily: FONTS.regular, fontSize: wp('3.6%'), color: COLORS.text },
   inputReadOnly: { color: READ_ONLY_TEXT },
 });
