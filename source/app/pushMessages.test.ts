@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as push from '../platform/push';
-import { isHttpsLink } from '../auth/updateRoutine';
+import { isHttpsLink } from '../api/replyText';
 import { handleBackgroundMessage, handleForegroundMessage } from './pushMessages';
 
 jest.mock('../platform/push', () => ({

@@ -1,7 +1,6 @@
 // What the app does with a push message, in front or behind.
 import { logLine } from '../api/log';
-import { nonEmptyText } from '../api/replyText';
-import { isHttpsLink } from '../auth/updateRoutine';
+import { isHttpsLink, nonEmptyText } from '../api/replyText';
 import { config } from '../config';
 import {
   androidApiLevel,

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as updater from '../platform/updater';
-import { downloadAndInstallUpdate, isHttpsLink, progressPercent, sameSigners } from './updateRoutine';
+import { isHttpsLink } from '../api/replyText';
+import { downloadAndInstallUpdate, progressPercent, sameSigners } from './updateRoutine';
 
 jest.mock('../platform/updater', () => ({
   downloadToFile: jest.fn(),

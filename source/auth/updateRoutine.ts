@@ -2,6 +2,7 @@
 // check that it is signed like the running app, and hand it to the installer.
 // Used by the update screen and by Home's update dialog.
 import { logLine } from '../api/log';
+import { isHttpsLink } from '../api/replyText';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { downloadToFile, installPackage, readAppSigners, readPackageSigners } from '../platform/updater';
@@ -25,16 +26,6 @@ export type UpdateOptions = {
 export function progressPercent(received: number, total: number): UpdateProgress {
   if (!Number.isFinite(total) || total <= 0 || !Number.isFinite(received)) return null;
   return Math.floor((received / total) * 100);
-}
-
-/** Downloaded code is run only from an https address. */
-export function isHttpsLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link.trim() === '') return false;
-  try {
-    return new URL(link.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 function fingerprint(value: string): string {
@@ -67,6 +58,7 @@ export async function downloadAndInstallUpdate(
   onProgress: (percent: UpdateProgress) => void,
   options: UpdateOptions = {},
 ): Promise<UpdateOutcome> {
+  // Downloaded code is run only from an https address.
   if (!isHttpsLink(link)) return failed('UPDATE LINK REFUSED =>', 'not an https link');
 
   let path: string;
