@@ -298,7 +298,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.cardinput,
   },
   amountImage: { width: wp('6.5%'), height: wp('6.5%'), resizeMode: 'contain' },
-  amountInput: { flex: 1, paddingVertical: wp('3%'), fontFamily: FONTS.semiBold, fontSize: wp('4.2%'), color: COLORS.text },
+  // minWidth 0: a web text field's own width would run past the card.
+  amountInput: { flex: 1, minWidth: 0, paddingVertical: wp('3%'), fontFamily: FONTS.semiBold, fontSize: wp('4.2%'), color: COLORS.text },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
