@@ -73,7 +73,7 @@ describe('help links', () => {
     // The service answers without settings until the operator has saved them.
     const saved = stub.state.adminSettings;
     stub.state.adminSettings = undefined as never;
-    const utils = await openAfterSession(stub, { Help, other: () => null }, 'Help');
+    const utils = await openAfterSession(stub, { Help, other: function Other() { return null; } }, 'Help');
     await screen.findByText('Help & Support');
     await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
     for (const row of ['whatsapp', 'telegram', 'call']) await press(row);
