@@ -1,5 +1,6 @@
-// Browser: a date field in place of the system dialog. Leaving it unchanged
-// counts as a dismissal.
+// Browser: a date field in place of the system dialog. A day chosen in the
+// calendar counts at once, a typed one on Enter or on leaving the field;
+// leaving it unchanged counts as a dismissal.
 import React, { useRef } from 'react';
 import type { DatePickerProps } from './types';
 
@@ -11,8 +12,14 @@ function fieldValue(moment: Date): string {
   return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
 }
 
+/** Keys that edit the field in place; each makes a whole (if unmeant) date of its own. */
+const EDITING_KEY = /^(\d|ArrowUp|ArrowDown|Backspace|Delete)$/;
+
 export function DatePicker({ value, onReport, testID }: DatePickerProps): React.JSX.Element {
   const reported = useRef(false);
+  // A day typed field by field counts once the customer is done: Enter or leaving the field.
+  const typing = useRef(false);
+  const typed = useRef<Date | undefined>(undefined);
   const report = (picked: Date | undefined) => {
     if (reported.current) return;
     reported.current = true;
@@ -26,16 +33,23 @@ export function DatePicker({ value, onReport, testID }: DatePickerProps): React.
     'aria-label': 'Pick a date',
     style: { fontSize: 16, padding: 8, margin: 12, borderRadius: 8, border: '1px solid #A5B4FC' },
     onChange: (event: { target: { value: string } }) => {
+      const fromKeys = typing.current;
+      typing.current = false;
       const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-      if (!parts) return;
-      // The day the customer picked, in local time, like the phone's dialog hands it back.
-      const picked = new Date(value.getTime());
-      picked.setFullYear(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-      report(picked);
+      let picked: Date | undefined;
+      if (parts) {
+        // The day the customer picked, in local time, like the phone's dialog hands it back.
+        picked = new Date(value.getTime());
+        picked.setFullYear(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+      }
+      if (fromKeys) typed.current = picked;
+      else if (picked) report(picked);
     },
-    onBlur: () => report(undefined),
+    onBlur: () => report(typed.current),
     onKeyDown: (event: { key: string }) => {
       if (event.key === 'Escape') report(undefined);
+      else if (event.key === 'Enter') report(typed.current);
+      else if (EDITING_KEY.test(event.key)) typing.current = true;
     },
   });
 }
