@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', gap: 4 },
   label: { fontFamily: FONTS.medium, fontSize: wp('3%'), color: COLORS.textLight },
   framed: { borderWidth: 1, borderColor: COLORS.border, borderRadius: 8, paddingHorizontal: wp('3%'), paddingVertical: wp('1%') },
-  badge: { backgroundColor: COLORS.primary, borderRadius: 20, paddingHorizontal: wp('4%'), paddingVertical: wp('1.2%'), minWidth: wp('12%') },
+  // As tall as a filled badge also when the result is empty.
+  badge: { backgroundColor: COLORS.primary, borderRadius: 20, paddingHorizontal: wp('4%'), paddingVertical: wp('1.2%'), minWidth: wp('12%'), minHeight: wp('8.2%'), justifyContent: 'center' },
   value: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: COLORS.primary, textAlign: 'center' },
   badgeValue: { color: COLORS.white },
 });
