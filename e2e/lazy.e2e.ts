@@ -36,6 +36,24 @@ test('a fresh start shows the language screen from the entry scripts alone', asy
   assert.deepEqual(app.consoleErrors, []);
 });
 
+test('the Poppins weights of the first screen load with it, and the other weights follow', async () => {
+  const app = await browser.openApp();
+  await app.page.getByText('Choose Your Language').waitFor({ timeout: 20000 });
+  const loaded = () =>
+    app.page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+    });
+  await app.page.waitForFunction(() => document.fonts.check('16px "Poppins-SemiBold"'));
+  assert.ok((await loaded()).includes('Poppins-SemiBold'));
+  const all = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold', 'Poppins-ExtraBold', 'Poppins-Black'];
+  await app.page.waitForFunction(
+    (families) => families.every((family) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded')),
+    all,
+    { timeout: 10000 },
+  );
+});
+
 test('until the scripts have run, the page shows the splash logo', async () => {
   const app = await browser.newApp();
   await app.page.route(/\.js$/, () => undefined);

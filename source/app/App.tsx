@@ -2,7 +2,6 @@
 // (push handler and route stack), connectivity listener, toast and alert hosts.
 import React, { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AuthProvider } from '../session/AuthContext';
@@ -10,6 +9,7 @@ import { I18nProvider } from '../i18n/I18nProvider';
 import { startI18n } from '../i18n';
 import { ToastHost } from '../platform/toast';
 import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/fonts';
 import { followStack } from '../platform/backButton';
 import { FONT_ASSETS } from '../theme/fontAssets';
 import { COLORS } from '../theme/colors';
@@ -25,7 +25,7 @@ const { width, height } = Dimensions.get('window');
 const WEB_METRICS = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export default function App(): React.JSX.Element {
-  useFonts(FONT_ASSETS);
+  useAppFonts(FONT_ASSETS);
   // Where the browser's back stands in for the phone's, it ends in the stack's back.
   useEffect(() => followStack(goBackInStack), []);
   return (

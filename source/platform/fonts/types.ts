@@ -1,0 +1,2 @@
+/** Family name → the bundled font file (`require('….ttf')`). */
+export type FontTable = Record<string, number>;
