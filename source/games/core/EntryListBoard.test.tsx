@@ -2,7 +2,7 @@
 // and sends StarlineId; a GameName prefix goes before the market title.
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { SINGLE_DIGIT } from '../main/SingleDigit';
+import { SINGLE_DIGIT } from '../main/singleDigitConfig';
 import { addEntry, bodiesFor, boardStub, press, settle } from '../../testing/boardTest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import type { BoardScreenProps, KitChannel } from './boardParams';

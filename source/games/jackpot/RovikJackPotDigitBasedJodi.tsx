@@ -1,8 +1,8 @@
 // Jackpot digit-based jodi board: "Open" is sent; the reply's success text shows.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { DigitBasedJodiBoard } from '../main/DigitBasedJodi';
-import type { JodiBlockConfig } from '../main/GroupJodi';
+import { DigitBasedJodiBoard } from '../main/DigitBasedJodiBoard';
+import type { JodiBlockConfig } from '../main/GroupJodiBoard';
 import { JACKPOT_GAME_TYPE, JACKPOT_HEADER, JACKPOT_NAME_PREFIX } from './jackpotBoards';
 
 const CONFIG: JodiBlockConfig = {

@@ -1,7 +1,7 @@
 // Jackpot group jodi board: the lookup's current session is sent; the maximum alert has two blanks.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { GroupJodiBoard, type JodiBlockConfig } from '../main/GroupJodi';
+import { GroupJodiBoard, type JodiBlockConfig } from '../main/GroupJodiBoard';
 import { JACKPOT_GAME_TYPE, JACKPOT_HEADER, JACKPOT_NAME_PREFIX } from './jackpotBoards';
 
 const CONFIG: JodiBlockConfig = {

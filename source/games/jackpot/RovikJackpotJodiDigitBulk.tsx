@@ -1,7 +1,7 @@
 // Jackpot jodi bulk board (game type 12): every tap on a jodi adds the stake.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { JodiBulkBoard, type JodiBulkConfig } from '../main/JodiBulk';
+import { JodiBulkBoard, type JodiBulkConfig } from '../main/JodiBulkBoard';
 import { JACKPOT_GAME_TYPE, JACKPOT_NAME_PREFIX } from './jackpotBoards';
 
 const CONFIG: JodiBulkConfig = {

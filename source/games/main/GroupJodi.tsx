@@ -1,70 +1,8 @@
-// Group jodi board (game type 2): one jodi and one stake become its group, the
-// jodi, its reverse and their cut forms, 150 ms after ADD. The bid goes as "Open".
-import React, { useState } from 'react';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
-import { EntryField } from '../core/EntryField';
-import { RUPEE } from '../core/kitStyles';
-import { newRandomLineId } from '../core/lineIds';
-import { ListBoard } from '../core/ListBoard';
-import { groupJodis } from '../core/jodiGenerators';
-import { asText } from '../core/payload';
-import { reachesLeast } from '../core/points';
-import type { BetLine } from '../core/types';
-import { useListBoard } from '../core/useListBoard';
-
-export type JodiBlockConfig = {
-  channel: KitChannel;
-  gameTypeId: number;
-  headerFallback: string;
-  maxTitle?: (most: number) => string;
-  /** A success text of the board's own, whatever the reply says. */
-  successText?: string;
-};
-
-const MAIN: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'GROUP JODI' };
-const cells = (line: BetLine) => [asText(line.digit), `${RUPEE}${asText(line.points)}`];
-const TABLE = { heads: ['JODI DIGIT', 'POINTS'], cells, shaded: true, empty: { icon: 'layers-outline', text: 'No family group added yet' } } as const;
-
-export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps & { config: JodiBlockConfig }): React.JSX.Element {
-  const [jodi, setJodi] = useState('');
-  const board = useListBoard({
-    ...config.channel,
-    route,
-    gameTypeId: config.gameTypeId,
-    headerFallback: config.headerFallback,
-    maxTitle: config.maxTitle,
-    delayMs: 150,
-    clearEntry: () => setJodi(''),
-  });
-  const canAdd = jodi.length === 2 && reachesLeast(board.points, board.limits);
-
-  const changeJodi = (digits: string) => {
-    setJodi(digits);
-    if (digits.length === 2) board.pointsInput.current?.focus();
-  };
-
-  const addBet = () => {
-    if (!canAdd) return;
-    const { points } = board;
-    board.add(() => groupJodis(jodi).map((digit) => ({ id: newRandomLineId(), digit, points, displayType: 'GROUP JODI' })));
-  };
-
-  return (
-    <ListBoard
-      board={board}
-      navigation={navigation}
-      entry={
-        <EntryField label="ENTER JODI :" value={jodi} placeholder="JODI" maxLength={2} invalid={jodi.length === 1} onChangeDigits={changeJodi} testID="entry.jodi" />
-      }
-      addText="ADD GROUP JODI"
-      canAdd={canAdd}
-      onAdd={addBet}
-      table={TABLE}
-      successText={config.successText}
-    />
-  );
-}
+// Group jodi board (game type 2), route "groupjodi".
+import React from 'react';
+import type { BoardScreenProps } from '../core/boardParams';
+import { MAIN_GROUP_JODI, GroupJodiBoard } from './GroupJodiBoard';
 
 export default function GroupJodi(props: BoardScreenProps): React.JSX.Element {
-  return <GroupJodiBoard config={MAIN} {...props} />;
+  return <GroupJodiBoard config={MAIN_GROUP_JODI} {...props} />;
 }

@@ -6,10 +6,11 @@ import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardSession } from '../core/ListBoard';
-import { motorEntryChange, MOTOR_DIGITS_MAX } from '../core/pannaGenerators';
+import { dpMotorPannas, motorEntryChange, MOTOR_DIGITS_MAX, spMotorPannas } from '../core/pannaGenerators';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
+import { SUCCESS_FALLBACK } from '../core/useBidSubmit';
 import { useListBoard } from '../core/useListBoard';
 
 export type MotorConfig = {
@@ -25,6 +26,18 @@ export type MotorConfig = {
   /** The session dropdown; null on boards without one (the starline boards send "Open"). */
   session?: ListBoardSession | null;
   placeholder?: string;
+};
+
+/** SP motor (game type 3): every single panna of the typed digits. */
+export const SP_MOTOR: MotorConfig = { gameTypeId: 3, headerFallback: 'PANNEL GROUP', pannas: spMotorPannas, typeWord: 'SP MOTOR' };
+
+/** DP motor (game type 4): every double panna of the typed digits; its own success text. */
+export const DP_MOTOR: MotorConfig = {
+  gameTypeId: 4,
+  headerFallback: 'PANNEL GROUP',
+  pannas: dpMotorPannas,
+  typeWord: 'DP MOTOR',
+  successText: SUCCESS_FALLBACK,
 };
 
 const SESSION_DROPDOWN: ListBoardSession = { label: 'GAME SESSION :', upperCaseOptions: true };

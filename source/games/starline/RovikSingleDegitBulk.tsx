@@ -1,7 +1,7 @@
 // Starline single digit bulk board (game type 8): no session row; "Open" is sent.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { SingleDigitBulkBoard, type SingleDigitBulkConfig } from '../main/SingleDigitBulk';
+import { SingleDigitBulkBoard, type SingleDigitBulkConfig } from '../main/SingleDigitBulkBoard';
 import { STARLINE_OPEN } from './starlineBoards';
 
 const CONFIG: SingleDigitBulkConfig = {

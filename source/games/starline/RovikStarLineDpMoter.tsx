@@ -1,8 +1,7 @@
 // Starline DP motor board (game type 10): the reply's success text, unlike the main twin.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { DP_MOTOR } from '../main/DpMoter';
-import { MotorBoard, type MotorConfig } from '../main/MotorBoard';
+import { DP_MOTOR, MotorBoard, type MotorConfig } from '../main/MotorBoard';
 import { STARLINE_HEADER, STARLINE_OPEN } from './starlineBoards';
 
 const CONFIG: MotorConfig = {

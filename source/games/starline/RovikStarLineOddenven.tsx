@@ -1,7 +1,7 @@
 // Starline odd-even board (game type 8): each line sent under its choice, in the lookup's session.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { OddEvenBoard, type OddEvenConfig } from '../main/OddEven';
+import { OddEvenBoard, type OddEvenConfig } from '../main/OddEvenBoard';
 import { STARLINE_HEADER } from './starlineBoards';
 
 const CONFIG: OddEvenConfig = {

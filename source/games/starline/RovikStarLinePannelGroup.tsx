@@ -2,7 +2,7 @@
 // ADD from 10 points, the least stake named when a press falls short of it.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { PanelGroupBoard, type PanelGroupConfig } from '../main/PanelGroup';
+import { PanelGroupBoard, type PanelGroupConfig } from '../main/PanelGroupBoard';
 import { STARLINE_HEADER, STARLINE_OPEN, starlinePannaTypeId } from './starlineBoards';
 
 const CONFIG: PanelGroupConfig = {

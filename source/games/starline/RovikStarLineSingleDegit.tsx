@@ -3,7 +3,7 @@
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
 import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
-import { SINGLE_DIGIT } from '../main/SingleDigit';
+import { SINGLE_DIGIT } from '../main/singleDigitConfig';
 import { STARLINE_OPEN } from './starlineBoards';
 
 const CONFIG: EntryListConfig = {

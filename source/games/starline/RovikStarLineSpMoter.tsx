@@ -1,8 +1,7 @@
 // Starline SP motor board (game type 9).
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { MotorBoard, type MotorConfig } from '../main/MotorBoard';
-import { SP_MOTOR } from '../main/SpMoter';
+import { MotorBoard, SP_MOTOR, type MotorConfig } from '../main/MotorBoard';
 import { STARLINE_HEADER, STARLINE_OPEN } from './starlineBoards';
 
 const CONFIG: MotorConfig = { ...SP_MOTOR, channel: STARLINE_OPEN, gameTypeId: 9, headerFallback: STARLINE_HEADER, session: null };

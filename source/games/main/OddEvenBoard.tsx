@@ -1,0 +1,109 @@
+// Odd-even board (game type 1): one stake on all five odd or all five even
+// digits, 200 ms after ADD BID.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { COLORS } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import { RUPEE } from '../core/kitStyles';
+import { newRandomLineId } from '../core/lineIds';
+import { ListBoard, type ListBoardSession } from '../core/ListBoard';
+import { ODD_EVEN_DIGITS, type OddEvenChoice } from '../core/jodiGenerators';
+import { asText } from '../core/payload';
+import { reachesLeast } from '../core/points';
+import type { BetLine } from '../core/types';
+import { useListBoard } from '../core/useListBoard';
+
+export type OddEvenConfig = {
+  channel?: KitChannel;
+  gameTypeId: number;
+  headerFallback: string;
+  /** The session dropdown; null on boards without one. */
+  session: ListBoardSession | null;
+  /** Each line is sent under its choice ("ODD", "EVEN") as its game-type name (the starline board). */
+  choiceNamesLine?: boolean;
+  pointsLabel?: string;
+};
+
+export const MAIN_ODD_EVEN: OddEvenConfig = {
+  gameTypeId: 1,
+  headerFallback: 'ODD EVEN',
+  session: { label: 'SELECT SESSION', above: true, upperCaseValue: false },
+};
+const CHOICES: readonly OddEvenChoice[] = ['ODD', 'EVEN'];
+const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE}${asText(line.points)}`];
+const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, shaded: true, empty: { icon: 'bar-chart-outline', text: 'Select type and points to start' } } as const;
+
+export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & { config: OddEvenConfig }): React.JSX.Element {
+  const [choice, setChoice] = useState<OddEvenChoice>('ODD');
+  const board = useListBoard({ ...config.channel, route, gameTypeId: config.gameTypeId, headerFallback: config.headerFallback, delayMs: 200 });
+  const canAdd = reachesLeast(board.points, board.limits);
+  const session = board.session.gameType;
+
+  const addBet = () => {
+    if (!canAdd) return;
+    const { points } = board;
+    board.add(() =>
+      ODD_EVEN_DIGITS[choice].map((digit) => ({
+        id: newRandomLineId(),
+        digit,
+        points,
+        type: `${session} - ${choice}`,
+        displayType: choice,
+        ...(config.choiceNamesLine ? { gameTypeName: choice } : {}),
+      })),
+    );
+  };
+
+  return (
+    <ListBoard
+      board={board}
+      navigation={navigation}
+      session={config.session ?? undefined}
+      pointsLabel={config.pointsLabel}
+      entry={
+        <View style={styles.choices}>
+          {CHOICES.map((option) => {
+            const chosen = option === choice;
+            return (
+              <Pressable
+                key={option}
+                onPress={() => setChoice(option)}
+                style={[styles.choice, chosen && styles.chosen]}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                testID={`choice.${option}`}
+              >
+                <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={wp('4.5%')} color={COLORS.primaryDarkbutton} />
+                <Text style={styles.choiceText}>{option}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      }
+      addText="ADD BID"
+      canAdd={canAdd}
+      onAdd={addBet}
+      table={TABLE}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', gap: 10, marginTop: wp('3%') },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    padding: wp('3%'),
+    backgroundColor: COLORS.white,
+  },
+  chosen: { borderColor: COLORS.primaryDarkbutton, backgroundColor: COLORS.cardinput },
+  choiceText: { fontFamily: FONTS.semiBold, fontSize: wp('3.8%'), color: COLORS.text },
+});

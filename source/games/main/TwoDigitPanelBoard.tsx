@@ -1,0 +1,97 @@
+// Two-digit panel board: a number 10-99 and one stake become a line for every
+// panna the API lists for that panel, each under the game type it gives.
+// Only the reply to the latest ADD counts, and none once the board has closed.
+import React from 'react';
+import { POST } from '../../api/client';
+import { Endpoints } from '../../api/endpoints';
+import { logLine } from '../../api/log';
+import { showAlert } from '../../platform/alert';
+import type { BoardParams, BoardScreenProps, KitChannel } from '../core/boardParams';
+import { SuggestedEntryField } from '../core/EntryField';
+import { RUPEE } from '../core/kitStyles';
+import { newRandomLineId } from '../core/lineIds';
+import { ListBoard, type ListBoardSession } from '../core/ListBoard';
+import { TWO_DIGIT_NUMBERS, twoDigitSuggestions } from '../core/pannaGenerators';
+import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading } from '../core/pannaRecords';
+import { asText } from '../core/payload';
+import { reachesLeast } from '../core/points';
+import type { BetLine } from '../core/types';
+import { useLatestRequest, useListBoard } from '../core/useListBoard';
+import { useSuggestedEntry } from '../core/useSuggestedEntry';
+
+export type TwoDigitPanelConfig = {
+  channel?: KitChannel;
+  /** The game-type id of a record that carries none, by class. */
+  classIds: Readonly<Record<PannaClass, number>>;
+  reading?: PannaReading;
+  /** The header from the parameters, where the board does not take `headerTittle`. */
+  header?: (params: BoardParams, hasParams: boolean) => string | undefined;
+  /** The session dropdown; null on boards without one. */
+  session: ListBoardSession | null;
+  entryLabel: string;
+  pointsLabel: string;
+  /** ADD is enabled from these points on, whatever the least stake (a tap below the least then does nothing); none: from the least stake. */
+  addFloor?: number;
+};
+
+export const TWO_DIGIT_PANEL_FALLBACK = 'TWO DIGIT PANEL';
+
+export const MAIN_TWO_DIGIT_PANEL: TwoDigitPanelConfig = {
+  classIds: MAIN_CLASS_IDS,
+  session: { label: 'SELECT GAME TYPE', above: true, upperCaseOptions: true },
+  entryLabel: 'ENTER DIGIT :',
+  pointsLabel: 'ENTER POINTS :',
+};
+
+const NO_PANNA = 'No Panna found for this digit';
+const isPanel = (text: string) => TWO_DIGIT_NUMBERS.includes(text);
+const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE} ${asText(line.points)}`];
+const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, empty: { icon: 'receipt-outline', text: 'No bids added yet' } } as const;
+
+export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
+  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => panel.setText('') });
+  const panel = useSuggestedEntry(isPanel, twoDigitSuggestions, board.pointsInput);
+  const { limits, points } = board;
+  const requests = useLatestRequest(board.isOpen);
+  const entry = panel.text;
+  const complete = isPanel(entry);
+  const canAdd = complete && board.pointsReady(config.addFloor);
+
+  const addBid = async () => {
+    if (!canAdd || !reachesLeast(points, limits) || board.refuseAboveMost(points)) return;
+    const session = board.session.gameType;
+    const ticket = requests.next();
+    let reply: unknown;
+    try {
+      reply = await POST(Endpoints.TwoDigitPanelPanna, { Digit: entry });
+    } catch (error) {
+      logLine('TwoDigitPanelPanna Error', error instanceof Error ? error.message : error);
+    }
+    if (!requests.isLatest(ticket)) return;
+    const records = pannaRecordsOf(reply, config.classIds, config.reading);
+    if (records.length === 0) return showAlert(NO_PANNA);
+    board.add(() =>
+      records.map((record) => ({ id: newRandomLineId(), digit: record.panna, category: record.category, gameTypeId: record.gameTypeId, type: session, points })),
+    );
+    panel.hide();
+  };
+
+  return (
+    <ListBoard
+      board={board}
+      navigation={navigation}
+      session={config.session ?? undefined}
+      entry={
+        <SuggestedEntryField entry={panel} label={config.entryLabel} placeholder="DIGIT" maxLength={2} invalid={entry.length === 2 && !complete} />
+      }
+      pointsLabel={config.pointsLabel}
+      onPointsFocus={panel.hide}
+      addText="ADD BID"
+      canAdd={canAdd}
+      onAdd={() => void addBid()}
+      table={TABLE}
+      countIcon="grid-outline"
+    />
+  );
+}
+
