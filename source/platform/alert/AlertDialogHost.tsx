@@ -1,6 +1,8 @@
 // Draws queued alerts as a modal dialog, for platforms whose Alert.alert does nothing.
+// The dialog is a modal layer of its own: drawn in the app's tree, it would sit
+// under any sheet or overlay that is itself a modal (those go above the app).
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts } from './queue';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -20,28 +22,30 @@ export function AlertDialogHost(): React.JSX.Element | null {
   };
 
   return (
-    <View style={styles.layer} testID="app.alert">
-      <Pressable style={StyleSheet.absoluteFill} onPress={tapOutside} accessibilityLabel="alert backdrop" />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              onPress={() => press(button)}
-              accessibilityRole="button"
-              testID={`app.alert.button.${index}`}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={tapOutside}>
+      <View style={styles.layer} testID="app.alert">
+        <Pressable style={StyleSheet.absoluteFill} onPress={tapOutside} accessibilityLabel="alert backdrop" />
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+                testID={`app.alert.button.${index}`}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
