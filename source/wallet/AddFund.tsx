@@ -355,10 +355,12 @@ const styles = StyleSheet.create({
     gap: wp('2%'),
   },
   fieldIcon: { width: wp('7%'), height: wp('7%'), resizeMode: 'contain' },
-  input: { flex: 1, fontFamily: FONTS.semiBold, fontSize: wp('4%'), color: COLORS.text, paddingVertical: wp('3%') },
+  input: { flex: 1, minWidth: 0, fontFamily: FONTS.semiBold, fontSize: wp('4%'), color: COLORS.text, paddingVertical: wp('3%') },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp('2%') },
+  // Three to a row, filling it edge to edge.
   chip: {
-    width: '31%',
+    flexBasis: '30%',
+    flexGrow: 1,
     alignItems: 'center',
     paddingVertical: wp('2.4%'),
     borderRadius: 10,

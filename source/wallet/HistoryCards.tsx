@@ -153,13 +153,13 @@ export function HistoryCard({ record }: { record: PointRequestRecord }): React.J
         <Ionicons name="wallet-outline" size={wp('6%')} color={COLORS.white} />
       </LinearGradient>
       <View style={[styles.columns, styles.infoBox]}>
-        <View style={[styles.column, styles.centred]}>
-          <Text style={styles.label}>Reference No</Text>
-          <Text style={styles.value}>{asSent(record.PaymentId)}</Text>
+        <View style={styles.column}>
+          <Text style={[styles.label, styles.centredText]}>Reference No</Text>
+          <Text style={[styles.value, styles.centredText]}>{asSent(record.PaymentId)}</Text>
         </View>
-        <View style={[styles.column, styles.centred]}>
-          <Text style={styles.label}>Payment Method</Text>
-          <Text style={styles.value}>{asSent(record.Paymode)}</Text>
+        <View style={styles.column}>
+          <Text style={[styles.label, styles.centredText]}>Payment Method</Text>
+          <Text style={[styles.value, styles.centredText]}>{asSent(record.Paymode)}</Text>
         </View>
       </View>
       {remark !== null ? (
@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
   value: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%'), color: COLORS.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.cardBorder, marginVertical: wp('1%') },
   columns: { flexDirection: 'row', gap: wp('3%') },
-  column: { flex: 1 },
+  // minWidth 0: a long reference wraps within its column.
+  column: { flex: 1, minWidth: 0 },
   balances: { flexDirection: 'row', alignItems: 'center', gap: wp('2%'), backgroundColor: COLORS.betcard, borderRadius: 10, padding: wp('2%') },
   remarkBox: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 10, padding: wp('2%') },
   remark: { flex: 1, fontFamily: FONTS.regular, fontSize: wp('3.2%'), color: COLORS.text },
@@ -199,6 +200,6 @@ const styles = StyleSheet.create({
   diamond: { width: wp('10%'), height: wp('10%'), borderRadius: wp('5%'), backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
   onPanel: { color: COLORS.white },
   infoBox: { backgroundColor: COLORS.betcard, borderRadius: 12, padding: wp('3%') },
-  centred: { alignItems: 'center' },
+  // Centred by the text, not the box, so a long reference wraps within its column.
   centredText: { textAlign: 'center' },
 });

@@ -105,8 +105,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp('3%'),
     paddingVertical: wp('2.4%'),
   },
-  bankTexts: { flex: 1 },
+  // minWidth 0: a long id or name wraps inside the row instead of pushing the copy button out.
+  bankTexts: { flex: 1, minWidth: 0 },
   label: { fontFamily: FONTS.medium, fontSize: wp('3%'), color: COLORS.textLight },
-  value: { flex: 1, fontFamily: FONTS.semiBold, fontSize: wp('3.6%'), color: COLORS.text },
+  value: { flex: 1, minWidth: 0, fontFamily: FONTS.semiBold, fontSize: wp('3.6%'), color: COLORS.text },
   copy: { padding: wp('1.5%') },
 });

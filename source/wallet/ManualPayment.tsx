@@ -176,24 +176,26 @@ export default function ManualPayment({ navigation }: Props): React.JSX.Element 
           <Text style={styles.note}>{t('payment_instruction')}</Text>
         </View>
 
-        <View style={styles.tiles}>
-          {MODES.filter(({ mode }) => offered.includes(mode)).map(({ mode, label }) => {
-            const current = paymode === mode;
-            return (
-              <Pressable
-                key={mode}
-                onPress={() => setPaymode(mode)}
-                style={[styles.tile, current && styles.tileCurrent]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
-                testID={`manual.mode.${mode}`}
-              >
-                <Ionicons name={MODE_ICONS[mode]} size={wp('6%')} color={current ? COLORS.white : COLORS.primary} />
-                <Text style={[styles.tileText, current && styles.tileTextCurrent]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        {offered.length > 0 ? (
+          <View style={styles.tiles}>
+            {MODES.filter(({ mode }) => offered.includes(mode)).map(({ mode, label }) => {
+              const current = paymode === mode;
+              return (
+                <Pressable
+                  key={mode}
+                  onPress={() => setPaymode(mode)}
+                  style={[styles.tile, current && styles.tileCurrent]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: current }}
+                  testID={`manual.mode.${mode}`}
+                >
+                  <Ionicons name={MODE_ICONS[mode]} size={wp('6%')} color={current ? COLORS.white : COLORS.primary} />
+                  <Text style={[styles.tileText, current && styles.tileTextCurrent]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
 
         {settings.map((record, index) => {
           if (paymode === 'qr' && enables(record, 'qr')) {
@@ -274,7 +276,8 @@ const styles = StyleSheet.create({
   shieldLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: COLORS.text },
   note: { fontFamily: FONTS.regular, fontSize: wp('3.2%'), color: COLORS.textLight },
-  tiles: { flexDirection: 'row', gap: wp('3%') },
+  // The inset leaves room for the chosen tile's enlargement at the edges.
+  tiles: { flexDirection: 'row', gap: wp('3%'), paddingHorizontal: wp('1%') },
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -299,8 +302,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fieldIcon: { width: wp('7%'), height: wp('7%'), resizeMode: 'contain' },
+  // minWidth 0: a browser's input otherwise keeps its own width and runs past the card.
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS.semiBold,
     fontSize: wp('3.8%'),
     color: COLORS.text,
