@@ -101,6 +101,29 @@ test('results by date: opening asks for today, a picked day asks for that day an
   assert.deepEqual(app.consoleErrors, []);
 });
 
+test('results by date: a day typed into the date field is asked for once, when the customer presses Enter', async () => {
+  const app = await openSignedIn(browser);
+  const { page } = app;
+  await openRoute(page, 'marketresulthistory');
+  await app.waitForRequest('GameResult_MainMarket');
+  await page.getByTestId('marketresults.card.0').waitFor();
+
+  const picked = dayBefore(40);
+  const [year, month, day] = picked.split('-');
+  await page.getByTestId('marketresults.date').click();
+  // Chromium makes a whole date of every keystroke; none of them may count on its own.
+  await page.getByTestId('marketresults.picker').pressSequentially(`${month}${day}${year}`, { delay: 60 });
+  await page.waitForTimeout(300);
+  assert.equal(app.requests('GameResult_MainMarket').length, 1);
+  assert.equal(await page.getByTestId('marketresults.picker').count(), 1);
+  await page.keyboard.press('Enter');
+  await app.waitForRequest('GameResult_MainMarket', { match: (request) => (request.body as { FromDate?: string }).FromDate === picked });
+  await page.getByTestId('marketresults.date.text').getByText(new Date(Number(year), Number(month) - 1, Number(day)).toDateString()).waitFor();
+  assert.equal(app.requests('GameResult_MainMarket').length, 2);
+  assert.equal(await page.getByTestId('marketresults.picker').count(), 0);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
 test('a chart list opens the stub\'s chart page inside the app, trimmed by the page script', async () => {
   const app = await openSignedIn(browser);
   const { page } = app;
