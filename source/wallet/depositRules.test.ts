@@ -13,6 +13,11 @@ describe('the minimum check', () => {
     ['1e3', '10', true],
     ['100.5', '10', true],
     ['200', 100, false],
+    ['50', '100.00', true],
+    ['100', '100.00', false],
+    ['99', 99.5, true],
+    ['100', 99.5, false],
+    ['5', '1e3', false],
   ])('amount %p against minimum %p refused: %p', (amount, minimum, refused) => {
     expect(belowMinimum(amount, minimum)).toBe(refused);
   });

@@ -1,7 +1,7 @@
 // The rules both deposit screens apply before money moves: the minimum check
 // (on the bid kit's strict reading of points), the payment reference, and how
 // a payment app's answer is read.
-import { readPoints } from '../games/core/points';
+import { readLimit, readPoints } from '../games/core/points';
 
 export const MIN_DEPOSIT_TITLE = '\u26A0\uFE0F Minimum Deposit Limit';
 
@@ -17,12 +17,13 @@ export function minimumMessage(minimum: unknown): string {
 /**
  * True when the amount must be refused: below the minimum, or not a whole
  * number of points at all ("1,000", "abc", "0x64", "1e3"). An empty amount
- * reads as 0; a missing or unreadable minimum as no minimum.
+ * reads as 0. The operator's minimum may come as a decimal ("100.00"); a
+ * missing or unreadable one is no minimum.
  */
 export function belowMinimum(amount: string, minimum: unknown): boolean {
   const points = amount === '' ? 0 : readPoints(amount);
   if (points === null) return true;
-  return points < (readPoints(minimum) ?? 0);
+  return points < (readLimit(minimum) ?? 0);
 }
 
 let lastStamp = 0;
