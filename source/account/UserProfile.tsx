@@ -1,7 +1,7 @@
 // The profile: who is signed in, three shortcuts, the account settings with the
 // push-notification switch and the sign-out, and the two contact buttons.
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -24,6 +24,8 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const AVATAR = require('../gallery/icon/user.png');
+// The browser's switch draws its "on" thumb from a prop of its own (teal unless told).
+const WEB_THUMB_ON = Platform.OS === 'web' ? ({ activeThumbColor: COLORS.white } as object) : {};
 
 /** A contact button without a usable number does nothing; the rest is up to the phone. */
 function openContact(link: string | null): void {
@@ -140,6 +142,7 @@ export default function UserProfile({ navigation }: Props): React.JSX.Element {
               onValueChange={toggleNotifications}
               trackColor={{ true: COLORS.primary, false: COLORS.cardBorder }}
               thumbColor={COLORS.white}
+              {...WEB_THUMB_ON}
               testID="profile.notifications"
             />
           </View>
