@@ -54,13 +54,15 @@ export type ListBoardProps = {
   placeIcon?: boolean;
   /** A success text of the board's own, in place of the reply's. */
   successText?: string;
+  /** The overlay's icon: a double check unless the board shows a single one. */
+  overlayIcon?: IconName;
   /** Footer texts of the board's own (the jackpot jodi board's count line and PLACE BID). */
   footer?: Pick<BoardFooterProps, 'label' | 'countText' | 'buttonText' | 'buttonIcon'>;
 };
 
 export function ListBoard({
   board, navigation, session, entry, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
-  countIcon = 'list', placeIcon = true, successText, footer,
+  countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle',
 }: ListBoardProps): React.JSX.Element {
   const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} /> : null;
   const frame = successText === undefined ? board : { ...board, success: { ...board.success, text: successText } };
@@ -70,6 +72,7 @@ export function ListBoard({
       frame={frame}
       navigation={navigation}
       title={board.title}
+      overlay={{ icon: overlayIcon }}
       footer={
         <BoardFooter
           total={board.total}

@@ -8,6 +8,7 @@ const CONFIG: JodiBlockConfig = {
   channel: { gameNamePrefix: JACKPOT_NAME_PREFIX },
   gameTypeId: JACKPOT_GAME_TYPE,
   headerFallback: JACKPOT_HEADER,
+  overlayIcon: 'checkmark-circle',
   maxTitle: (most) => `Maximum Bet Amount is  ${most}`,
 };
 

@@ -84,6 +84,7 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
       onAdd={addBet}
       table={TABLE}
       successText={config.successText}
+      overlayIcon={config.overlayIcon}
     />
   );
 }

@@ -19,6 +19,8 @@ export type JodiBlockConfig = {
   maxTitle?: (most: number) => string;
   /** A success text of the board's own, whatever the reply says. */
   successText?: string;
+  /** The jackpot twins' overlay shows a single check mark. */
+  overlayIcon?: 'checkmark-circle';
 };
 
 export const MAIN_GROUP_JODI: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'GROUP JODI' };
@@ -61,6 +63,7 @@ export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps &
       onAdd={addBet}
       table={TABLE}
       successText={config.successText}
+      overlayIcon={config.overlayIcon}
     />
   );
 }
