@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.midrow,
   },
   tile: { width: wp('11%'), height: wp('11%'), borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  rowText: { flex: 1, fontFamily: FONTS.medium, fontSize: wp('3.7%'), color: COLORS.text },
+  // minWidth 0: one long UPI id must not push the chevron off the sheet.
+  rowText: { flex: 1, minWidth: 0, fontFamily: FONTS.medium, fontSize: wp('3.7%'), color: COLORS.text },
 });
