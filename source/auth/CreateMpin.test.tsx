@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { vibrate } from '../platform/vibration';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
-import { appLog } from '../testing/appLog';
+import { appLogText } from '../testing/appLog';
 import { playSound } from '../theme/sounds';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import CreateMpin from './CreateMpin';
@@ -140,7 +140,6 @@ test('a failed write: "Error" / "Failed to save MPIN", the digits stay, nothing 
 });
 
 test('the new MPIN never reaches the log', async () => {
-  const log = appLog();
   await openCreate();
   const port = String(process.env.TEST_STUB_PORT);
   const mpin = ['7391', '8264', '5072'].find((candidate) => !port.includes(candidate)) as string;
@@ -148,7 +147,7 @@ test('the new MPIN never reaches the log', async () => {
   typeRow('confirm', mpin);
   create();
   await screen.findByText('route:home');
-  const written = log.mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
+  const written = appLogText();
   expect(written).toContain('UPDATE MPIN');
   expect(written).not.toContain(mpin);
 });

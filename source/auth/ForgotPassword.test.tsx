@@ -4,7 +4,7 @@ import { changeLanguage } from '../i18n';
 import hi from '../i18n/locales/hi.json';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor } from '../testing/stub';
-import { appLog } from '../testing/appLog';
+import { appLogText } from '../testing/appLog';
 import { alertTexts } from './alertsForTests';
 import ForgotPassword from './ForgotPassword';
 import { setUpOtpScreenTests } from './otpScreenTests';
@@ -206,7 +206,6 @@ describe('new-password step', () => {
   });
 
   test('a one-character password is sent; "Password Updated" and back to sign-in; the code and password never logged', async () => {
-    const log = appLog();
     const app = await toNewPasswordStep();
     type('secret', 'Q');
     type('confirm', 'Q');
@@ -216,7 +215,7 @@ describe('new-password step', () => {
     expect(alertTexts(env.alerts)).toEqual([['Success', 'Password Updated']]);
     expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
     expect(env.stub.state.customers[0].Password).toBe('Q');
-    const written = log.mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
+    const written = appLogText();
     expect(written).not.toContain(String(sentCode()));
     expect(written).not.toMatch(/"Password":"Q"/);
   });

@@ -8,7 +8,7 @@ import hi from '../i18n/locales/hi.json';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { authHandlers } from '../../api-stub/handlers/auth';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
-import { appLog } from '../testing/appLog';
+import { appLogText } from '../testing/appLog';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import Register from './Register';
 
@@ -190,7 +190,6 @@ test('offline it tries anyway, without the connection toast', async () => {
 });
 
 test('a double REGISTER creates one account; the password never reaches the log', async () => {
-  const log = appLog();
   stub.setFailure({ path: 'RegisterWithoutOTP', mode: 'delay', ms: 300 });
   await openRegister();
   fill('Asha', 'pass-XYZ-77');
@@ -198,6 +197,6 @@ test('a double REGISTER creates one account; the password never reaches the log'
   submit();
   await screen.findByText('route:home');
   expect(stub.requests('RegisterWithoutOTP')).toHaveLength(1);
-  const written = log.mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' ')).join('\n');
+  const written = appLogText();
   expect(written).not.toContain('pass-XYZ-77');
 });
