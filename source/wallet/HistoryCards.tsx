@@ -87,7 +87,7 @@ export function WithdrawalCard({ record, index }: { record: WithdrawalRequestRec
           <Text style={[styles.badgeText, { color: status.color }]}>{status.text}</Text>
         </View>
       </View>
-      <View style={styles.rowBetween}>
+      <View style={[styles.rowBetween, styles.wraps]}>
         <View>
           <Text style={styles.label}>Withdrawal</Text>
           <Text style={[styles.bigAmount, { color: COLORS.danger }]}>{`- ₹${asSent(record.Amount)}`}</Text>
@@ -166,7 +166,7 @@ export function HistoryCard({ record }: { record: PointRequestRecord }): React.J
         <View>
           <View style={styles.rule} />
           <Text style={[styles.label, styles.centredText]}>Remark</Text>
-          <Text style={[styles.value, styles.centredText]} numberOfLines={2} testID={`history.point.${asSent(record.Id)}.remark`}>
+          <Text style={[styles.value, styles.bold, styles.centredText]} numberOfLines={2} testID={`history.point.${asSent(record.Id)}.remark`}>
             {remark}
           </Text>
         </View>
@@ -180,6 +180,8 @@ const styles = StyleSheet.create({
   white: { backgroundColor: COLORS.white },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Large amounts put the balances panel under the amount instead of past the card's edge.
+  wraps: { flexWrap: 'wrap', gap: wp('2%') },
   date: { fontFamily: FONTS.medium, fontSize: wp('3.2%'), color: COLORS.textLight },
   badge: { borderRadius: 20, paddingHorizontal: wp('3%'), paddingVertical: 4 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -188,6 +190,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONTS.medium, fontSize: wp('3%'), color: COLORS.textLight },
   bigAmount: { fontFamily: FONTS.bold, fontSize: wp('6%'), color: COLORS.text },
   value: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%'), color: COLORS.text },
+  bold: { fontFamily: FONTS.bold },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.cardBorder, marginVertical: wp('1%') },
   columns: { flexDirection: 'row', gap: wp('3%') },
   // minWidth 0: a long reference wraps within its column.
