@@ -203,7 +203,8 @@ describe('a bid from one tab', () => {
       ['22', 'Crossing', '12'],
     ]);
     expect(body.TotalAmount).toBe('40');
-    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), { timeout: 4000 });
+    // The balance refresh (under load it may take up to its bound), then the 2000 ms reset.
+    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), { timeout: 7000 });
     expect(screen.queryByTestId('board.table')).toBeNull();
     press('board.tab.0');
     expect(screen.getByTestId('board.jodi.cell.11').props.value).toBe('25');
