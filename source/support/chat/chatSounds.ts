@@ -9,6 +9,9 @@ type ChatSound = 'sent.mp3' | 'received.mp3';
 const players = new Map<ChatSound, SoundPlayer | null>();
 const loading = new Map<ChatSound, Promise<void>>();
 const RETRY_MS = 300;
+/** Messages that land together play their sound once: restarts that overlap interrupt each other. */
+const TOGETHER_MS = 150;
+const lastPlayed = new Map<ChatSound, number>();
 
 function init(name: ChatSound): void {
   if (players.get(name) || loading.has(name)) return;
@@ -28,6 +31,9 @@ function init(name: ChatSound): void {
 }
 
 function play(name: ChatSound): void {
+  const now = Date.now();
+  if (now - (lastPlayed.get(name) ?? -Infinity) < TOGETHER_MS) return;
+  lastPlayed.set(name, now);
   const restart = (player: SoundPlayer): void => {
     player.restart().catch((error: unknown) => logLine('CHAT SOUND PLAY ERROR =>', name, error instanceof Error ? error.message : error));
   };
@@ -53,4 +59,5 @@ export function releaseNotificationSounds(): void {
   for (const player of players.values()) player?.release();
   players.clear();
   loading.clear();
+  lastPlayed.clear();
 }
