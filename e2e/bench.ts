@@ -5,7 +5,9 @@
 // first screen. Beside them, side by side in one run against the start-up
 // anchor (a blank Expo app with React Navigation, ../shared/tools): the
 // language screen's text visible, first contentful paint and the gzipped JS
-// loaded before that text, each as a ratio to the anchor's.
+// loaded before that text, each as a ratio to the anchor's. webBundleGzipKB
+// adds up every chunk file of the export, and each screen's chunk carries its
+// own copy of the shared modules it needs (scripts/commonOnDemand.js).
 // BENCH_DIST names the export folder (default dist-bench); BENCH_SKIP_EXPORT=1
 // reuses it. BENCH_ANCHOR is where the anchor is built once (default
 // <tmp>/tarnelapp-anchor), BENCH_TOOLS the tools' folder, BENCH_RUNS the
