@@ -3,7 +3,8 @@
 // frame. This step, run on the export's chunks, gives each lazily loaded chunk
 // the shared modules it needs instead, and keeps `__common` only for an import()
 // that points at it. Metro defines a module once: a copy that arrives in a
-// second chunk is skipped. Anything unexpected leaves the export as it was.
+// second chunk is skipped. Anything unexpected (such as a screen that another
+// screen imports as well) leaves the export as it was, with a warning.
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const MODULE_START = /\n(?=__d\(function)/;
 const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
@@ -54,6 +55,15 @@ function loadCommonOnDemand(artifacts, graph, moduleId) {
     return 'shared chunk ids do not match its modules';
   }
   const shared = new Set(paths);
+  // A module reached by import() that lives in `__common` has no chunk of its own
+  // to fetch: the bundler counts on `__common` being in already.
+  for (const [from, module] of graph.dependencies) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType && shared.has(dependency.absolutePath)) {
+        return `${dependency.absolutePath} is imported lazily (from ${from}) but shared by other chunks`;
+      }
+    }
+  }
   const lazy = artifacts.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync && asset !== common);
   const additions = new Map();
   for (const chunk of lazy) {
