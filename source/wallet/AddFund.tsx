@@ -30,6 +30,9 @@ const addMoneyIcon = require('../gallery/icon/icon-add-m.png');
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
+/** Empty slots that keep a short last row of chips at the width of the full rows. */
+const chipSpacers = (count: number) => Array.from({ length: (3 - (count % 3)) % 3 }, (_, index) => `slot-${index}`);
+
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The server's failure text of a gateway request, when it answered at all. */
@@ -262,6 +265,9 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
                   </Pressable>
                 );
               })}
+              {chipSpacers(quickAmounts(minimum).length).map((key) => (
+                <View key={key} style={styles.chipSlot} />
+              ))}
             </View>
             {looselyTrue(screenSettings?.IsUPIEnabled) ? (
               <Pressable
@@ -358,6 +364,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, fontFamily: FONTS.semiBold, fontSize: wp('4%'), color: COLORS.text, paddingVertical: wp('3%') },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp('2%') },
   // Three to a row, filling it edge to edge.
+  chipSlot: { flexBasis: '30%', flexGrow: 1 },
   chip: {
     flexBasis: '30%',
     flexGrow: 1,
