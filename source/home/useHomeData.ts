@@ -11,7 +11,7 @@ import { requestNotificationPermission } from '../app/pushMessages';
 import { clearWholeStore } from '../platform/storage';
 import { setStatusBar } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
-import { signOut } from '../session/signOut';
+import { showSignedOut } from '../session/signOut';
 import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
 import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
@@ -142,7 +142,8 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
       if (reply?.UserExist === false) {
         signedOut.current = true;
         void clearWholeStore().catch((error: unknown) => logLine('STORE CLEAR ERROR =>', errorText(error)));
-        void signOut(session.current, session.current.navigation).catch((error: unknown) => logLine('SIGN OUT ERROR =>', errorText(error)));
+        // The stored session goes with the store; the in-memory customer stays until the next sign-in.
+        showSignedOut(session.current.navigation);
       }
       if (reply?.Status === false) {
         void handleAdminData();

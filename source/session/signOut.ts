@@ -16,5 +16,13 @@ export const SIGNED_OUT_ROUTE = 'login';
  */
 export async function signOut(session: Pick<AuthContextValue, 'logout'>, navigation: SignOutNavigation): Promise<void> {
   await session.logout();
+  showSignedOut(navigation);
+}
+
+/**
+ * Leaves only "login" on the stack. On its own for the server's "this customer is
+ * gone" (the store is cleared, the in-memory customer stays until the next sign-in).
+ */
+export function showSignedOut(navigation: SignOutNavigation): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SIGNED_OUT_ROUTE }] }));
 }
