@@ -16,8 +16,12 @@ export type BetLineListProps = {
   /** The texts of one row, one per head but the last. */
   cells: (line: BetLine) => readonly string[];
   onDelete: (id: BetLine['id']) => void;
-  /** Shade every second row. */
+  /** Shade every second row (the second, fourth, ...). */
   shaded?: boolean;
+  /** Shade the first, third, ... rows instead (the starline bulk panna boards). */
+  shadeFirst?: boolean;
+  /** The shade; `COLORS.tableindexrow` unless the board has its own. */
+  shadeColor?: string;
   /** A bin ("Delete", the default) or a round cross ("Remove", the bulk panna boards). */
   deleteAs?: 'bin' | 'cross';
   /** Draws a clear-all control ("bulk.clear") in place of the last head. */
@@ -27,11 +31,11 @@ export type BetLineListProps = {
 };
 
 const DELETE_LOOKS = {
-  bin: { icon: 'trash-outline', size: '4.8%', label: 'Delete' },
-  cross: { icon: 'close-circle', size: '5%', label: 'Remove' },
+  bin: { icon: 'trash-outline', size: '4.8%', label: 'Delete', color: COLORS.danger },
+  cross: { icon: 'close-circle', size: '5%', label: 'Remove', color: COLORS.textLight },
 } as const;
 
-function BetLineListView({ heads, lines, cells, onDelete, shaded = false, deleteAs = 'bin', onClear, empty = null }: BetLineListProps): React.JSX.Element | null {
+function BetLineListView({ heads, lines, cells, onDelete, shaded = false, shadeFirst = false, shadeColor = COLORS.tableindexrow, deleteAs = 'bin', onClear, empty = null }: BetLineListProps): React.JSX.Element | null {
   if (lines.length === 0) return <>{empty}</>;
   const look = DELETE_LOOKS[deleteAs];
   const shownHeads = onClear ? heads.slice(0, -1) : heads;
@@ -43,12 +47,12 @@ function BetLineListView({ heads, lines, cells, onDelete, shaded = false, delete
         ))}
         {onClear ? (
           <Pressable onPress={onClear} style={styles.col} testID="bulk.clear" accessibilityRole="button" accessibilityLabel="Clear all">
-            <Ionicons name="trash-outline" size={wp('4.8%')} color={COLORS.white} />
+            <Ionicons name="trash" size={wp('4.8%')} color={COLORS.danger} />
           </Pressable>
         ) : null}
       </View>
       {lines.map((line, index) => (
-        <View key={String(line.id ?? index)} style={[styles.row, shaded && index % 2 === 1 && styles.shade]} testID={`board.line.${index}`}>
+        <View key={String(line.id ?? index)} style={[styles.row, shaded && index % 2 === (shadeFirst ? 0 : 1) && { backgroundColor: shadeColor }]} testID={`board.line.${index}`}>
           {cells(line).map((text, column) => (
             <Text key={column} style={[styles.cell, styles.col]}>{text}</Text>
           ))}
@@ -59,7 +63,7 @@ function BetLineListView({ heads, lines, cells, onDelete, shaded = false, delete
             accessibilityLabel={look.label}
             testID={`board.line.${index}.delete`}
           >
-            <Ionicons name={look.icon} size={wp(look.size)} color={COLORS.danger} />
+            <Ionicons name={look.icon} size={wp(look.size)} color={look.color} />
           </Pressable>
         </View>
       ))}
@@ -87,5 +91,4 @@ const styles = StyleSheet.create({
   col: { flex: 1, alignItems: 'center' },
   cell: { fontFamily: FONTS.semiBold, fontSize: wp('3.5%'), color: COLORS.text, textAlign: 'center' },
   bin: { paddingVertical: 2 },
-  shade: { backgroundColor: COLORS.tableindexrow },
 });

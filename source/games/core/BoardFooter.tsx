@@ -30,6 +30,8 @@ export type BoardFooterProps = {
   onPress: () => void;
   /** Controls drawn before the place button (the Gali board's clear button). */
   extra?: React.ReactNode;
+  /** A control at the left edge, before the total (the bulk panna boards' REPEAT). */
+  leading?: React.ReactNode;
 };
 
 export function BoardFooter({
@@ -45,10 +47,12 @@ export function BoardFooter({
   dimmed,
   onPress,
   extra,
+  leading,
 }: BoardFooterProps): React.JSX.Element {
   const faded = dimmed ?? disabled;
   return (
     <View style={styles.footer} testID="board.footer">
+      {leading}
       <View style={{ flex: 1 }}>
         <Text style={styles.label} testID="board.footer.label">{label}</Text>
         <Text style={styles.total} testID="board.footer.total">{totalText ?? `${RUPEE} ${total}`}</Text>

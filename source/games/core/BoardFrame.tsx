@@ -16,7 +16,7 @@ export type BoardFrameProps = {
   /** Usually a `BoardFooter`. */
   footer?: React.ReactNode;
   /** The look of the success overlay where a board differs. */
-  overlay?: Pick<SuccessOverlayProps, 'backdrop' | 'icon' | 'iconSize'>;
+  overlay?: Pick<SuccessOverlayProps, 'backdrop' | 'icon' | 'iconSize' | 'fade'>;
   children: React.ReactNode;
 };
 

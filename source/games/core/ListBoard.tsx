@@ -4,7 +4,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BetLineList } from './BetLineList';
@@ -26,6 +26,10 @@ export type ListBoardTable = {
   /** The texts of one row, one per head; module-level, so rows stay memoised. */
   cells: (line: BetLine) => readonly string[];
   shaded?: boolean;
+  /** The shade of every second row, where a board has its own. */
+  shadeColor?: string;
+  /** The list scrolls within this share of the screen's height ("40%"); none: it grows with the page. */
+  maxHeight?: string;
   /** The empty state's icon and text; none: the table is simply absent while empty. */
   empty?: { icon: IconName; text: string };
 };
@@ -37,6 +41,8 @@ export type ListBoardProps = {
   session?: ListBoardSession;
   /** The board's entry rows (and any suggestion box floating over the card). */
   entry: React.ReactNode;
+  /** An entry field drawn at the left of the points field, the two side by side, each under its label. */
+  besidePoints?: React.ReactNode;
   pointsLabel?: string;
   pointsPlaceholder?: string;
   /** Focusing the points field (boards whose suggestions close then). */
@@ -56,23 +62,39 @@ export type ListBoardProps = {
   successText?: string;
   /** The overlay's icon: a double check unless the board shows a single one. */
   overlayIcon?: IconName;
+  /** The overlay fades in and out unless the board shows it at once (false). */
+  overlayFade?: boolean;
   /** Footer texts of the board's own (the jackpot jodi board's count line and PLACE BID). */
   footer?: Pick<BoardFooterProps, 'label' | 'countText' | 'buttonText' | 'buttonIcon'>;
 };
 
 export function ListBoard({
-  board, navigation, session, entry, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
-  countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle',
+  board, navigation, session, entry, besidePoints, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
+  countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle', overlayFade,
 }: ListBoardProps): React.JSX.Element {
   const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} /> : null;
   const frame = successText === undefined ? board : { ...board, success: { ...board.success, text: successText } };
   const addEnabled = canAdd && !board.busy;
+  const pointsField = (
+    <EntryField
+      label={pointsLabel}
+      value={board.points}
+      placeholder={pointsPlaceholder}
+      inputRef={board.pointsInput}
+      onFocus={onPointsFocus}
+      onChangeDigits={board.setPoints}
+      testID="entry.points"
+    />
+  );
+  const list = (
+    <BetLineList heads={[...table.heads, '']} lines={board.bets} cells={table.cells} onDelete={board.deleteBet} shaded={table.shaded} shadeColor={table.shadeColor} empty={empty} />
+  );
   return (
     <BoardFrame
       frame={frame}
       navigation={navigation}
       title={board.title}
-      overlay={{ icon: overlayIcon }}
+      overlay={{ icon: overlayIcon, fade: overlayFade }}
       footer={
         <BoardFooter
           total={board.total}
@@ -89,18 +111,23 @@ export function ListBoard({
         <View style={[kitStyles.card, styles.raised]}>
           {session ? <SessionRow {...session} session={board.session} open={board.sessionOpen} setOpen={board.setSessionOpen} /> : null}
           {entry}
-          <EntryField
-            label={pointsLabel}
-            value={board.points}
-            placeholder={pointsPlaceholder}
-            inputRef={board.pointsInput}
-            onFocus={onPointsFocus}
-            onChangeDigits={board.setPoints}
-            testID="entry.points"
-          />
+          {besidePoints ? (
+            <View style={styles.pair}>
+              <View style={styles.half}>{besidePoints}</View>
+              <View style={styles.half}>{pointsField}</View>
+            </View>
+          ) : (
+            pointsField
+          )}
           <AddButton text={addText} onPress={onAdd} disabled={!addEnabled} dimmed={addDimmed ?? !addEnabled} busy={board.busy} />
         </View>
-        <BetLineList heads={[...table.heads, '']} lines={board.bets} cells={table.cells} onDelete={board.deleteBet} shaded={table.shaded} empty={empty} />
+        {table.maxHeight && board.bets.length > 0 ? (
+          <ScrollView style={{ maxHeight: hp(table.maxHeight) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {list}
+          </ScrollView>
+        ) : (
+          list
+        )}
         <View style={{ height: FOOTER_ROOM }} />
       </ScrollView>
     </BoardFrame>
@@ -120,6 +147,8 @@ export default ListBoard;
 
 const styles = StyleSheet.create({
   raised: { zIndex: 10 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
   empty: { alignItems: 'center', gap: 8, marginTop: wp('12%') },
   emptyText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight },
 });

@@ -16,13 +16,15 @@ export type SuccessOverlayProps = {
   backdrop?: number;
   icon?: React.ComponentProps<typeof Ionicons>['name'];
   iconSize?: number;
+  /** Fades in and out (the frame's look); false: shows and hides at once. */
+  fade?: boolean;
 };
 
 const keepOpen = () => undefined;
 
-export function SuccessOverlay({ visible, message, scale, backdrop = 0.7, icon = 'checkmark-circle', iconSize = 75 }: SuccessOverlayProps): React.JSX.Element {
+export function SuccessOverlay({ visible, message, scale, backdrop = 0.7, icon = 'checkmark-circle', iconSize = 75, fade = true }: SuccessOverlayProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
+    <Modal visible={visible} transparent animationType={fade ? 'fade' : 'none'} statusBarTranslucent onRequestClose={keepOpen}>
       <View style={[styles.layer, { backgroundColor: dimLayer(backdrop) }]}>
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="success.overlay">
           <Ionicons name={icon} size={iconSize} color={COLORS.success} />

@@ -10,6 +10,7 @@ const CONFIG: JodiBlockConfig = {
   gameTypeId: JACKPOT_GAME_TYPE,
   headerFallback: JACKPOT_HEADER,
   overlayIcon: 'checkmark-circle',
+  overlayFade: false,
 };
 
 export default function RovikJackPotDigitBasedJodi(props: BoardScreenProps): React.JSX.Element {

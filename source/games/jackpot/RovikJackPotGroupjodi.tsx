@@ -9,6 +9,8 @@ const CONFIG: JodiBlockConfig = {
   gameTypeId: JACKPOT_GAME_TYPE,
   headerFallback: JACKPOT_HEADER,
   overlayIcon: 'checkmark-circle',
+  overlayFade: false,
+  sideBySide: true,
   maxTitle: (most) => `Maximum Bet Amount is  ${most}`,
 };
 

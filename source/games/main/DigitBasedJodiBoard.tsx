@@ -83,6 +83,7 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
       canAdd={canAdd}
       onAdd={addBet}
       table={TABLE}
+      overlayFade={config.overlayFade}
       successText={config.successText}
       overlayIcon={config.overlayIcon}
     />

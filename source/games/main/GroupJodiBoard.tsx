@@ -21,6 +21,10 @@ export type JodiBlockConfig = {
   successText?: string;
   /** The jackpot twins' overlay shows a single check mark. */
   overlayIcon?: 'checkmark-circle';
+  /** The jodi and points fields side by side, each under its label (the jackpot twin). */
+  sideBySide?: boolean;
+  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
+  overlayFade?: boolean;
 };
 
 export const MAIN_GROUP_JODI: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'GROUP JODI' };
@@ -51,17 +55,22 @@ export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps &
     board.add(() => groupJodis(jodi).map((digit) => ({ id: newRandomLineId(), digit, points, displayType: 'GROUP JODI' })));
   };
 
+  const jodiField = (label: string) => (
+    <EntryField label={label} value={jodi} placeholder="JODI" maxLength={2} invalid={jodi.length === 1} onChangeDigits={changeJodi} testID="entry.jodi" />
+  );
+
   return (
     <ListBoard
       board={board}
       navigation={navigation}
-      entry={
-        <EntryField label="ENTER JODI :" value={jodi} placeholder="JODI" maxLength={2} invalid={jodi.length === 1} onChangeDigits={changeJodi} testID="entry.jodi" />
-      }
+      entry={config.sideBySide ? null : jodiField('ENTER JODI :')}
+      besidePoints={config.sideBySide ? jodiField('ENTER JODI') : undefined}
+      pointsLabel={config.sideBySide ? 'ENTER POINTS' : undefined}
       addText="ADD GROUP JODI"
       canAdd={canAdd}
       onAdd={addBet}
       table={TABLE}
+      overlayFade={config.overlayFade}
       successText={config.successText}
       overlayIcon={config.overlayIcon}
     />

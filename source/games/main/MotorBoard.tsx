@@ -26,6 +26,8 @@ export type MotorConfig = {
   /** The session dropdown; null on boards without one (the starline boards send "Open"). */
   session?: ListBoardSession | null;
   placeholder?: string;
+  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
+  overlayFade?: boolean;
 };
 
 /** SP motor (game type 3): every single panna of the typed digits. */
@@ -88,6 +90,7 @@ export function MotorBoard({ config, navigation, route }: BoardScreenProps & { c
       canAdd={canAdd}
       onAdd={addBet}
       table={TABLE}
+      overlayFade={config.overlayFade}
       successText={config.successText}
     />
   );

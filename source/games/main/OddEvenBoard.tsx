@@ -25,6 +25,10 @@ export type OddEvenConfig = {
   /** Each line is sent under its choice ("ODD", "EVEN") as its game-type name (the starline board). */
   choiceNamesLine?: boolean;
   pointsLabel?: string;
+  /** The shade of every second row; `COLORS.tableindexrow` unless given. */
+  shadeColor?: string;
+  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
+  overlayFade?: boolean;
 };
 
 export const MAIN_ODD_EVEN: OddEvenConfig = {
@@ -86,7 +90,8 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
       addText="ADD BID"
       canAdd={canAdd}
       onAdd={addBet}
-      table={TABLE}
+      table={config.shadeColor ? { ...TABLE, shadeColor: config.shadeColor } : TABLE}
+      overlayFade={config.overlayFade}
     />
   );
 }

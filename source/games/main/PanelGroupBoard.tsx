@@ -25,6 +25,8 @@ export type PanelGroupConfig = {
   pointsLabel: string;
   /** ADD is enabled from these points on, whatever the least stake (the add then names the least); none: from the least stake. */
   addFloor?: number;
+  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
+  overlayFade?: boolean;
 };
 
 const isPanna = (text: string) => getPannaGroupFromJSON(text).length > 0;
@@ -73,6 +75,7 @@ export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps 
       canAdd={canAdd}
       onAdd={addBet}
       table={TABLE}
+      overlayFade={config.overlayFade}
       countIcon="grid-outline"
     />
   );

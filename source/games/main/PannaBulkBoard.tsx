@@ -7,12 +7,13 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
-import { COLORS } from '../../theme/colors';
+import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
@@ -49,6 +50,10 @@ export type PannaBulkConfig = {
   logReplies: boolean;
   /** Where the bid goes; the main market by default. */
   channel?: KitChannel;
+  /** Shades the first, third, ... rows (the starline boards); no shading otherwise. */
+  shadeFirstRows?: boolean;
+  /** false: the success overlay shows and hides at once (the starline boards). */
+  overlayFade?: boolean;
 };
 
 const DIGIT_ROWS = [
@@ -122,15 +127,16 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       frame={frame}
       navigation={navigation}
       title={p.headerTittle || config.headerFallback}
-      overlay={{ icon: 'checkmark-done-circle' }}
+      overlay={{ icon: 'checkmark-done-circle', fade: config.overlayFade }}
       footer={
         <BoardFooter
           total={total}
           label={`${lines.length} TOTAL BIDS`}
           totalText={`${RUPEE}${total}`}
+          buttonIcon={null}
           disabled={lines.length === 0}
           onPress={() => void frame.openConfirm(lines, total)}
-          extra={
+          leading={
             <Pressable onPress={repeatBets} style={styles.repeat} testID="bulk.repeat" accessibilityRole="button">
               <Ionicons name="refresh" size={wp('5%')} color={COLORS.primary} />
               <Text style={styles.repeatText}>REPEAT</Text>
@@ -168,7 +174,9 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
                   testID={`bulk.digit.${digit}`}
                   accessibilityRole="button"
                 >
-                  <Text style={styles.keyText}>{digit}</Text>
+                  <LinearGradient colors={[...THEME.buttongamesunder]} style={styles.keyFill}>
+                    <Text style={styles.keyText}>{digit}</Text>
+                  </LinearGradient>
                 </Pressable>
               ))}
             </View>
@@ -180,6 +188,8 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
           cells={listCells}
           onDelete={removeLine}
           deleteAs="cross"
+          shaded={config.shadeFirstRows}
+          shadeFirst
           onClear={clearAll}
           empty={EMPTY_LIST}
         />
@@ -197,10 +207,9 @@ const styles = StyleSheet.create({
     width: wp('15%'),
     height: wp('13%'),
     borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primaryDarkbutton,
+    overflow: 'hidden',
   },
+  keyFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   keyText: { fontFamily: FONTS.bold, fontSize: wp('5%'), color: COLORS.white },
   repeat: { alignItems: 'center', paddingHorizontal: wp('2%') },
   repeatText: { fontFamily: FONTS.bold, fontSize: wp('3%'), color: COLORS.primary },

@@ -34,6 +34,10 @@ export type SpDpTpConfig = {
   pointsPlaceholder?: string;
   /** ADD is enabled from these points on, whatever the least stake (the add then names the least); none: from the least stake. */
   addFloor?: number;
+  /** The lines scroll within this share of the screen's height; a third unless given. */
+  tableHeight?: string;
+  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
+  overlayFade?: boolean;
 };
 
 export const MAIN_SP_DP_TP: SpDpTpConfig = {
@@ -94,41 +98,42 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
       navigation={navigation}
       session={config.session ?? undefined}
       entry={
-        <>
-          <View style={styles.chips}>
-            {CLASSES.map((name) => (
-              <Pressable
-                key={name}
-                onPress={() => setFlags((current) => ({ ...current, [name]: !current[name] }))}
-                style={[styles.chip, flags[name] && styles.chipOn]}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: flags[name] }}
-                testID={`chip.${name}`}
-              >
-                <Ionicons name={flags[name] ? 'checkmark-circle' : 'ellipse-outline'} size={wp('4.5%')} color={COLORS.primaryDarkbutton} />
-                <Text style={[styles.chipText, flags[name] && { color: COLORS.black }]}>{name}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <EntryField
-            label="ENTER DIGIT (0-9)"
-            value={digit}
-            placeholder="DIGIT"
-            maxLength={1}
-            onChangeDigits={(text) => {
-              setDigit(text);
-              if (text) board.pointsInput.current?.focus();
-            }}
-            testID="entry.digit"
-          />
-        </>
+        <View style={styles.chips}>
+          {CLASSES.map((name) => (
+            <Pressable
+              key={name}
+              onPress={() => setFlags((current) => ({ ...current, [name]: !current[name] }))}
+              style={[styles.chip, flags[name] && styles.chipOn]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: flags[name] }}
+              testID={`chip.${name}`}
+            >
+              <Ionicons name={flags[name] ? 'checkmark-circle' : 'ellipse-outline'} size={wp('4.5%')} color={COLORS.primaryDarkbutton} />
+              <Text style={[styles.chipText, flags[name] && { color: COLORS.black }]}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      }
+      besidePoints={
+        <EntryField
+          label="ENTER DIGIT (0-9)"
+          value={digit}
+          placeholder="DIGIT"
+          maxLength={1}
+          onChangeDigits={(text) => {
+            setDigit(text);
+            if (text) board.pointsInput.current?.focus();
+          }}
+          testID="entry.digit"
+        />
       }
       pointsLabel="ENTER POINTS"
       pointsPlaceholder={config.pointsPlaceholder}
       addText="ADD BID TO LIST"
       canAdd={canAdd}
       onAdd={addBet}
-      table={TABLE}
+      table={{ ...TABLE, maxHeight: config.tableHeight ?? '33.3%' }}
+      overlayFade={config.overlayFade}
       countIcon="grid-outline"
     />
   );

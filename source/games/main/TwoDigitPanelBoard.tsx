@@ -32,6 +32,8 @@ export type TwoDigitPanelConfig = {
   pointsLabel: string;
   /** ADD is enabled from these points on, whatever the least stake (a tap below the least then does nothing); none: from the least stake. */
   addFloor?: number;
+  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
+  overlayFade?: boolean;
 };
 
 export const TWO_DIGIT_PANEL_FALLBACK = 'TWO DIGIT PANEL';
@@ -90,6 +92,7 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
       canAdd={canAdd}
       onAdd={() => void addBid()}
       table={TABLE}
+      overlayFade={config.overlayFade}
       countIcon="grid-outline"
     />
   );

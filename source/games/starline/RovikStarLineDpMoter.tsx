@@ -12,6 +12,7 @@ const CONFIG: MotorConfig = {
   session: null,
   placeholder: 'DIGITS',
   successText: undefined,
+  overlayFade: false,
 };
 
 export default function RovikStarLineDpMoter(props: BoardScreenProps): React.JSX.Element {

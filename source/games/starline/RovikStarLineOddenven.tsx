@@ -1,5 +1,6 @@
 // Starline odd-even board (game type 8): each line sent under its choice, in the lookup's session.
 import React from 'react';
+import { COLORS } from '../../theme/colors';
 import type { BoardScreenProps } from '../core/boardParams';
 import { OddEvenBoard, type OddEvenConfig } from '../main/OddEvenBoard';
 import { STARLINE_HEADER } from './starlineBoards';
@@ -11,6 +12,8 @@ const CONFIG: OddEvenConfig = {
   session: null,
   choiceNamesLine: true,
   pointsLabel: 'ENTER POINTS',
+  shadeColor: COLORS.lightrow,
+  overlayFade: false,
 };
 
 export default function RovikStarLineOddenven(props: BoardScreenProps): React.JSX.Element {

@@ -13,6 +13,7 @@ const CONFIG: PanelGroupConfig = {
   placeholder: 'PANEL',
   pointsLabel: 'ENTER POINTS :',
   addFloor: 10,
+  overlayFade: false,
 };
 
 export default function RovikStarLinePannelGroup(props: BoardScreenProps): React.JSX.Element {

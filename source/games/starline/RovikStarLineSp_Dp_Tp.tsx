@@ -14,6 +14,8 @@ const CONFIG: SpDpTpConfig = {
   session: null,
   pointsPlaceholder: 'points',
   addFloor: 10,
+  overlayFade: false,
+  tableHeight: '40%',
 };
 
 export default function RovikStarLineSp_Dp_Tp(props: BoardScreenProps): React.JSX.Element {

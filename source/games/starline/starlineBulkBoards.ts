@@ -14,6 +14,8 @@ const SHARED = {
   maxTitle: (most: number) => `Maximum Bet Amount is ${most}`,
   sideBySide: false,
   logReplies: false,
+  shadeFirstRows: true,
+  overlayFade: false,
 } as const;
 
 export const STARLINE_SINGLE_PANNA_BULK: PannaBulkConfig = { ...SHARED, gameTypeId: 9, flag: 'isSP', channel: STARLINE_OPEN };
