@@ -33,6 +33,8 @@ export type EntryBoardSettings = KitChannel & {
   resetEmptiesNumber?: boolean;
   /** A mode change empties the number and the points. */
   modeChangeEmptiesEntry?: boolean;
+  /** A tap on the tab already shown empties the list and the grid (see `useTwoModeBoard`). */
+  activeTabEmpties?: boolean;
 };
 
 export type EntryBoardState = TwoModeBoardState & {
@@ -86,6 +88,7 @@ export function useEntryBoard(settings: EntryBoardSettings): EntryBoardState {
     setBets,
     setDigit: settings.resetEmptiesNumber ? setNumber : undefined,
     setPoints,
+    activeTabEmpties: settings.activeTabEmpties,
     onModeChange: settings.modeChangeEmptiesEntry
       ? () => {
           setNumber('');

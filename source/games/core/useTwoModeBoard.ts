@@ -14,6 +14,8 @@ import type { BetLine, StakeLimits } from './types';
 export type TwoModeSettings = Omit<BoardFrameSettings, 'setSpecialBets' | 'specialBets'> & {
   /** Boards that also empty their inputs at a mode change. */
   onModeChange?: () => void;
+  /** A tap on the tab already shown empties the list and the grid too (the starline single digit board); otherwise it changes nothing. */
+  activeTabEmpties?: boolean;
 };
 
 export type TwoModeBoardState = BoardFrameState & {
@@ -99,7 +101,12 @@ export function useTwoModeBoard(settings: TwoModeSettings): TwoModeBoardState {
 
   const setMode = useCallback((next: BoardMode) => {
     const { mode: current, settings: now, session } = latest.current;
-    if (next === current) return;
+    if (next === current) {
+      if (!now.activeTabEmpties) return;
+      now.setBets([]);
+      setGridValues({});
+      return;
+    }
     setModeState(next);
     now.setBets([]);
     setGridValues({});

@@ -36,3 +36,29 @@ test('bulk: taps on 05, 42, 01 and 17 at 20 list 17, 42, 05, 01; "4 JODIS SELECT
   expect(body.bid.map((e: any) => [e.BidNumber, e.Amount, e.GameTypeId])).toEqual([['17', '20', '12'], ['42', '20', '12'], ['05', '20', '12'], ['01', '20', '12']]);
   expect(body).toMatchObject({ GameName: 'Jackpot-KALYAN', GameSession: 'Open', TotalAmount: '80' });
 });
+
+test('bulk: a tap without points, then one above the most (two blanks before the number)', async () => {
+  const spy = spyAlerts();
+  await openBoard('bulk', pickerParams('Jodi Digits Bulk'));
+  press('tile.42');
+  type('entry.points', '10001');
+  press('tile.42');
+  expect(alertsOf(spy)).toEqual([['Points Required', 'Minimum points should be 10.'], ['Maximum Bet Amount is  10000', undefined]]);
+  expect(disabled('board.place')).toBe(true);
+});
+
+test.each(['jodi', 'bulk'] as const)('%s: opened without a market name, GameName is "Jackpot-" alone', async (board) => {
+  const { gamename: _none, ...params } = pickerParams(board === 'jodi' ? 'Jodi Digits' : 'Jodi Digits Bulk');
+  await openBoard(board, params);
+  if (board === 'jodi') {
+    type('entry.jodi', '00');
+    type('entry.points', '10');
+    press('entry.add');
+  } else {
+    type('entry.points', '10');
+    press('tile.00');
+  }
+  const body = await confirmBid(stub);
+  expect(body.GameName).toBe('Jackpot-');
+  expect(body.bid[0]).toMatchObject({ BidNumber: '00', GameTypeId: '12' });
+});
