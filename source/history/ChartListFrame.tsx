@@ -14,7 +14,7 @@ import { useAuth } from '../session/AuthContext';
 import { COLORS, THEME } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
-import { HistoryHeader } from './HistoryHeader';
+import { ScreenBar } from '../theme/ScreenBar';
 import { shown } from './historyRecords';
 import { utcDay } from './resultsByDate';
 import { useLoadOnce } from './useLoadOnce';
@@ -49,7 +49,7 @@ export function ChartListFrame({ config }: { config: ChartListConfig }): React.J
   return (
     <View style={styles.screen} testID={`${id}.screen`}>
       {config.setsStatusBar ? <StatusBarStyle color={COLORS.statusbar} content="dark-content" /> : null}
-      <HistoryHeader title={t(config.titleKey)} testID={`${id}.header`} />
+      <ScreenBar title={t(config.titleKey)} testID={`${id}.header`} />
       <View style={styles.hidden} testID={`${id}.badge`}>
         <Text>{t(config.badgeKey)}</Text>
       </View>

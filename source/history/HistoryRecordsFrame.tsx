@@ -12,7 +12,8 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { HistoryCard, STATUS_COLORS, type CardLook } from './HistoryCard';
-import { FilterButton, HistoryHeader } from './HistoryHeader';
+import { ScreenBar } from '../theme/ScreenBar';
+import { FilterButton } from './FilterButton';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { COUNT_UP_TICK_MS, countUpFrames, passesTab, stakedTotal, type HistoryRecord, type OutcomeTab } from './historyRecords';
 import { TAB_STYLES } from './historyStyles';
@@ -90,7 +91,7 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
 
   return (
     <View style={styles.screen} testID={`${id}.screen`}>
-      <HistoryHeader
+      <ScreenBar
         title={t(config.titleKey)}
         testID={`${id}.header`}
         right={config.filter ? <FilterButton onPress={() => flow.setSheetVisible(true)} testID={`${id}.filter`} /> : undefined}

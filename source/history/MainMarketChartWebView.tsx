@@ -10,7 +10,7 @@ import { logLine } from '../api/log';
 import { PageView } from '../platform/webView';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { HistoryHeader } from './HistoryHeader';
+import { ScreenBar } from '../theme/ScreenBar';
 import { CHART_PAGE_SCRIPT, openableAddress, staysOn } from './chartPage';
 
 type Props = { route?: RouteProp<ParamListBase, string> };
@@ -31,7 +31,7 @@ export default function MainMarketChartWebView({ route }: Props): React.JSX.Elem
 
   return (
     <View style={styles.screen} testID="chartview.screen">
-      <HistoryHeader title="Market Chart" testID="chartview.header" />
+      <ScreenBar title="Market Chart" testID="chartview.header" />
       {first && !left ? (
         <PageView
           address={first.href}

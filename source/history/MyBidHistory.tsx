@@ -2,18 +2,17 @@
 // the staked total and a detail dialog with the bid lines. Tab "mybids" and route "bidhistory".
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
-import { StatusBarStyle } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { ScreenBar } from '../theme/ScreenBar';
 import { money } from '../api/replyAmounts';
 import { BidDetailDialog } from './BidDetailDialog';
 import { bidTotals, recordKey, shownRecords, statusColor, value, type BidHistoryRecord, type BidTab } from './bidHistory';
@@ -22,8 +21,6 @@ import { historyFilterBody, listFromReply, SESSION_LIST } from './historyFilter'
 import { createLatestGuard } from './latestReply';
 import { TAB_STYLES } from './historyStyles';
 import { useFilterChoices } from './useHistoryFilter';
-
-type Props = { navigation: NavigationProp<ParamListBase> };
 
 const TABS: { tab: BidTab; label: string; icon: 'grid-outline' | 'trophy-outline' | 'trending-down-outline' }[] = [
   { tab: 'ALL', label: 'All', icon: 'grid-outline' },
@@ -34,7 +31,7 @@ const TABS: { tab: BidTab; label: string; icon: 'grid-outline' | 'trophy-outline
 export const LIST_BATCH = 15;
 const NO_GAMES: never[] = [];
 
-export default function MyBidHistory({ navigation }: Props): React.JSX.Element {
+export default function MyBidHistory(): React.JSX.Element {
   const { user, adminID } = useAuth();
   const userId = user?.Id;
   const hasUser = userId !== undefined && userId !== null && userId !== '';
@@ -91,20 +88,16 @@ export default function MyBidHistory({ navigation }: Props): React.JSX.Element {
     setDetailVisible(true);
   }, []);
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   return (
     <View style={styles.screen} testID="bids.screen">
-      <StatusBarStyle color={COLORS.statusbar} content="light-content" />
-      <LinearGradient colors={[...GRADIENTS.header]} style={styles.header}>
-        <Pressable onPress={goBack} style={styles.headerSide} accessibilityRole="button" accessibilityLabel="Back" testID="bids.back">
-          <Ionicons name="arrow-back" size={wp('6%')} color={COLORS.white} />
-        </Pressable>
-        <Text style={styles.headerTitle}>My Bid History</Text>
-        <View style={styles.headerSide} />
-      </LinearGradient>
+      <ScreenBar
+        title="My Bid History"
+        testID="bids"
+        statusBar
+        gradient={GRADIENTS.header}
+        titleStyle={styles.headerTitle}
+        sideStyle={styles.headerSide}
+      />
 
       <View style={TAB_STYLES.tabs}>
         {TABS.map((item) => {
@@ -230,9 +223,8 @@ function BidRow({ record, index, onOpen }: { record: BidHistoryRecord; index: nu
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp('4%'), paddingVertical: wp('4%') },
   headerSide: { width: wp('8%') },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: FONTS.bold, fontSize: wp('4.8%'), color: COLORS.white },
+  headerTitle: { fontSize: wp('4.8%') },
   tabActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   summary: {
     flexDirection: 'row',

@@ -13,7 +13,7 @@ import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
-import { HistoryHeader } from './HistoryHeader';
+import { ScreenBar } from '../theme/ScreenBar';
 import { createLatestGuard } from './latestReply';
 import { dateBoxText, fromDateOf, resultsFromReply, type ResultRecord, type SelectedDay } from './resultsByDate';
 import { ResultCard } from './ResultCards';
@@ -90,7 +90,7 @@ export function ResultsByDateFrame({ config }: { config: ResultsScreenConfig }):
 
   return (
     <View style={styles.screen} testID={`${id}.screen`}>
-      <HistoryHeader
+      <ScreenBar
         title={config.title}
         testID={`${id}.header`}
         right={

@@ -7,7 +7,7 @@ import { Endpoints } from '../api/endpoints';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
-import { HistoryHeader } from './HistoryHeader';
+import { ScreenBar } from '../theme/ScreenBar';
 import { shown } from './historyRecords';
 import { useLoadOnce } from './useLoadOnce';
 
@@ -34,7 +34,7 @@ export default function TimeTable(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="timetable.screen">
-      <HistoryHeader title="Time Table" testID="timetable.header" />
+      <ScreenBar title="Time Table" testID="timetable.header" />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={[styles.row, styles.headRow]}>
           <Text style={[styles.name, styles.headText]}>Game Name</Text>

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { OfflineError, POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
@@ -18,12 +18,10 @@ import { TitleBar } from './TitleBar';
 
 export type NoticeRecord = { Id?: unknown; Title?: unknown; Description?: unknown; Date?: unknown; type?: unknown };
 
-type Props = { navigation: NavigationProp<ParamListBase> };
-
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export default function NotificationScreen({ navigation }: Props): React.JSX.Element {
+export default function NotificationScreen(): React.JSX.Element {
   const t = useText();
   const { user, adminID } = useAuth();
   const userId = user?.Id;
@@ -80,7 +78,7 @@ export default function NotificationScreen({ navigation }: Props): React.JSX.Ele
 
   return (
     <View style={styles.screen} testID="notifications.screen">
-      <TitleBar title={t('notifications')} navigation={navigation} testID="notifications.header" />
+      <TitleBar title={t('notifications')} testID="notifications.header" />
       <Animated.View style={[styles.flex, { opacity, transform: [{ translateX: shift }] }]}>
         <FlatList
           data={notices}

@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { OfflineError, POST } from '../api/client';
 import { logLine } from '../api/log';
@@ -28,7 +27,6 @@ import {
 } from './referralPages';
 import { TitleBar } from './TitleBar';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 const LISTS: Record<ReferralList, { path: 'ReferralCommissionHistory' | 'MyReferral'; failure: string }> = {
@@ -48,7 +46,7 @@ const EMPTY: Record<ReferralList, { icon: IconName; title: string; line: string 
 
 type Held = { commission: CommissionRecord[]; referral: ReferredUserRecord[] };
 
-export default function RefferalCommisionHistory({ navigation }: Props): React.JSX.Element {
+export default function RefferalCommisionHistory(): React.JSX.Element {
   const { user } = useAuth();
   const userId = user?.Id;
   const [active, setActive] = useState<ReferralList>('commission');
@@ -126,7 +124,7 @@ export default function RefferalCommisionHistory({ navigation }: Props): React.J
 
   return (
     <View style={styles.screen} testID="dashboard.screen">
-      <TitleBar title="Referral Dashboard" navigation={navigation} testID="dashboard.header" />
+      <TitleBar title="Referral Dashboard" testID="dashboard.header" />
 
       <View style={styles.totalCard}>
         <View style={styles.totalIcon}>
