@@ -85,6 +85,8 @@ export type EntryFieldsProps = {
   numberTestID: string;
   pointsLabel: string;
   pointsPlaceholder: string;
+  /** The suggestions float under the number field, half the screen wide, instead of under both fields. */
+  narrowSuggestions?: boolean;
 };
 
 /**
@@ -92,20 +94,31 @@ export type EntryFieldsProps = {
  * With a table the number turns red when it is full but not in the table, and
  * the suggestions float under the pair: focusing the number opens them, the points close them.
  */
-export function EntryFields({ entry, numberLabel, numberPlaceholder, numberTestID, pointsLabel, pointsPlaceholder }: EntryFieldsProps): React.JSX.Element {
+export function EntryFields({ entry, numberLabel, numberPlaceholder, numberTestID, pointsLabel, pointsPlaceholder, narrowSuggestions = false }: EntryFieldsProps): React.JSX.Element {
   const { table } = entry;
+  const numberField = (
+    <EntryField
+      label={numberLabel}
+      value={entry.number}
+      placeholder={numberPlaceholder}
+      maxLength={entry.numberLength}
+      invalid={table ? entry.number.length === entry.numberLength && !entry.inTable : undefined}
+      onFocus={table ? () => entry.setSuggesting(true) : undefined}
+      onChangeDigits={entry.changeNumber}
+      testID={numberTestID}
+    />
+  );
+  const narrow = Boolean(table) && narrowSuggestions;
   const fields = (
     <>
-      <EntryField
-        label={numberLabel}
-        value={entry.number}
-        placeholder={numberPlaceholder}
-        maxLength={entry.numberLength}
-        invalid={table ? entry.number.length === entry.numberLength && !entry.inTable : undefined}
-        onFocus={table ? () => entry.setSuggesting(true) : undefined}
-        onChangeDigits={entry.changeNumber}
-        testID={numberTestID}
-      />
+      {narrow ? (
+        <View style={{ zIndex: 10 }}>
+          {numberField}
+          <SuggestionList items={entry.suggestions} onPick={entry.pick} narrow />
+        </View>
+      ) : (
+        numberField
+      )}
       <EntryField
         label={pointsLabel}
         value={entry.points}
@@ -117,7 +130,7 @@ export function EntryFields({ entry, numberLabel, numberPlaceholder, numberTestI
       />
     </>
   );
-  if (!table) return fields;
+  if (!table || narrow) return fields;
   return (
     <View style={{ zIndex: 10 }}>
       {fields}

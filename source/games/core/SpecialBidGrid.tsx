@@ -64,7 +64,11 @@ function SpecialBidGridView({ data, values, onChange, maxLength = 6 }: SpecialBi
     <View style={styles.grid}>
       {groups.map(([group, labels]) => (
         <View key={group}>
-          {headless ? null : <Text style={styles.heading}>{group}</Text>}
+          {headless ? null : (
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{group}</Text>
+            </View>
+          )}
           <View style={styles.cells}>
             {labels.map((label) => {
               const key = cellKeyOf(group, label);
@@ -86,7 +90,18 @@ export default SpecialBidGrid;
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: wp('3%'), paddingBottom: wp('3%') },
-  heading: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: THEME.activetabcolors, marginTop: wp('3%'), marginBottom: 4 },
+  // The group's key in a circle.
+  heading: {
+    width: wp('8%'),
+    height: wp('8%'),
+    borderRadius: wp('4%'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: THEME.activetabcolors,
+    marginTop: wp('3%'),
+    marginBottom: 6,
+  },
+  headingText: { fontFamily: FONTS.bold, fontSize: wp('4%'), color: COLORS.white },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '48.5%',

@@ -4,19 +4,21 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 
 export type SuggestionListProps = {
   items: readonly string[];
   onPick: (item: string) => void;
+  /** Half the screen wide and at most 15 % of its height (the starline panna boards). */
+  narrow?: boolean;
 };
 
-export function SuggestionList({ items, onPick }: SuggestionListProps): React.JSX.Element | null {
+export function SuggestionList({ items, onPick, narrow = false }: SuggestionListProps): React.JSX.Element | null {
   if (items.length === 0) return null;
   return (
-    <View style={styles.float} testID="suggestions">
+    <View style={[styles.float, narrow && styles.narrow]} testID="suggestions">
       <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {items.map((item) => (
           <Pressable key={item} onPress={() => onPick(item)} style={styles.row} testID={`suggestion.${item}`} accessibilityRole="button">
@@ -49,6 +51,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     zIndex: 20,
   },
+  narrow: { right: undefined, width: wp('50%'), maxHeight: hp('15%') },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

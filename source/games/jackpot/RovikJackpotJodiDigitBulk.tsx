@@ -9,6 +9,7 @@ const CONFIG: JodiBulkConfig = {
   channel: { gameNamePrefix: JACKPOT_NAME_PREFIX, fixedSession: 'Open' },
   maxTitle: (most) => `Maximum Bet Amount is  ${most}`,
   pointsPlaceholder: 'POINTS',
+  headingIcon: true,
 };
 
 export default function RovikJackpotJodiDigitBulk(props: BoardScreenProps): React.JSX.Element {

@@ -25,6 +25,8 @@ export type JodiBulkConfig = {
   channel: KitChannel;
   maxTitle: (most: number) => string;
   pointsPlaceholder: string;
+  /** A cards icon beside the card's headings (the jackpot board). */
+  headingIcon?: boolean;
 };
 
 export const MAIN_JODI_BULK: JodiBulkConfig = {
@@ -69,8 +71,13 @@ export function JodiBulkBoard({ config, navigation, route }: BoardScreenProps & 
       }
     >
       <View style={kitStyles.card}>
-        <Text style={styles.heading}>JODI BULK PANEL</Text>
-        <Text style={styles.subheading}>Add Bulk Bets</Text>
+        <View style={kitStyles.row}>
+          <View style={{ flex: 1 }}>
+            <Text style={styles.overline}>JODI BULK PANEL</Text>
+            <Text style={styles.heading}>Add Bulk Bets</Text>
+          </View>
+          {config.headingIcon ? <Ionicons name="albums-outline" size={wp('7%')} color={COLORS.primaryDarkbutton} testID="bulk.headingIcon" /> : null}
+        </View>
         <View style={[kitStyles.row, styles.stakeRow]}>
           <View style={[kitStyles.row, kitStyles.input, styles.stakeBox]}>
             <FontAwesome name="rupee" size={wp('4.2%')} color={COLORS.primary} />
@@ -102,13 +109,13 @@ export function JodiBulkBoard({ config, navigation, route }: BoardScreenProps & 
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FONTS.bold, fontSize: wp('4.2%'), color: COLORS.primaryDarkbutton },
-  subheading: { fontFamily: FONTS.medium, fontSize: wp('3.3%'), color: COLORS.textLight },
+  overline: { fontFamily: FONTS.semiBold, fontSize: wp('3%'), color: COLORS.textLight, letterSpacing: 0.5 },
+  heading: { fontFamily: FONTS.bold, fontSize: wp('4.6%'), color: COLORS.primaryDarkbutton },
   stakeRow: { gap: wp('3%'), marginTop: wp('3%') },
   stakeBox: { flex: 1, gap: 8 },
   stakeInput: { flex: 1, fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.text, padding: 0 },
   resetIcon: { padding: wp('2%') },
   tiles: { paddingHorizontal: wp('3%'), paddingTop: wp('2%') },
   tileRow: { gap: wp('2.5%'), marginTop: wp('2.5%') },
-  tile: { flex: 1 },
+  tile: { flex: 1, height: wp('16%'), paddingVertical: 0 },
 });

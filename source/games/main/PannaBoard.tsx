@@ -31,6 +31,8 @@ export type PannaBoardConfig = {
   channel?: KitChannel;
   /** The starline boards show no session row or pill (they send "Open"). */
   noSessionControl?: boolean;
+  /** The suggestions float under the panna field, half the screen wide (the starline boards). */
+  narrowSuggestions?: boolean;
 };
 
 /** Below this grid total PLACE BET is dimmed, whatever the least stake. */
@@ -49,6 +51,7 @@ function entryListOf(config: PannaBoardConfig): EntryListConfig {
       pointsLabel: 'ENTER POINTS :',
       pointsPlaceholder: 'POINTS',
       addText: 'ADD BID',
+      narrowSuggestions: config.narrowSuggestions,
     },
     // A panna outside the table or points below the least keep ADD disabled.
     checks: { aboveMost: (most) => [config.maxTitle(most)] },
