@@ -5,6 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { alertsOf, bodiesFor, boardStub, DESAWAR_BID, doubleTap, press, spyAlerts, type } from '../../testing/boardTest';
 import { useAuth } from '../../session/AuthContext';
+import { BALANCE_WAIT_MS, RESET_DELAY_MS } from '../core/useBidSubmit';
 import GaliDisawer from './GaliDisawer';
 
 const stub = boardStub();
@@ -31,6 +32,9 @@ async function openBoard(params: Record<string, unknown> = { gameName: 'DESAWAR'
 
 const footer = () => within(screen.getByTestId('board.footer'));
 const bids = () => stub.requests('SaveBid_MainMarket');
+// The kit closes the overlay at the latest this long after a success: the balance
+// refresh's bound, then the reset delay; the rest is room for a loaded machine.
+const OVERLAY_CLOSES = { timeout: BALANCE_WAIT_MS + RESET_DELAY_MS + 2000 };
 
 describe("Home's road", () => {
   test('no session lookup without currentSession; the header falls back to GALI DESAWAR', async () => {
@@ -60,7 +64,7 @@ describe("Home's road", () => {
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([DESAWAR_BID]);
     await waitFor(() => expect(screen.getByText('wallet:1430')).toBeTruthy());
     expect(stub.state.customers[0].Balance).toBe(1430);
-    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), OVERLAY_CLOSES);
     expect(screen.getByTestId('board.jodi.cell.05').props.value).toBe('');
     expect(screen.getByTestId('board.andar.cell.3').props.value).toBe('');
     expect(footer().getByText('0 BETS')).toBeTruthy();
@@ -203,8 +207,7 @@ describe('a bid from one tab', () => {
       ['22', 'Crossing', '12'],
     ]);
     expect(body.TotalAmount).toBe('40');
-    // The balance refresh (under load it may take up to its bound), then the 2000 ms reset.
-    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), { timeout: 7000 });
+    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), OVERLAY_CLOSES);
     expect(screen.queryByTestId('board.table')).toBeNull();
     press('board.tab.0');
     expect(screen.getByTestId('board.jodi.cell.11').props.value).toBe('25');
