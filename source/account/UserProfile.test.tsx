@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAfterSession } from '../testing/testGate';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { appLog } from '../testing/appLog';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
@@ -15,23 +15,12 @@ jest.mock('../platform/links', () => ({ ...jest.requireActual('../platform/links
 const alert = showAlert as jest.Mock;
 const open = openUrl as jest.Mock;
 const TOKEN = 'push-token-secret-1';
-let stub: StubServer;
+const stub = screenStub({ user: { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' } });
 
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
 beforeEach(async () => {
-  stub.reset({ reseed: true });
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   alert.mockReset();
   open.mockReset().mockResolvedValue(undefined);
   await deleteSecure('fcm_token');
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' }));
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
 async function openProfile(prepare?: () => void) {

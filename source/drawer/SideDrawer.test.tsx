@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { homeHandlers } from '../../api-stub/handlers/home';
 import { HomeHeader } from './HomeHeader';
 import { SideDrawer } from './SideDrawer';
@@ -16,21 +17,14 @@ const { vibrate } = jest.requireMock('../platform/vibration') as { vibrate: jest
 
 const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
 
-let stub: StubServer;
 // What DeviceLogout answers; null: the stub's own answer.
 let logoutReply: Record<string, unknown> | null = null;
-beforeAll(async () => {
-  stub = await startTestStub({
-    handlers: { DeviceLogout: (body, ctx) => logoutReply ?? homeHandlers.DeviceLogout(body, ctx) },
-  });
+const stub = screenStub({
+  user: RAVI,
+  handlers: { DeviceLogout: (body, ctx) => logoutReply ?? homeHandlers.DeviceLogout(body, ctx) },
 });
-afterAll(() => stub.close());
-beforeEach(async () => {
+beforeEach(() => {
   logoutReply = null;
-  stub.reset({ reseed: true });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   vibrate.mockClear();
   quietAnimationActWarnings();
 });

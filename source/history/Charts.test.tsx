@@ -1,10 +1,10 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Handler } from '../../api-stub/types';
 import type { PageViewProps } from '../platform/webView/types';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import MainMarketChartWebView from './MainMarketChartWebView';
 import MainMarketMatkaChart from './MainMarketMatkaChart';
 import StarLineMatkaChart from './StarLineMatkaChart';
@@ -24,15 +24,10 @@ jest.mock('../platform/webView', () => {
 
 let answer: (body: any) => unknown = () => ({});
 const answering: Handler = (body) => answer(body) as any;
-let stub: StubServer;
 const lastPage = () => mockPages.at(-1)!;
 
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: { MainGames: answering, StarlineGames: answering } });
-});
-afterAll(() => stub.close());
+const stub = screenStub({ user: { Id: 101 }, handlers: { MainGames: answering, StarlineGames: answering } });
 beforeEach(async () => {
-  stub.reset();
   mockPages.length = 0;
   answer = () => ({
     Status: false,
@@ -41,9 +36,7 @@ beforeEach(async () => {
       { Panel: 'https://charts.example/panel/x' },
     ],
   });
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
 });
-afterEach(() => AsyncStorage.clear());
 
 describe('chart lists', () => {
   test('main market: a card per record with Jodi then Panel, each opening its own address; coming back asks nothing', async () => {

@@ -1,11 +1,10 @@
 import { Alert, StyleSheet } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { tabsHandlers } from '../../api-stub/handlers/tabs';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { COLORS } from '../theme/colors';
 import GalidesawarChart from './GalidesawarChart';
 import { MONTH_NAMES } from './chart';
@@ -14,7 +13,6 @@ const PATH = 'MonthlyGamesResultHistory';
 let answer: ((body: any) => unknown) | null = null;
 const passthrough: Handler = (body, ctx) => (answer ? (answer(body) as any) : tabsHandlers[PATH](body, ctx));
 
-let stub: StubServer;
 const now = new Date();
 const thisMonth = now.getMonth();
 const thisYear = now.getFullYear();
@@ -27,21 +25,10 @@ function open() {
   return renderWithApp({ passbok: GalidesawarChart, elsewhere: routeMarker('elsewhere') });
 }
 
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: { [PATH]: passthrough } });
-});
-afterAll(() => stub.close());
+const stub = screenStub({ user: { Id: 101 }, handlers: { [PATH]: passthrough } });
 beforeEach(async () => {
-  stub.reset();
-  stub.clearFailure();
   answer = null;
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
 describe('monthly chart', () => {

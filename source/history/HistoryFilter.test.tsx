@@ -1,12 +1,12 @@
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tabsHandlers } from '../../api-stub/handlers/tabs';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { useHistoryFilterFlow } from './useHistoryFilter';
 
@@ -15,8 +15,6 @@ let games: ((body: any) => unknown) | null = null;
 let history: ((body: any) => unknown) | null = null;
 const answerGames: Handler = (body, ctx) => (games ? (games(body) as any) : tabsHandlers.AllGames(body, ctx));
 const answerHistory: Handler = (body, ctx) => (history ? (history(body) as any) : tabsHandlers.UserBidHistory_Delhi(body, ctx));
-
-let stub: StubServer;
 
 /** A member screen reduced to what the flow gives it. */
 function Member() {
@@ -49,22 +47,11 @@ async function search(): Promise<unknown> {
   return bodiesFor(stub, 'UserBidHistory_Delhi').at(-1);
 }
 
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: { AllGames: answerGames, UserBidHistory_Delhi: answerHistory } });
-});
-afterAll(() => stub.close());
+const stub = screenStub({ user: { Id: 101 }, handlers: { AllGames: answerGames, UserBidHistory_Delhi: answerHistory } });
 beforeEach(async () => {
-  stub.reset();
-  stub.clearFailure();
   games = () => ({ Status: true, Data: [{ Id: 7, Title: 'SEVEN' }, { Id: 3, Title: 'THREE' }] });
   history = null;
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
 describe('history filter flow', () => {

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { COLORS } from '../theme/colors';
 import { STATUS_COLORS } from './HistoryCard';
 import RovikJackpotBidHistory from './RovikJackpotBidHistory';
@@ -18,8 +17,6 @@ import WinningHistoryJackPot from './WinningHistoryJackPot';
 let answer: (body: any) => unknown = () => ({ Status: true, Data: [] });
 const answering: Handler = (body) => answer(body) as any;
 const LIST_PATHS = ['UserWinHistory', 'UserWinHistory_Starline', 'UserWinHistory_jackpot', 'UserBidHistory_Starline', 'UserBidHistory_Delhi'];
-
-let stub: StubServer;
 
 const record = (ResultStatus: unknown, extra: Record<string, unknown> = {}) => ({
   Date: '02-05-2026 11:40 AM',
@@ -48,21 +45,10 @@ async function open(Screen: React.ComponentType, id: string, path: string) {
   await waitFor(() => expect(bodiesFor(stub, 'AllGames')).toHaveLength(1));
 }
 
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: Object.fromEntries(LIST_PATHS.map((path) => [path, answering])) });
-});
-afterAll(() => stub.close());
+const stub = screenStub({ user: { Id: 101 }, handlers: Object.fromEntries(LIST_PATHS.map((path) => [path, answering])) });
 beforeEach(async () => {
-  stub.reset();
-  stub.clearFailure();
   answer = () => ({ Status: true, Data: [] });
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
 describe('winning histories', () => {

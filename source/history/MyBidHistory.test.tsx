@@ -5,7 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { tabsHandlers } from '../../api-stub/handlers/tabs';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { useAuth, type AuthContextValue } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import MyBidHistory from './MyBidHistory';
@@ -13,7 +14,6 @@ import MyBidHistory from './MyBidHistory';
 let answer: ((body: any) => unknown) | null = null;
 const passthrough: Handler = (body, ctx) => (answer ? (answer(body) as any) : tabsHandlers.UserBidHistory_Delhi(body, ctx));
 
-let stub: StubServer;
 const probe: { auth?: AuthContextValue } = {};
 
 function BidsTab(props: any) {
@@ -47,20 +47,10 @@ async function refocus(utils: ReturnType<typeof open>) {
 const flushList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const settled = () => waitFor(() => expect(screen.queryByTestId('bids.refreshing')).toBeNull());
 
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: { UserBidHistory_Delhi: passthrough } });
-});
-afterAll(() => stub.close());
+const stub = screenStub({ handlers: { UserBidHistory_Delhi: passthrough } });
 beforeEach(async () => {
-  stub.reset();
-  stub.clearFailure();
   answer = null;
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
 describe('My Bids', () => {

@@ -1,18 +1,16 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { Text } from 'react-native';
 import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp } from '../testing/renderWithApp';
 import { useAuth } from '../session/AuthContext';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import GameRates from './GameRates';
 import TimeTable from './TimeTable';
 
 let answer: (body: any) => unknown = () => ({});
 const answering: Handler = (body) => answer(body) as any;
-let stub: StubServer;
 
 /** The rates screen opens from the drawer, once the customer is signed in. */
 function SignedIn() {
@@ -29,17 +27,7 @@ async function openRates() {
 
 const rate = (Id: number, Name: string, Rate: unknown, MarketType: string) => ({ Id, Name, Rate, MarketType });
 
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: { StaticGameRates: answering, TodayGames: answering } });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset();
-  stub.clearFailure();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
-});
-afterEach(() => AsyncStorage.clear());
+const stub = screenStub({ user: { Id: 101 }, handlers: { StaticGameRates: answering, TodayGames: answering } });
 
 describe('game rates', () => {
   test('three sections in fixed order, rows in reply order, rates as sent, market types matched exactly', async () => {

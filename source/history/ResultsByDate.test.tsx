@@ -1,11 +1,11 @@
 import React from 'react';
 import { Alert, Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Handler } from '../../api-stub/types';
 import { indiaMoment } from '../testing/indiaTime';
 import { renderWithApp } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import MarketResultHistory from './MarketResultHistory';
 import RovikJackpotResultHistory from './RovikJackpotResultHistory';
 import RovikStarlineResultHistory from './RovikStarlineResultHistory';
@@ -31,7 +31,6 @@ jest.mock('../platform/datePicker', () => {
 const PATHS = ['GameResult_MainMarket', 'GameResult_Starline', 'GameResult_Delhi'];
 let answer: (body: any) => unknown = () => ({ Status: true, Data: [] });
 const answering: Handler = (body) => answer(body) as any;
-let stub: StubServer;
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 
@@ -48,20 +47,10 @@ async function pick(id: string, date: Date) {
   fireEvent.press(screen.getByTestId('fake.pick'));
 }
 
-beforeAll(async () => {
-  stub = await startTestStub({ handlers: Object.fromEntries(PATHS.map((path) => [path, answering])) });
-});
-afterAll(() => stub.close());
+const stub = screenStub({ user: { Id: 101 }, handlers: Object.fromEntries(PATHS.map((path) => [path, answering])) });
 beforeEach(async () => {
-  stub.reset();
-  stub.clearFailure();
   answer = () => ({ Status: false, Data: [{ Title: 'KALYAN', SubTitle: '10:00 AM', Result: '123-45-678' }, { Title: 'MILAN' }] });
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
 describe('results by date', () => {

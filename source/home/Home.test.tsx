@@ -2,12 +2,12 @@ import React from 'react';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../session/AuthContext';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { appLog } from '../testing/appLog';
 import Home from './Home';
 import { storedPushToken } from '../session/pushToken';
@@ -35,27 +35,20 @@ const { exitApp } = jest.requireMock('../platform/backButton') as { exitApp: jes
 
 const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_ReferralCode: 'RAVI101' };
 
-let stub: StubServer;
 // What the stub's CheckAppStatus answers; null: its own answer.
 let appStatusReply: Record<string, unknown> | null = null;
 
-beforeAll(async () => {
-  stub = await startTestStub({
-    handlers: {
-      CheckAppStatus: () => appStatusReply ?? { Status: true, UserExist: true, Message: 'Success' },
-    },
-  });
+const stub = screenStub({
+  user: RAVI,
+  handlers: {
+    CheckAppStatus: () => appStatusReply ?? { Status: true, UserExist: true, Message: 'Success' },
+  },
 });
-afterAll(() => stub.close());
 
 beforeEach(async () => {
   appStatusReply = null;
   backHandlers.length = 0;
-  stub.reset({ reseed: true });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
   await AsyncStorage.setItem('has_seen_onboarding', 'true');
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   getPushToken.mockResolvedValue('push-token-1');
   requestNotificationPermission.mockClear();
   downloadAndInstallUpdate.mockReset();

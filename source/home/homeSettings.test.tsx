@@ -1,7 +1,8 @@
 // Home reports the build's own version and admin id (the settings the session
 // reads), each field in the type the service expects of it.
 import { waitFor } from '@testing-library/react-native';
-import { bodiesFor, boardStub } from '../testing/boardTest';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
 import Home from './Home';
 
@@ -15,7 +16,7 @@ jest.mock('../platform/push', () => ({
   getPushToken: jest.fn(async () => 'push-token-1'),
 }));
 
-const stub = boardStub();
+const stub = screenStub();
 
 test('AdminData gets the version as a number, CheckAppStatus as text; both the configured admin id', async () => {
   await openAfterSession(stub, { index: Home }, 'index');

@@ -2,29 +2,19 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import { storage } from '../platform/storage';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
 import { useText } from './I18nProvider';
 import { changeLanguage, i18n } from './index';
 import LanguageSelector, { LANGUAGE_OPTIONS } from './LanguageSelector';
 import hi from './locales/hi.json';
 import { appLog } from '../testing/appLog';
 
-let stub: StubServer;
-
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const stub = screenStub({ user: null });
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  stub.reset({ reseed: true });
-  await AsyncStorage.clear();
   await changeLanguage('en');
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   (Application.getAndroidId as jest.Mock).mockReturnValue('test-android-id');
 });
 

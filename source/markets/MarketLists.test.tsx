@@ -1,9 +1,8 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { homeHandlers } from '../../api-stub/handlers/home';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import RovikJackPot from './RovikJackPot';
 import RovikStarLine from './RovikStarLine';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
@@ -15,29 +14,22 @@ const { playSound } = jest.requireMock('../theme/sounds') as { playSound: jest.M
 
 const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' };
 
-let stub: StubServer;
 // Status replies the stub gives instead of its own; null: its own.
 let starlineStatus: Record<string, unknown> | null = null;
 let jackpotStatus: Record<string, unknown> | null = null;
 
-beforeAll(async () => {
-  stub = await startTestStub({
-    handlers: {
-      CheckGameStatus_Starline: (body, ctx) => starlineStatus ?? homeHandlers.CheckGameStatus_Starline(body, ctx),
-      CheckGameStatus: (body, ctx) => jackpotStatus ?? homeHandlers.CheckGameStatus(body, ctx),
-    },
-  });
+const stub = screenStub({
+  user: RAVI,
+  handlers: {
+    CheckGameStatus_Starline: (body, ctx) => starlineStatus ?? homeHandlers.CheckGameStatus_Starline(body, ctx),
+    CheckGameStatus: (body, ctx) => jackpotStatus ?? homeHandlers.CheckGameStatus(body, ctx),
+  },
 });
-afterAll(() => stub.close());
 
 let alert: jest.SpyInstance;
-beforeEach(async () => {
+beforeEach(() => {
   starlineStatus = null;
   jackpotStatus = null;
-  stub.reset({ reseed: true });
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   vibrate.mockClear();
   playSound.mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@
 // over an empty list flashes before it.
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { boardStub } from '../testing/boardTest';
+import { screenStub } from '../testing/screenStub';
 import { openAfterSession } from '../testing/testGate';
 import RovikJackPot from './RovikJackPot';
 import RovikStarLine from './RovikStarLine';
@@ -21,7 +21,7 @@ jest.mock('../theme/LoadingOverlay', () => {
 });
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
 
-const stub = boardStub();
+const stub = screenStub();
 beforeEach(() => {
   drawn.length = 0;
 });

@@ -2,12 +2,10 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
-import { startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
 
-let stub: StubServer;
 let session: AuthContextValue;
 
 function Probe() {
@@ -34,25 +32,19 @@ const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210', Self_Referra
 let balanceStatus: unknown = true;
 let adminStatus: unknown = true;
 
-beforeAll(async () => {
-  stub = await startTestStub({
-    handlers: {
-      FetchingBalance: (body, { state }) => {
-        const customer = state.customers.find((c) => String(c.Id) === String(body?.UserId));
-        return { Status: balanceStatus, Balance: customer?.Balance, TotalCommission: customer?.TotalCommission };
-      },
-      AdminData: (_body, { state }) => ({ Status: adminStatus, Data: state.adminSettings }),
+const stub = screenStub({
+  user: null,
+  handlers: {
+    FetchingBalance: (body, { state }) => {
+      const customer = state.customers.find((c) => String(c.Id) === String(body?.UserId));
+      return { Status: balanceStatus, Balance: customer?.Balance, TotalCommission: customer?.TotalCommission };
     },
-  });
+    AdminData: (_body, { state }) => ({ Status: adminStatus, Data: state.adminSettings }),
+  },
 });
-afterAll(() => stub.close());
-beforeEach(async () => {
+beforeEach(() => {
   balanceStatus = true;
   adminStatus = true;
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  await AsyncStorage.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   (Application.getAndroidId as jest.Mock).mockReturnValue('test-android-id');
 });
 

@@ -5,12 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { boardStub } from '../testing/boardTest';
+import { screenStub } from '../testing/screenStub';
 import { useAuth } from './AuthContext';
 import { signOut } from './signOut';
 
 // The stub, and customer 101 signed in before each test.
-boardStub();
+screenStub();
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 /** A screen deep inside "home" (as a tab screen is) with a sign-out button. */

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lookupText } from '../i18n';
 import { openAfterSession } from '../testing/testGate';
-import { startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
 import ChatBot from './ChatBot';
 import { greetingText } from './assistant';
 import { TypingText, WORD_INTERVAL_MS } from './TypingText';
@@ -37,17 +35,7 @@ describe('typing out', () => {
 });
 
 describe('assistant screen', () => {
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startTestStub();
-  });
-  afterAll(() => stub.close());
-  beforeEach(async () => {
-    stub.reset({ reseed: true });
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-    await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
-  });
-  afterEach(() => AsyncStorage.clear());
+  const stub = screenStub({ user: { Id: 101 } });
 
   // The session reads the admin settings on real timers; the screen then types on fake ones.
   const open = async () => {

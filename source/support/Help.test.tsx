@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAfterSession } from '../testing/testGate';
-import { startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import Help from './Help';
@@ -12,20 +10,12 @@ jest.mock('../platform/links', () => ({ ...jest.requireActual('../platform/links
 
 const alert = showAlert as jest.Mock;
 const open = openUrl as jest.Mock;
-let stub: StubServer;
+const stub = screenStub({ user: { Id: 101 } });
 
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+beforeEach(() => {
   alert.mockReset();
   open.mockReset().mockResolvedValue(undefined);
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
 });
-afterEach(() => AsyncStorage.clear());
 
 async function openHelp(settings: Record<string, unknown>) {
   Object.assign(stub.state.adminSettings, settings);

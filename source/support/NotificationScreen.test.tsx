@@ -1,29 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { screen, waitFor } from '@testing-library/react-native';
 import { openAfterSession } from '../testing/testGate';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { showAlert } from '../platform/alert';
 import NotificationScreen from './NotificationScreen';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const alert = showAlert as jest.Mock;
-let stub: StubServer;
 let reply: unknown;
-
-beforeAll(async () => {
-  // Each test decides what the notice list answers; the rest of the stub is as always.
-  stub = await startTestStub({ handlers: { Notification: () => reply as Record<string, unknown> } });
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  alert.mockReset();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101 }));
-});
-afterEach(() => AsyncStorage.clear());
+// Each test decides what the notice list answers; the rest of the stub is as always.
+const stub = screenStub({ user: { Id: 101 }, handlers: { Notification: () => reply as Record<string, unknown> } });
+beforeEach(() => alert.mockReset());
 
 const open = () => openAfterSession(stub, { Notification: NotificationScreen }, 'Notification');
 const loaded = () => waitFor(() => expect(screen.getByTestId('notifications.screen')).toBeTruthy());

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
-import { startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
 import { copyText } from '../platform/clipboard';
 import { showShortToast } from '../platform/shortToast';
 import { canOpenUrl, openUrl, shareText } from '../platform/links';
@@ -27,7 +26,8 @@ const canOpen = canOpenUrl as jest.Mock;
 const openLink = openUrl as jest.Mock;
 const share = shareText as jest.Mock;
 
-let stub: StubServer;
+// Each test stores its own customer when it opens the tab.
+const stub = screenStub({ user: null });
 const PLAYSTORE = 'https://example.invalid/download/app-v2.apk';
 
 async function open(user: Record<string, unknown> = { Id: 101, Self_ReferralCode: 'RAVI101' }) {
@@ -39,21 +39,10 @@ async function open(user: Record<string, unknown> = { Id: 101, Self_ReferralCode
 
 const adminArrived = () => waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
 
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   [copy, canOpen, openLink, share].forEach((mock) => mock.mockReset());
   (vibrate as jest.Mock).mockReset();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
 });
 
 describe('referral tab', () => {

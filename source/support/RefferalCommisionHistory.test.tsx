@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openAfterSession } from '../testing/testGate';
-import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
+import { screenStub } from '../testing/screenStub';
+import { bodiesFor } from '../testing/stub';
 import { showAlert } from '../platform/alert';
 import RefferalCommisionHistory from './RefferalCommisionHistory';
 
@@ -10,22 +10,9 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => n
 
 const alert = showAlert as jest.Mock;
 
-let stub: StubServer;
+const stub = screenStub();
 
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  stub.reset({ reseed: true });
-  stub.clearFailure();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  alert.mockReset();
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-});
-afterEach(async () => {
-  await AsyncStorage.clear();
-});
+beforeEach(() => alert.mockReset());
 
 const open = (prepare?: () => void) =>
   openAfterSession(stub, { comissionhistory: RefferalCommisionHistory }, 'comissionhistory', { prepare });

@@ -4,52 +4,14 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { renderWithApp, routeMarker } from './renderWithApp';
-import { startTestStub, type StubServer } from './stub';
+import type { StubServer } from './stub';
 
 export { bidEntry, DESAWAR_BID, placedBid } from './bidPayload';
 export { bodiesFor } from './stub';
 
-export type BoardStubOptions = Parameters<typeof startTestStub>[0] & {
-  /** Stores the fixture customer 101 before each test; true unless a test file says otherwise. */
-  signedIn?: boolean;
-};
-
-/**
- * Call at the top of a test file. Starts the stub before the file's tests and
- * closes it after; before each test it reseeds the stub, drops its failures,
- * empties storage, signs the customer in and reports the device online; after
- * each it restores every mock. What it gives stands for the running stub.
- */
-export function boardStub(options: BoardStubOptions = {}): StubServer {
-  const { signedIn = true, ...stubOptions } = options;
-  let server: StubServer | null = null;
-  beforeAll(async () => {
-    server = await startTestStub(stubOptions);
-  });
-  afterAll(() => server?.close());
-  beforeEach(async () => {
-    running().reset({ reseed: true });
-    running().clearFailure();
-    await AsyncStorage.clear();
-    if (signedIn) await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi Kumar' }));
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  const running = (): StubServer => {
-    if (!server) throw new Error('the stub runs only inside the tests of the file');
-    return server;
-  };
-  return new Proxy({} as StubServer, {
-    get: (_target, key) => {
-      const value = Reflect.get(running(), key);
-      return typeof value === 'function' ? value.bind(running()) : value;
-    },
-  });
-}
+// The board tests take the screen tests' set-up under their own name.
+export { screenStub as boardStub, type ScreenStubOptions as BoardStubOptions } from './screenStub';
 
 /** The parameters a game-type picker opens a board with, on market 31 / session 9001. */
 export function pickerParams(title: string, market = 'KALYAN') {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 import { showAlert } from '../../platform/alert';
@@ -7,7 +6,8 @@ import { pickPhoto } from '../../platform/imagePicker';
 import { voiceRecorder } from '../../platform/recorder';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { openAfterSession } from '../../testing/testGate';
-import { bodiesFor, startTestStub, type StubServer } from '../../testing/stub';
+import { screenStub } from '../../testing/screenStub';
+import { bodiesFor } from '../../testing/stub';
 import Livechat from './Livechat';
 
 jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
@@ -31,29 +31,23 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 const pick = pickPhoto as jest.Mock;
 const recorder = voiceRecorder as unknown as Record<'requestMicrophonePermission' | 'startVoiceRecording' | 'stopVoiceRecording', jest.Mock>;
 const alert = showAlert as jest.Mock;
-let stub: StubServer;
 const platformSocket = globalThis.WebSocket;
 
-beforeAll(async () => {
+const stub = screenStub({ user: { Id: 101, Name: 'Ravi' } });
+beforeAll(() => {
   (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
-  stub = await startTestStub();
 });
-afterAll(async () => {
+afterAll(() => {
   (globalThis as { WebSocket: unknown }).WebSocket = platformSocket;
-  await stub.close();
 });
-beforeEach(async () => {
-  stub.reset({ reseed: true });
+beforeEach(() => {
   stub.hub.clear();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   pick.mockReset();
   alert.mockReset();
   recorder.requestMicrophonePermission.mockReset().mockResolvedValue(true);
   recorder.startVoiceRecording.mockReset().mockResolvedValue(true);
   recorder.stopVoiceRecording.mockReset().mockResolvedValue('file:///data/chat_1.wav');
-  await AsyncStorage.setItem('userdata', JSON.stringify({ Id: 101, Name: 'Ravi' }));
 });
-afterEach(() => AsyncStorage.clear());
 
 const open = () => openAfterSession(stub, { Livechat }, 'Livechat');
 const joined = () => waitFor(() => expect(stub.hub.connections()).toEqual([expect.objectContaining({ group: '101' })]));
