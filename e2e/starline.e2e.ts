@@ -84,3 +84,34 @@ test('jackpot list → picker → Jodi Digits: 07 at 100, placed once as "Jackpo
   assert.equal(app.stub.state.customers[0].Balance, 1400);
   assert.deepEqual(app.consoleErrors, []);
 });
+
+const ROADS = [
+  // Each board's one lookup, in card order, by the game type it asks with (none: its lines carry their own).
+  { kind: 'starline', route: 'RovikStarLine', lookup: 'CheckGameStatus_Starline', marketId: 7001, types: [8, 8, 9, 9, 10, 10, 11, undefined, undefined, 9, 10, 8, undefined] },
+  { kind: 'jackpot', route: 'RovikJAckPot', lookup: 'CheckGameSession', marketId: 8001, types: [12, 12, 12, 12] },
+] as const;
+
+for (const road of ROADS) {
+  test(`every ${road.kind} card opens its board through the ${road.kind} picker`, async () => {
+    const app = await openSignedIn(browser, (fresh) => {
+      fresh.stub.state.markets[road.kind][0].GameRunning = true;
+    });
+    const { page } = app;
+    await openRoute(page, road.route, { tittle: road.route });
+    await page.getByTestId(`${road.kind}.market.0.play`).click({ timeout: 15000 });
+    await page.getByTestId('picker.card.1').waitFor({ timeout: 15000 });
+    for (let card = 1; card <= road.types.length; card += 1) {
+      await page.getByTestId(`picker.card.${card}`).click();
+      // A board is up once its own PLACE button shows (the picker has none).
+      await page.getByTestId('board.place').waitFor({ timeout: 15000 });
+      await page.goBack();
+      await page.getByTestId('picker.card.1').waitFor({ timeout: 15000 });
+    }
+    // The market list asks without a game id before it opens the picker; the boards ask with one.
+    const lookups = app.requests(road.lookup).map((request) => request.body as { GameResultId: unknown; Gameid?: unknown; gameTypeId?: unknown });
+    const boards = lookups.filter((body) => body.Gameid !== undefined);
+    assert.deepEqual(boards.map((body) => body.gameTypeId), road.types);
+    assert.ok(lookups.every((body) => body.GameResultId === road.marketId));
+    assert.deepEqual(app.consoleErrors, []);
+  });
+}
