@@ -2,7 +2,7 @@
 // with a signed-in customer, opening a board as the picker does, typing and
 // pressing by test id, the alerts raised, and the payload of a placed bid.
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithApp, routeMarker } from './renderWithApp';
 import type { StubServer } from './stub';
@@ -93,3 +93,7 @@ export async function confirmBid(stub: StubServer, path = 'SaveBid_MainMarket'):
 export function starlineParams(title: string) {
   return { title, headerTittle: `STARLINE - ${title}`, Gameid: 41, gamesesssionid: 7001, gamename: 'STARLINE' };
 }
+
+/** How the success overlay's modal shows: "fade", or "none" on the boards that show it at once. */
+export const overlayAnimation = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId('success.overlay'))?.props.animationType;

@@ -1,14 +1,13 @@
 // The jackpot group jodi and digit-based jodi boards: game type 12 and "Jackpot-" before the market.
-import { Modal } from 'react-native';
-import { screen, waitFor, within } from '@testing-library/react-native';
-import { alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, pickerParams, press, settle, spyAlerts, type } from '../../testing/boardTest';
+import { screen, waitFor } from '@testing-library/react-native';
+import {
+  alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, overlayAnimation, pickerParams, press, settle, spyAlerts, type,
+} from '../../testing/boardTest';
 import RovikJackPotDigitBasedJodi from './RovikJackPotDigitBasedJodi';
 import RovikJackPotGroupjodi from './RovikJackPotGroupjodi';
 
 const stub = boardStub();
 const openBoard = boardOpener(stub, { group: RovikJackPotGroupjodi, family: RovikJackPotDigitBasedJodi });
-/** The modal that holds the success card: shown at once, with a single check. */
-const overlayModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId('success.overlay'));
 
 test('group jodi 38 at 20: 38, 83, 88, 33 under 12, the lookup session sent, "Jackpot-" + market', async () => {
   stub.state.bidLimits = { sessions: [{ Text: 'Close', Value: 'Close' }] };
@@ -26,7 +25,7 @@ test('group jodi 38 at 20: 38, 83, 88, 33 under 12, the lookup session sent, "Ja
   const body = await confirmBid(stub);
   expect(body).toMatchObject({ GameName: 'Jackpot-RIZEZA VAD', GameSession: 'Close', TotalAmount: '80' });
   expect(body.bid.map((e: any) => [e.BidNumber, e.GameTypeName, e.GameTypeId])).toEqual(['38', '83', '88', '33'].map((j) => [j, 'Group Jodi', '12']));
-  await waitFor(() => expect(overlayModal()?.props.animationType).toBe('none'));
+  await waitFor(() => expect(overlayAnimation()).toBe('none'));
 });
 
 test('digit-based jodi 0 and 7: 19 jodis, "Open", one-blank maximum; without parameters "SINGLE DIGIT" and "Jackpot-"', async () => {
@@ -45,5 +44,5 @@ test('digit-based jodi 0 and 7: 19 jodis, "Open", one-blank maximum; without par
   const body = await confirmBid(stub);
   expect(body).toMatchObject({ GameName: 'Jackpot-', GameSession: 'Open' });
   await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
-  expect(overlayModal()?.props.animationType).toBe('none');
+  expect(overlayAnimation()).toBe('none');
 });

@@ -1,13 +1,12 @@
 // What every starline board shares and where the single boards differ: the
 // refused lookup, the routes the picker opens, the boards' own alert texts,
 // the tab rules, the REPEAT bound and the overlay shown at once.
-import { Modal } from 'react-native';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { registeredRoutes } from '../../app/routes';
 import { JACKPOT_CARDS, STARLINE_CARDS } from '../../pickers/pickerCards';
 import { pannaHandlers } from '../../../api-stub/handlers/panna';
 import {
-  addEntry, alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, press, settle, spyAlerts, starlineParams, type,
+  addEntry, alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, overlayAnimation, press, settle, spyAlerts, starlineParams, type,
 } from '../../testing/boardTest';
 import RovikSingleDegitBulk from './RovikSingleDegitBulk';
 import RovikStarLineDoublePanna from './RovikStarLineDoublePanna';
@@ -55,8 +54,6 @@ const BOARDS = {
 };
 const openBoard = boardOpener(stub, BOARDS);
 const params = starlineParams;
-/** The modal that holds the success card. */
-const overlayModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => within(modal).queryByTestId('success.overlay'));
 
 test('every starline and jackpot card opens a registered route whose screen is that board', async () => {
   const rows = new Map(registeredRoutes().map((row) => [row.name, row]));
@@ -192,6 +189,6 @@ describe('the success overlay', () => {
     }
     await confirmBid(stub, 'SaveBid_StarlineMarket');
     await waitFor(() => expect(screen.getByTestId('success.overlay')).toBeTruthy());
-    expect(overlayModal()?.props.animationType).toBe(animation);
+    expect(overlayAnimation()).toBe(animation);
   });
 });
