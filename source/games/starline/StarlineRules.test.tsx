@@ -53,6 +53,8 @@ const BOARDS = {
   RovikStarLineTwoDegitPannel,
 };
 const openBoard = boardOpener(stub, BOARDS);
+/** Texts matched blank for blank (the default matcher folds two blanks into one). */
+const AS_WRITTEN = { normalizer: (text: string) => text };
 const params = starlineParams;
 
 test('every starline and jackpot card opens a registered route whose screen is that board', async () => {
@@ -97,6 +99,7 @@ describe('the boards\' own alerts, word for word', () => {
   test('single digit EASY: points below the least, then above the most', async () => {
     const spy = spyAlerts();
     await openBoard('RovikStarLineSingleDegit', params('Single Digit'));
+    expect(screen.getByText('Enter  Digit :', AS_WRITTEN)).toBeTruthy();
     addEntry('entry.digit', '4', '9');
     addEntry('entry.digit', '4', '10001');
     expect(alertsOf(spy)).toEqual([['Invalid Points', 'Please enter at least 10 points.'], ['Maximum Bet Amount is 10000', undefined]]);
@@ -129,6 +132,7 @@ describe('the boards\' own alerts, word for word', () => {
   test('bulk panna: a tap without points or above the most asks nothing of the server', async () => {
     const spy = spyAlerts();
     await openBoard('RovikStarLineSinglePannaBulk', params('Single Panna Bulk'));
+    expect(screen.getByText('ENTER  POINTS', AS_WRITTEN)).toBeTruthy();
     press('bulk.digit.1');
     type('entry.points', '10001');
     press('bulk.digit.1');
