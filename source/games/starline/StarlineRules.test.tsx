@@ -78,6 +78,19 @@ test.each(Object.keys(BOARDS) as (keyof typeof BOARDS)[])('%s: a refused lookup 
   expect(stub.requests('CheckGameStatus_Starline')).toHaveLength(1);
 });
 
+test('double panna: 36 suggests 366 alone; the grid\'s group 5 reads 366 first, then in order; sent as 10', async () => {
+  await openBoard('RovikStarLineDoublePanna', params('Double Panna'));
+  type('entry.panna', '36');
+  expect(screen.queryAllByTestId(/^suggestion\./).map((row) => row.props.testID)).toEqual(['suggestion.366']);
+  press('mode.special');
+  const group5 = screen.queryAllByTestId(/^grid\.cell\.5-/).map((cell) => String(cell.props.testID).slice('grid.cell.5-'.length));
+  expect(group5).toEqual(['366', '113', '122', '177', '339', '447', '500', '799', '889']);
+  type('grid.cell.5-500', '25');
+  const body = await confirmBid(stub, 'SaveBid_StarlineMarket');
+  expect(body.bid).toEqual([{ BidNumber: '500', BidSNumber: '', Amount: '25', GameTypeName: 'Double Panna', GameTypeId: '10' }]);
+  expect(body).toMatchObject({ StarlineId: 7001, GameSession: 'Open' });
+});
+
 describe('a tap on the tab already shown', () => {
   test('single digit: empties the list (choosing either tab empties it)', async () => {
     await openBoard('RovikStarLineSingleDegit', params('Single Digit'));
