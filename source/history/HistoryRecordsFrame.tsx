@@ -2,7 +2,7 @@
 // outcome tabs and total (bid histories), the cards, the empty state, the
 // loader and the filter sheet. Each screen is a configuration of it.
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import type { ApiPath } from '../api/endpoints';
@@ -11,12 +11,12 @@ import { useText } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
-import { HistoryCard, STATUS_COLORS, type CardLook } from './HistoryCard';
 import { ScreenBar } from '../theme/ScreenBar';
+import { TabRow, type TabItem } from '../theme/TabRow';
+import { HistoryCard, STATUS_COLORS, type CardLook } from './HistoryCard';
 import { FilterButton } from './FilterButton';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { COUNT_UP_TICK_MS, countUpFrames, passesTab, stakedTotal, type HistoryRecord, type OutcomeTab } from './historyRecords';
-import { TAB_STYLES } from './historyStyles';
 import { useBlink } from './useBlink';
 import { useHistoryFilterFlow } from './useHistoryFilter';
 
@@ -40,10 +40,10 @@ export type HistoryScreenConfig = {
   keyBy: 'id' | 'position';
 };
 
-const TABS: { tab: OutcomeTab; key: LookupKey; icon: 'grid-outline' | 'arrow-up-circle-outline' | 'arrow-down-circle-outline'; color: string; fill: string }[] = [
-  { tab: 'ALL', key: 'all', icon: 'grid-outline', color: COLORS.primary, fill: COLORS.primaryDarkbutton },
-  { tab: 'WIN', key: 'win', icon: 'arrow-up-circle-outline', color: STATUS_COLORS.green, fill: STATUS_COLORS.green },
-  { tab: 'BID', key: 'loss', icon: 'arrow-down-circle-outline', color: STATUS_COLORS.red, fill: STATUS_COLORS.red },
+const TABS: readonly (Omit<TabItem<OutcomeTab>, 'label'> & { text: LookupKey })[] = [
+  { key: 'ALL', text: 'all', icon: 'grid-outline', iconColor: COLORS.primary, fill: COLORS.primaryDarkbutton },
+  { key: 'WIN', text: 'win', icon: 'arrow-up-circle-outline', iconColor: STATUS_COLORS.green, fill: STATUS_COLORS.green },
+  { key: 'BID', text: 'loss', icon: 'arrow-down-circle-outline', iconColor: STATUS_COLORS.red, fill: STATUS_COLORS.red },
 ];
 
 const LIST_BATCH = 10;
@@ -99,24 +99,13 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
 
       {outcomes ? (
         <>
-          <View style={TAB_STYLES.tabs}>
-            {TABS.map((item) => {
-              const active = item.tab === tab;
-              return (
-                <Pressable
-                  key={item.tab}
-                  onPress={() => setTab(item.tab)}
-                  style={[TAB_STYLES.tab, active && { backgroundColor: item.fill, borderColor: item.fill }]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  testID={`${id}.tab.${item.tab}`}
-                >
-                  <Ionicons name={item.icon} size={wp('4.4%')} color={active ? COLORS.white : item.color} />
-                  <Text style={[TAB_STYLES.tabText, { color: active ? COLORS.white : COLORS.primaryDarkbutton }]}>{t(item.key)}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <TabRow
+            tabs={TABS.map(({ text, ...item }) => ({ ...item, label: t(text) }))}
+            selected={tab}
+            onSelect={setTab}
+            testID={`${id}.tab`}
+            idleColor={COLORS.primaryDarkbutton}
+          />
           <View style={styles.totalCard}>
             <Text style={styles.totalLabel}>Total Bid Amount</Text>
             <Text style={styles.totalValue} testID={`${id}.total`}>{`₹${shownTotal}`}</Text>

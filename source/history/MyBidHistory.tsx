@@ -13,19 +13,19 @@ import { useAuth } from '../session/AuthContext';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { ScreenBar } from '../theme/ScreenBar';
+import { TabRow, type TabItem } from '../theme/TabRow';
 import { money } from '../api/replyAmounts';
 import { BidDetailDialog } from './BidDetailDialog';
 import { bidTotals, recordKey, shownRecords, statusColor, value, type BidHistoryRecord, type BidTab } from './bidHistory';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { historyFilterBody, listFromReply, SESSION_LIST } from './historyFilter';
 import { createLatestGuard } from './latestReply';
-import { TAB_STYLES } from './historyStyles';
 import { useFilterChoices } from './useHistoryFilter';
 
-const TABS: { tab: BidTab; label: string; icon: 'grid-outline' | 'trophy-outline' | 'trending-down-outline' }[] = [
-  { tab: 'ALL', label: 'All', icon: 'grid-outline' },
-  { tab: 'WIN', label: 'Win', icon: 'trophy-outline' },
-  { tab: 'LOSS', label: 'Loss', icon: 'trending-down-outline' },
+const TABS: readonly TabItem<BidTab>[] = [
+  { key: 'ALL', label: 'All', icon: 'grid-outline' },
+  { key: 'WIN', label: 'Win', icon: 'trophy-outline' },
+  { key: 'LOSS', label: 'Loss', icon: 'trending-down-outline' },
 ];
 
 export const LIST_BATCH = 15;
@@ -99,25 +99,7 @@ export default function MyBidHistory(): React.JSX.Element {
         sideStyle={styles.headerSide}
       />
 
-      <View style={TAB_STYLES.tabs}>
-        {TABS.map((item) => {
-          const active = item.tab === tab;
-          const tint = active ? COLORS.white : COLORS.textLight;
-          return (
-            <Pressable
-              key={item.tab}
-              style={[TAB_STYLES.tab, active && styles.tabActive]}
-              onPress={() => setTab(item.tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`bids.tab.${item.tab}`}
-            >
-              <Ionicons name={item.icon} size={wp('4.4%')} color={tint} />
-              <Text style={[TAB_STYLES.tabText, { color: tint }]}>{item.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow tabs={TABS} selected={tab} onSelect={setTab} testID="bids.tab" />
 
       <View style={styles.summary}>
         <View>
@@ -225,7 +207,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   headerSide: { width: wp('8%') },
   headerTitle: { fontSize: wp('4.8%') },
-  tabActive: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

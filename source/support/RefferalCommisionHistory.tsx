@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { TabRow, type TabItem } from '../theme/TabRow';
 import {
   amountText,
   commissionRow,
@@ -34,9 +35,9 @@ const LISTS: Record<ReferralList, { path: 'ReferralCommissionHistory' | 'MyRefer
   referral: { path: 'MyReferral', failure: 'Failed to fetch my referrals:' },
 };
 
-const SWITCH: { list: ReferralList; label: string; icon: IconName }[] = [
-  { list: 'commission', label: 'Commission History', icon: 'cash-outline' },
-  { list: 'referral', label: 'My Referral History', icon: 'people-outline' },
+const SWITCH: readonly TabItem<ReferralList>[] = [
+  { key: 'commission', label: 'Commission History', icon: 'cash-outline' },
+  { key: 'referral', label: 'My Referral History', icon: 'people-outline' },
 ];
 
 const EMPTY: Record<ReferralList, { icon: IconName; title: string; line: string }> = {
@@ -138,25 +139,16 @@ export default function RefferalCommisionHistory(): React.JSX.Element {
         </View>
       </View>
 
-      <View style={styles.switchRow}>
-        {SWITCH.map((item) => {
-          const selected = item.list === active;
-          const tint = selected ? COLORS.white : COLORS.textLight;
-          return (
-            <Pressable
-              key={item.list}
-              style={[styles.switchButton, selected && styles.switchSelected]}
-              onPress={() => selectList(item.list)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`dashboard.switch.${item.list}`}
-            >
-              <Ionicons name={item.icon} size={wp('4.5%')} color={tint} />
-              <Text style={[styles.switchText, { color: tint }]}>{item.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabRow
+        tabs={SWITCH}
+        selected={active}
+        onSelect={selectList}
+        testID="dashboard.switch"
+        iconSize={wp('4.5%')}
+        style={styles.switchRow}
+        tabStyle={styles.switchButton}
+        textStyle={styles.switchText}
+      />
 
       <View style={styles.heading}>
         <View>
@@ -346,21 +338,9 @@ const styles = StyleSheet.create({
   },
   totalLabel: { fontFamily: FONTS.medium, fontSize: wp('3.3%'), color: COLORS.textLight },
   totalAmount: { fontFamily: FONTS.bold, fontSize: wp('6%'), color: COLORS.text },
-  switchRow: { flexDirection: 'row', gap: wp('2%'), marginHorizontal: wp('4%') },
-  switchButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: wp('2.8%'),
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
-  switchSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  switchText: { fontFamily: FONTS.semiBold, fontSize: wp('3.3%') },
+  switchRow: { paddingHorizontal: 0, paddingTop: 0, marginHorizontal: wp('4%') },
+  switchButton: { paddingVertical: wp('2.8%') },
+  switchText: { fontSize: wp('3.3%') },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
