@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { MarketRecord as ReplyMarketRecord } from '../source/markets/marketRecord';
+
 export interface Customer {
   Id: number | string;
   Name: string;
@@ -15,21 +17,8 @@ export interface Customer {
   [field: string]: unknown;
 }
 
-export interface MarketRecord {
-  Id: number | string;
-  GameId: number | string;
-  Title: string;
-  SubTitle?: string;
-  Result?: string;
-  OpenTime?: string;
-  OpenBidTime?: string;
-  CloseTime?: string;
-  CloseBidTime?: string;
-  GameRunning?: boolean;
-  IsAvailable?: boolean;
-  MarketCloseDateTime?: string;
-  [field: string]: unknown;
-}
+/** A seeded market: the fields the app reads, with the ids and title every seed has. */
+export type MarketRecord = ReplyMarketRecord & { Id: number | string; GameId: number | string; Title: string };
 
 /** One withdrawal request in the shape `UserWithdrawRequest` lists it, with its customer and account. */
 export interface WithdrawRequestRecord {

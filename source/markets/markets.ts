@@ -1,26 +1,12 @@
-// One market of the day as the service reports it, the three kinds of market,
-// the lobby's list and status requests, and the picker parameters built from
-// a status reply. Records are shown as received and passed on whole.
+// The three kinds of market, the lobby's list and status requests, and the
+// picker parameters built from a status reply. Records are shown as received
+// and passed on whole.
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { nonEmptyText } from '../api/replyText';
+import type { MarketRecord } from './marketRecord';
 
-/** Any field may be missing; ids are passed on as the service sent them. */
-export type MarketRecord = {
-  Id?: string | number;
-  GameId?: string | number;
-  Title?: string;
-  SubTitle?: string;
-  Result?: string;
-  OpenTime?: string;
-  OpenBidTime?: string;
-  CloseTime?: string;
-  CloseBidTime?: string;
-  GameRunning?: boolean;
-  IsAvailable?: boolean;
-  MarketCloseDateTime?: string;
-  [field: string]: unknown;
-};
+export type { MarketRecord };
 
 export type MarketKind = 'main' | 'starline' | 'delhi';
 
