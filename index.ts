@@ -5,6 +5,7 @@ import { handleBackgroundMessage } from './source/app/pushMessages';
 import { setBackgroundMessageHandler } from './source/platform/push';
 import { config } from './source/config';
 import App from './source/app/App';
+import { beginSplashCheck } from './source/auth/splashCheck';
 
 // 1. Messages that arrive while the app is behind or closed.
 setBackgroundMessageHandler(handleBackgroundMessage);
@@ -16,5 +17,7 @@ LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(config.appName, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // What the splash waits for runs while the first draw is made, not after it.
+  beginSplashCheck();
   AppRegistry.runApplication(config.appName, { rootTag: document.getElementById('root') });
 }

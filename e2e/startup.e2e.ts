@@ -19,3 +19,16 @@ test('the app starts, sends AdminData with a number admin id and a text version,
   await app.settle();
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('a first start offline shows the connection toast, then the language screen, and sends no blacklist check', async () => {
+  const app = await browser.newApp();
+  // The browser reports no network from the first script on (NetInfo reads these two).
+  await app.page.addInitScript(`
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => undefined });
+  `);
+  await app.open();
+  await app.page.getByText('No Internet Connection').first().waitFor({ timeout: 15000 });
+  await app.page.getByText('Choose Your Language').waitFor({ timeout: 15000 });
+  assert.deepEqual(app.requests('CheckBlackList'), []);
+});

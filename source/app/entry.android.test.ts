@@ -4,6 +4,8 @@ import { AppRegistry } from 'react-native';
 import appJson from '../../app.json';
 
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
+// A background push message also starts the entry: it must not ask the server anything.
+jest.mock('../auth/splashCheck', () => ({ beginSplashCheck: jest.fn() }));
 
 test('the entry registers the component the activity opens, and the background push task', () => {
   const defineTask = jest.spyOn(jest.requireActual('expo-task-manager'), 'defineTask');
@@ -15,4 +17,5 @@ test('the entry registers the component the activity opens, and the background p
   expect(AppRegistry.getAppKeys()).toContain(opened);
   expect(AppRegistry.getRunnable(opened as string)).toBeDefined();
   expect(defineTask).toHaveBeenCalledWith('background-push-message', expect.any(Function));
+  expect(jest.requireMock('../auth/splashCheck').beginSplashCheck).not.toHaveBeenCalled();
 });

@@ -3,9 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
 import * as SecureStore from 'expo-secure-store';
+import { useAuth } from '../session/AuthContext';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import Splash from './Splash';
+import { beginSplashCheck } from './splashCheck';
 
 let stub: StubServer;
 let blacklistStatus: unknown = false;
@@ -111,3 +113,49 @@ describe('where the splash screen goes', () => {
     await waitFor(() => expect(screen.queryByTestId('splash.image')).toBeNull());
   });
 });
+
+// The browser entry begins the reads and the blacklist check before the first
+// draw; the splash must decide exactly as if it had asked itself.
+describe('with the check begun before the first draw', () => {
+  test.each([
+    ['true', RAVI, 'home', 'test-android-id'],
+    [null, RAVI, 'language', 'test-android-id'],
+    ['true', null, 'login', null],
+  ])('first-run flag %j, stored user %j: "%s", after exactly one CheckBlackList (Android ID %j)', async (flag, user, target, androidId) => {
+    (Application.getAndroidId as jest.Mock).mockReturnValue(androidId);
+    await seed(flag, user);
+    beginSplashCheck();
+    const app = openSplash();
+    await screen.findByText(`route:${target}`);
+    expect(stackNames(app)).toEqual([target]);
+    expect(bodiesFor(stub, 'CheckBlackList')).toEqual([{ AndroidDeviceID: androidId ?? '' }]);
+  });
+
+  test('a blacklisted device: the store is emptied, the session keeps the record it read, "userBlock" opens', async () => {
+    blacklistStatus = true;
+    await seed('true', RAVI);
+    beginSplashCheck();
+    let session: ReturnType<typeof useAuth> | null = null;
+    function BlockedProbe() {
+      session = useAuth();
+      return null;
+    }
+    renderWithApp(
+      { splash: Splash, userBlock: BlockedProbe, home: routeMarker('home'), login: routeMarker('login') },
+      { initialRoute: 'splash' },
+    );
+    await waitFor(() => expect(session?.user).toEqual(RAVI));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(bodiesFor(stub, 'CheckBlackList')).toHaveLength(1);
+  });
+
+  test('offline: the connection toast still shows, then the language choice; nothing sent', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    beginSplashCheck();
+    openSplash();
+    await screen.findByText('route:language');
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(bodiesFor(stub, 'CheckBlackList')).toEqual([]);
+  });
+});
+

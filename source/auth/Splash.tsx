@@ -5,33 +5,18 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { POST, type ReplyEnvelope } from '../api/client';
-import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { StatusBarStyle } from '../platform/statusBar';
-import { clearWholeStore, storage } from '../platform/storage';
+import { storage } from '../platform/storage';
 import { useAuth } from '../session/AuthContext';
 import type { UserRecord } from '../session/types';
 import { COLORS } from '../theme/colors';
+import { checkBlacklist } from './splashCheck';
 
 const SPLASH = require('../gallery/logo/splash.png');
 export const ONBOARDING_KEY = 'has_seen_onboarding';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-/** True when the device is blacklisted, after the whole store has been cleared. */
-export async function deviceToken(deviceId: string): Promise<boolean> {
-  try {
-    const res = await POST<ReplyEnvelope>(Endpoints.CheckBlackList, { AndroidDeviceID: deviceId });
-    logLine('res', res);
-    if (res?.Status !== true) return false;
-    await clearWholeStore();
-    return true;
-  } catch (error) {
-    logLine('error from device token', error instanceof Error ? error.message : error);
-    return false;
-  }
-}
 
 async function readOnboarding(): Promise<string | null> {
   try {
@@ -56,7 +41,7 @@ export default function Splash(): React.JSX.Element {
     decided.current = true;
     const storedUser: UserRecord | null = user;
     const checkLogin = async () => {
-      if (await deviceToken(deviceId)) {
+      if (await checkBlacklist(deviceId)) {
         navigation.replace('userBlock');
         return;
       }

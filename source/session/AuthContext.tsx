@@ -5,11 +5,11 @@ import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { config } from '../config';
-import { getDeviceId } from '../platform/device';
 import { storage } from '../platform/storage';
+import { readDeviceId as readStartDeviceId, readStoredUser, USER_KEY } from './startReads';
 import type { AdminSettings, UserRecord } from './types';
 
-export const USER_KEY = 'userdata';
+export { USER_KEY };
 
 export type AuthContextValue = {
   user: UserRecord | null;
@@ -109,7 +109,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
   useEffect(() => {
     const loadUser = async () => {
       try {
-        const stored = await storage.getItem(USER_KEY);
+        const stored = await readStoredUser();
         if (stored) {
           const record = JSON.parse(stored) as UserRecord;
           userRef.current = record;
@@ -124,7 +124,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     };
     const readDeviceId = async () => {
       try {
-        const id = await getDeviceId();
+        const id = await readStartDeviceId();
         setDeviceId(id);
         logLine('DEVICE ID =>', id);
       } catch (error) {
