@@ -1,17 +1,10 @@
 /**
  * @jest-environment node
  */
-import { loadFixtures, type StubState } from '../state';
-import type { HandlerContext } from '../types';
+import { handlerTest } from './handlerTest';
 import { accountHandlers } from './account';
 
-let state: StubState;
-const ask = (path: keyof typeof accountHandlers, body: unknown) =>
-  accountHandlers[path](body, { state } as HandlerContext) as Record<string, any>;
-
-beforeEach(() => {
-  state = loadFixtures();
-});
+const { state, ask } = handlerTest(accountHandlers);
 
 test('commission pages: ten at a time with the full count, only the customer own records', () => {
   const first = ask('ReferralCommissionHistory', { Start: 0, Length: 10, UserId: '101' });

@@ -1,17 +1,12 @@
 /**
  * @jest-environment node
  */
-import { findCustomer, loadFixtures, type StubState } from '../state';
+import { findCustomer } from '../state';
 import { isHttpReply, type HandlerContext } from '../types';
+import { handlerTest } from './handlerTest';
 import { authHandlers } from './auth';
 
-let state: StubState;
-const ask = (path: keyof typeof authHandlers, body: unknown) =>
-  authHandlers[path](body, { state } as HandlerContext) as Record<string, any>;
-
-beforeEach(() => {
-  state = loadFixtures();
-});
+const { state, ask } = handlerTest(authHandlers);
 
 test.each([
   [{ AndroidDeviceID: 'blocked-device-0001' }, true],

@@ -4,19 +4,13 @@
 import axios from 'axios';
 
 import { createStubServer, type StubServer } from '../server';
-import { findCustomer, loadFixtures, withdrawRequestsOf, type StubState } from '../state';
-import type { HandlerContext } from '../types';
+import { findCustomer, withdrawRequestsOf } from '../state';
 import { approvePointRequest, fundsHandlers } from './funds';
+import { handlerTest } from './handlerTest';
 import { tabsHandlers } from './tabs';
 
-let state: StubState;
-const ask = (path: string, body: unknown) =>
-  ({ ...fundsHandlers, ...tabsHandlers })[path](body, { state } as HandlerContext) as Record<string, any>;
+const { state, ask } = handlerTest({ ...fundsHandlers, ...tabsHandlers });
 const balance = () => findCustomer(state, 101)?.Balance;
-
-beforeEach(() => {
-  state = loadFixtures();
-});
 
 describe('money in', () => {
   test('a recorded deposit credits the balance once and shows in the deposit history and the passbook', () => {

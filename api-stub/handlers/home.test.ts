@@ -4,17 +4,10 @@
 import http from 'node:http';
 
 import { createStubServer, type StubServer } from '../server';
-import { loadFixtures, type StubState } from '../state';
-import type { HandlerContext } from '../types';
+import { handlerTest } from './handlerTest';
 import { homeHandlers } from './home';
 
-let state: StubState;
-const ask = (path: keyof typeof homeHandlers, body: unknown) =>
-  homeHandlers[path](body, { state } as HandlerContext) as Record<string, any>;
-
-beforeEach(() => {
-  state = loadFixtures();
-});
+const { state, ask } = handlerTest(homeHandlers);
 
 test("today's lists: Home's needs no body; the lobby lists need a known customer", () => {
   expect(ask('TodayGames', undefined).Data).toBe(state.markets.today);

@@ -4,18 +4,12 @@
 import axios from 'axios';
 
 import { createStubServer, type StubServer } from '../server';
-import { loadFixtures, withdrawRequestsOf, type StubState } from '../state';
-import type { HandlerContext } from '../types';
+import { withdrawRequestsOf } from '../state';
+import { handlerTest } from './handlerTest';
 import { payoutHandlers } from './payout';
 import { SAVED_PAYOUT_RECORD as RECORD } from '../../source/testing/payoutAccount';
 
-let state: StubState;
-const ask = (path: keyof typeof payoutHandlers, body: unknown) =>
-  payoutHandlers[path](body, { state } as HandlerContext) as Record<string, any>;
-
-beforeEach(() => {
-  state = loadFixtures();
-});
+const { state, ask } = handlerTest(payoutHandlers);
 
 describe('payout accounts and withdrawal requests', () => {
   test('a saved record comes back whole in the record form and as options (filled accounts only) in the option form', () => {

@@ -1,17 +1,10 @@
 /**
  * @jest-environment node
  */
-import { loadFixtures, type StubState } from '../state';
-import type { HandlerContext } from '../types';
+import { handlerTest } from './handlerTest';
 import { serverDate, tabsHandlers } from './tabs';
 
-let state: StubState;
-const ask = (path: keyof typeof tabsHandlers, body: unknown) =>
-  tabsHandlers[path](body, { state } as HandlerContext) as Record<string, any>;
-
-beforeEach(() => {
-  state = loadFixtures();
-});
+const { state, ask } = handlerTest(tabsHandlers);
 
 test('dates are written in India time', () => {
   expect(serverDate('2026-05-02T06:10:00.000Z')).toBe('02-05-2026 11:40 AM');
