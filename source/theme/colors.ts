@@ -30,8 +30,6 @@ export const COLORS = {
   headerbaground: '#E0E7FF',
   bidlistcardheader: '#312E81',
   tableindexrow: '#F5F3FF',
-  /** The lighter row tint of the starline odd-even table. */
-  lightrow: '#F8FAFC',
 } as const;
 
 export const GRADIENTS = {

@@ -12,7 +12,8 @@ const CONFIG: OddEvenConfig = {
   session: null,
   choiceNamesLine: true,
   pointsLabel: 'ENTER POINTS',
-  shadeColor: COLORS.lightrow,
+  // The starline rows' light shade is the screen background colour (#F8FAFC).
+  shadeColor: COLORS.background,
   overlayFade: false,
 };
 
