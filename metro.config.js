@@ -1,4 +1,5 @@
 // Expo's Metro set-up, with two additions.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCommonOnDemand } = require('./scripts/commonOnDemand');
 
@@ -16,5 +17,14 @@ config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('\n');
 // On the web, screens' chunks carry the shared modules they need, so the start
 // does not load every shared frame (scripts/commonOnDemand.js).
 config.serializer.customSerializer = withCommonOnDemand(config.serializer.customSerializer);
+
+// The browser build takes axios's single-file build, as the phone's already does
+// (its package points the web at some sixty separate modules instead).
+const axiosSingleFile = path.join(__dirname, 'node_modules/axios/dist/esm/axios.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: axiosSingleFile };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
