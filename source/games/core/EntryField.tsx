@@ -1,6 +1,6 @@
 // The entry card and its pieces: a labelled number input that keeps only
 // digits, the number-and-points pair of an entry board, and the full-width add button.
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -12,6 +12,12 @@ import { SessionRow } from './SessionRow';
 import { SuggestionList } from './SuggestionList';
 import type { EntryBoardState } from './useEntryBoard';
 import type { SuggestedEntry } from './useSuggestedEntry';
+
+/** Where a field's label stands: at the left of its input ("beside") or over it ("above"). */
+export type LabelForm = 'beside' | 'above';
+
+/** The label form of the fields drawn under it; a card sets it once for all its rows. */
+export const LabelFormContext = createContext<LabelForm>('above');
 
 export type EntryFieldProps = {
   label: string;
@@ -29,22 +35,26 @@ export type EntryFieldProps = {
   testID?: string;
   /** An icon beside the label (test id: the field's, with ".icon"). */
   labelIcon?: React.ComponentProps<typeof Ionicons>['name'];
+  /** The label beside or above the input; the enclosing card's form unless given. */
+  form?: LabelForm;
 };
 
-export function EntryField({ label, value, onChangeDigits, placeholder, maxLength, invalid, inputRef, onFocus, autoFocus, testID, labelIcon }: EntryFieldProps): React.JSX.Element {
+export function EntryField({ label, value, onChangeDigits, placeholder, maxLength, invalid, inputRef, onFocus, autoFocus, testID, labelIcon, form }: EntryFieldProps): React.JSX.Element {
+  const cardForm = useContext(LabelFormContext);
+  const beside = (form ?? cardForm) === 'beside';
   return (
-    <View style={styles.field}>
+    <View style={beside ? styles.besideField : styles.field}>
       {labelIcon ? (
-        <View style={styles.labelRow}>
+        <View style={[styles.labelRow, beside && styles.besideLabel]}>
           <Ionicons name={labelIcon} size={wp('4%')} color={COLORS.primary} testID={testID ? `${testID}.icon` : undefined} />
           <Text style={kitStyles.label}>{label}</Text>
         </View>
       ) : (
-        <Text style={kitStyles.label}>{label}</Text>
+        <Text style={beside ? [kitStyles.label, styles.besideLabel] : kitStyles.label}>{label}</Text>
       )}
       <TextInput
         ref={inputRef}
-        style={[kitStyles.input, styles.input, invalid && styles.invalid]}
+        style={[kitStyles.input, beside && styles.besideInput, invalid && styles.invalid]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={COLORS.textLight}
@@ -202,8 +212,11 @@ export function AddButton({ text, onPress, disabled = false, dimmed, busy = fals
 
 const styles = StyleSheet.create({
   field: { marginTop: wp('3%'), gap: 6 },
+  // Label and input share the row; the input takes the larger part.
+  besideField: { marginTop: wp('3%'), flexDirection: 'row', alignItems: 'center', gap: wp('3%') },
+  besideLabel: { width: '48%' },
+  besideInput: { flex: 1, minWidth: 0 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  input: {},
   raised: { zIndex: 10 },
   invalid: { borderColor: COLORS.danger },
   button: { marginTop: wp('4%'), borderRadius: 12, overflow: 'hidden' },

@@ -10,7 +10,7 @@ import { FONTS } from '../../theme/fonts';
 import { BetLineList } from './BetLineList';
 import { BoardFooter, FOOTER_ROOM, type BoardFooterProps } from './BoardFooter';
 import { BoardFrame } from './BoardFrame';
-import { AddButton, EntryField } from './EntryField';
+import { AddButton, EntryField, LabelFormContext, type LabelForm } from './EntryField';
 import { kitStyles } from './kitStyles';
 import { SessionRow, type SessionRowProps } from './SessionRow';
 import type { BetLine } from './types';
@@ -41,6 +41,8 @@ export type ListBoardProps = {
   session?: ListBoardSession;
   /** The board's entry rows (and any suggestion box floating over the card). */
   entry: React.ReactNode;
+  /** Each row's label at the left of its field (the default) or above it, for the entry rows and the points row. */
+  labels?: LabelForm;
   /** An entry field drawn at the left of the points field, the two side by side, each under its label. */
   besidePoints?: React.ReactNode;
   pointsLabel?: string;
@@ -69,7 +71,7 @@ export type ListBoardProps = {
 };
 
 export function ListBoard({
-  board, navigation, session, entry, besidePoints, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
+  board, navigation, session, entry, labels = 'beside', besidePoints, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
   countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle', overlayFade,
 }: ListBoardProps): React.JSX.Element {
   const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} /> : null;
@@ -110,15 +112,20 @@ export function ListBoard({
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[kitStyles.card, styles.raised]}>
           {session ? <SessionRow {...session} session={board.session} open={board.sessionOpen} setOpen={board.setSessionOpen} /> : null}
-          {entry}
-          {besidePoints ? (
-            <View style={styles.pair}>
-              <View style={styles.half}>{besidePoints}</View>
-              <View style={styles.half}>{pointsField}</View>
-            </View>
-          ) : (
-            pointsField
-          )}
+          <LabelFormContext.Provider value={labels}>
+            {entry}
+            {besidePoints ? (
+              // Two fields side by side leave no room for a label beside either.
+              <LabelFormContext.Provider value="above">
+                <View style={styles.pair}>
+                  <View style={styles.half}>{besidePoints}</View>
+                  <View style={styles.half}>{pointsField}</View>
+                </View>
+              </LabelFormContext.Provider>
+            ) : (
+              pointsField
+            )}
+          </LabelFormContext.Provider>
           <AddButton text={addText} onPress={onAdd} disabled={!addEnabled} dimmed={addDimmed ?? !addEnabled} busy={board.busy} />
         </View>
         {table.maxHeight && board.bets.length > 0 ? (

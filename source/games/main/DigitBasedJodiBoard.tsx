@@ -47,6 +47,8 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
     <ListBoard
       board={board}
       navigation={navigation}
+      // The digit pair side by side under its labels, the points under their label at full width.
+      labels="above"
       entry={
         <View style={styles.pair}>
           <View style={styles.half}>

@@ -7,6 +7,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { LabelForm } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardSession } from '../core/ListBoard';
@@ -25,6 +26,8 @@ export type OddEvenConfig = {
   /** Each line is sent under its choice ("ODD", "EVEN") as its game-type name (the starline board). */
   choiceNamesLine?: boolean;
   pointsLabel?: string;
+  /** The points label at the left of its field (the default) or above it (the starline board). */
+  labels?: LabelForm;
   /** The shade of every second row; `COLORS.tableindexrow` unless given. */
   shadeColor?: string;
   /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
@@ -67,6 +70,7 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
       navigation={navigation}
       session={config.session ?? undefined}
       pointsLabel={config.pointsLabel}
+      labels={config.labels}
       entry={
         <View style={styles.choices}>
           {CHOICES.map((option) => {

@@ -114,6 +114,7 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
           ))}
         </View>
       }
+      labels="above"
       besidePoints={
         <EntryField
           label="ENTER DIGIT (0-9)"

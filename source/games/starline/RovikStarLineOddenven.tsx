@@ -12,6 +12,7 @@ const CONFIG: OddEvenConfig = {
   session: null,
   choiceNamesLine: true,
   pointsLabel: 'ENTER POINTS',
+  labels: 'above',
   // The starline rows' light shade is the screen background colour (#F8FAFC).
   shadeColor: COLORS.background,
   overlayFade: false,
