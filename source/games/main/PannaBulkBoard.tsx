@@ -8,7 +8,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { logLine } from '../../api/log';
@@ -54,8 +54,15 @@ export type PannaBulkConfig = {
   shadeFirstRows?: boolean;
   /** false: the success overlay shows and hides at once (the starline boards). */
   overlayFade?: boolean;
+  /**
+   * The lines in a scrolling card of their own under a fixed entry card, and the empty
+   * state in the middle of that space (the starline boards); otherwise the whole page scrolls.
+   */
+  linesCard?: boolean;
 };
 
+/** About the footer's height: the space under the lines area that the footer covers. */
+const FOOTER_HEIGHT = wp('18%');
 const DIGIT_ROWS = [
   ['0', '1', '2', '3', '4'],
   ['5', '6', '7', '8', '9'],
@@ -63,9 +70,9 @@ const DIGIT_ROWS = [
 const FETCH_FAILED = 'Failed to fetch data. Please try again.';
 const LIST_HEADS = ['PANNA', 'TYPE', 'POINTS', ''];
 const listCells = (line: BetLine) => [asText(line.panna), asText(line.type), `${RUPEE}${asText(line.points)}`];
-function EmptyList(): React.JSX.Element {
+function EmptyList({ centred = false }: { centred?: boolean }): React.JSX.Element {
   return (
-    <View style={styles.empty} testID="bulk.empty">
+    <View style={centred ? styles.centred : styles.empty} testID="bulk.empty">
       <Ionicons name="layers-outline" size={wp('12%')} color={COLORS.textLight} />
       <Text style={styles.emptyText}>No Bids Added Yet</Text>
     </View>
@@ -73,6 +80,7 @@ function EmptyList(): React.JSX.Element {
 }
 /** One element for every render, so the memoised list is not redrawn while the stake is typed. */
 const EMPTY_LIST = <EmptyList />;
+const EMPTY_CENTRED = <EmptyList centred />;
 
 export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps & { config: PannaBulkConfig }): React.JSX.Element {
   const p = boardParams(route);
@@ -122,6 +130,58 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
   const removeLine = useCallback((id: BetLine['id']) => setLines((current) => current.filter((line) => line.id !== id)), [setLines]);
   const clearAll = useCallback(() => setLines([]), [setLines]);
 
+  const entryCard = (
+    <View style={[kitStyles.card, { zIndex: 10 }]}>
+      <View style={config.sideBySide ? [kitStyles.row, styles.side] : undefined}>
+        {config.sessionLabel !== null ? (
+          <View style={config.sideBySide ? { flex: 1 } : undefined}>
+            <SessionRow
+              label={config.sessionLabel}
+              session={session}
+              open={sessionOpen}
+              setOpen={setSessionOpen}
+              upperCaseOptions={config.upperCaseOptions}
+            />
+          </View>
+        ) : null}
+        <View style={config.sideBySide ? { flex: 1.5 } : undefined}>
+          <EntryField label={config.pointsLabel} labelIcon={config.pointsIcon} value={stake} placeholder="POINTS" onChangeDigits={setStake} testID="entry.points" />
+        </View>
+      </View>
+      <Text style={[kitStyles.label, styles.prompt]}>{config.digitPrompt}</Text>
+      {DIGIT_ROWS.map((row) => (
+        <View key={row[0]} style={[kitStyles.row, styles.keys]}>
+          {row.map((digit) => (
+            <Pressable
+              key={digit}
+              onPress={() => void handleDigitClick(digit)}
+              style={styles.key}
+              testID={`bulk.digit.${digit}`}
+              accessibilityRole="button"
+            >
+              <LinearGradient colors={[...THEME.buttongamesunder]} style={styles.keyFill}>
+                <Text style={styles.keyText}>{digit}</Text>
+              </LinearGradient>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+  const table = (
+    <BetLineList
+      heads={LIST_HEADS}
+      lines={lines}
+      cells={listCells}
+      onDelete={removeLine}
+      deleteAs="cross"
+      shaded={config.shadeFirstRows}
+      shadeFirst
+      onClear={clearAll}
+      empty={config.linesCard ? EMPTY_CENTRED : EMPTY_LIST}
+    />
+  );
+
   return (
     <BoardFrame
       frame={frame}
@@ -145,56 +205,24 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
         />
       }
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[kitStyles.card, { zIndex: 10 }]}>
-          <View style={config.sideBySide ? [kitStyles.row, styles.side] : undefined}>
-            {config.sessionLabel !== null ? (
-              <View style={config.sideBySide ? { flex: 1 } : undefined}>
-                <SessionRow
-                  label={config.sessionLabel}
-                  session={session}
-                  open={sessionOpen}
-                  setOpen={setSessionOpen}
-                  upperCaseOptions={config.upperCaseOptions}
-                />
-              </View>
-            ) : null}
-            <View style={config.sideBySide ? { flex: 1.5 } : undefined}>
-              <EntryField label={config.pointsLabel} labelIcon={config.pointsIcon} value={stake} placeholder="POINTS" onChangeDigits={setStake} testID="entry.points" />
-            </View>
-          </View>
-          <Text style={[kitStyles.label, styles.prompt]}>{config.digitPrompt}</Text>
-          {DIGIT_ROWS.map((row) => (
-            <View key={row[0]} style={[kitStyles.row, styles.keys]}>
-              {row.map((digit) => (
-                <Pressable
-                  key={digit}
-                  onPress={() => void handleDigitClick(digit)}
-                  style={styles.key}
-                  testID={`bulk.digit.${digit}`}
-                  accessibilityRole="button"
-                >
-                  <LinearGradient colors={[...THEME.buttongamesunder]} style={styles.keyFill}>
-                    <Text style={styles.keyText}>{digit}</Text>
-                  </LinearGradient>
-                </Pressable>
-              ))}
-            </View>
-          ))}
+      {config.linesCard ? (
+        <View style={styles.area}>
+          {entryCard}
+          {lines.length > 0 ? (
+            <ScrollView style={styles.area} contentContainerStyle={styles.cardRoom} keyboardShouldPersistTaps="handled" testID="bulk.lines">
+              {table}
+            </ScrollView>
+          ) : (
+            <View style={styles.middle}>{table}</View>
+          )}
         </View>
-        <BetLineList
-          heads={LIST_HEADS}
-          lines={lines}
-          cells={listCells}
-          onDelete={removeLine}
-          deleteAs="cross"
-          shaded={config.shadeFirstRows}
-          shadeFirst
-          onClear={clearAll}
-          empty={EMPTY_LIST}
-        />
-        <View style={{ height: FOOTER_ROOM }} />
-      </ScrollView>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {entryCard}
+          {table}
+          <View style={{ height: FOOTER_ROOM }} />
+        </ScrollView>
+      )}
     </BoardFrame>
   );
 }
@@ -214,5 +242,11 @@ const styles = StyleSheet.create({
   repeat: { alignItems: 'center', paddingHorizontal: wp('2%') },
   repeatText: { fontFamily: FONTS.bold, fontSize: wp('3%'), color: COLORS.primary },
   empty: { alignItems: 'center', marginTop: wp('10%'), gap: 8 },
+  centred: { alignItems: 'center', gap: 8 },
+  area: { flex: 1 },
+  // The last row clears the footer, which lies over the end of the list.
+  cardRoom: { paddingBottom: hp('15%') },
+  // Centred in the space the footer leaves free.
+  middle: { flex: 1, justifyContent: 'center', paddingBottom: FOOTER_HEIGHT },
   emptyText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight },
 });

@@ -16,6 +16,7 @@ const SHARED = {
   logReplies: false,
   shadeFirstRows: true,
   overlayFade: false,
+  linesCard: true,
 } as const;
 
 export const STARLINE_SINGLE_PANNA_BULK: PannaBulkConfig = { ...SHARED, gameTypeId: 9, flag: 'isSP', channel: STARLINE_OPEN };
