@@ -23,6 +23,12 @@ test('picker → SP motor: 3,0,1,2 at 50 make 123, 120, 130, 230, placed once fo
   assert.deepEqual(lookup.body, { GameResultId: 9101, Gameid: 91, gameTypeId: 3 });
 
   const digits = page.getByTestId('entry.digits');
+  // The entry row's label stands at the left of its field, on the same line.
+  const label = await page.getByText('ENTER PANNA :', { exact: true }).boundingBox();
+  const field = await digits.boundingBox();
+  assert.ok(label && field, 'the entry label and field are drawn');
+  assert.ok(label.x + label.width <= field.x, 'the label ends before its field begins');
+  assert.ok(label.y < field.y + field.height && field.y < label.y + label.height, 'the label and its field share a line');
   await digits.pressSequentially('30112');
   assert.equal(await digits.inputValue(), '3012');
   await page.getByTestId('entry.points').fill('50');
