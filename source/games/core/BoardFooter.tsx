@@ -114,3 +114,6 @@ const styles = StyleSheet.create({
 
 /** Room the scrolling content leaves at its end, so the footer covers nothing. */
 export const FOOTER_ROOM = wp('30%');
+
+/** About the footer's own height: the part of the space under a fixed entry card that the footer covers. */
+export const FOOTER_HEIGHT = wp('18%');

@@ -76,14 +76,16 @@ export type SuggestedEntryFieldProps = Pick<EntryFieldProps, 'label' | 'placehol
   entry: SuggestedEntry;
   /** "entry.panel" unless the board says otherwise. */
   testID?: string;
+  /** The suggestions float beside the entry and points rows, half the screen wide (see `SuggestionList`), instead of under the field. */
+  besideRows?: boolean;
 };
 
-/** An entry field with its suggestions floating under it (see `useSuggestedEntry`). */
-export function SuggestedEntryField({ entry, testID = 'entry.panel', ...field }: SuggestedEntryFieldProps): React.JSX.Element {
+/** An entry field with its suggestions floating under it or beside the rows (see `useSuggestedEntry`). */
+export function SuggestedEntryField({ entry, testID = 'entry.panel', besideRows = false, ...field }: SuggestedEntryFieldProps): React.JSX.Element {
   return (
     <View style={styles.raised}>
       <EntryField {...field} value={entry.text} onFocus={entry.onFocus} onChangeDigits={entry.change} testID={testID} />
-      <SuggestionList items={entry.shown} onPick={entry.pick} />
+      <SuggestionList items={entry.shown} onPick={entry.pick} beside={besideRows} />
     </View>
   );
 }

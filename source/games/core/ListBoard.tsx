@@ -12,6 +12,7 @@ import { BoardFooter, FOOTER_ROOM, type BoardFooterProps } from './BoardFooter';
 import { BoardFrame } from './BoardFrame';
 import { AddButton, EntryField, LabelFormContext, type LabelForm } from './EntryField';
 import { kitStyles } from './kitStyles';
+import { LinesArea } from './LinesArea';
 import { SessionRow, type SessionRowProps } from './SessionRow';
 import type { BetLine } from './types';
 import type { ListBoardState } from './useListBoard';
@@ -28,7 +29,7 @@ export type ListBoardTable = {
   shaded?: boolean;
   /** The shade of every second row, where a board has its own. */
   shadeColor?: string;
-  /** The list scrolls within this share of the screen's height ("40%"); none: it grows with the page. */
+  /** On a page that scrolls as one: the list scrolls within this share of the screen's height ("40%"); none: it grows with the page. */
   maxHeight?: string;
   /** The empty state's icon and text; none: the table is simply absent while empty. */
   empty?: { icon: IconName; text: string };
@@ -66,15 +67,21 @@ export type ListBoardProps = {
   overlayIcon?: IconName;
   /** The overlay fades in and out unless the board shows it at once (false). */
   overlayFade?: boolean;
+  /**
+   * 'lines' (the default): the entry card stays put and the lines scroll in the space between it and
+   * the footer, the empty state in its middle; 'page': the card and the table scroll as one page.
+   */
+  scroll?: 'lines' | 'page';
   /** Footer texts of the board's own (the jackpot jodi board's count line and PLACE BID). */
   footer?: Pick<BoardFooterProps, 'label' | 'countText' | 'buttonText' | 'buttonIcon'>;
 };
 
 export function ListBoard({
   board, navigation, session, entry, labels = 'beside', besidePoints, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
-  countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle', overlayFade,
+  countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle', overlayFade, scroll = 'lines',
 }: ListBoardProps): React.JSX.Element {
-  const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} /> : null;
+  const page = scroll === 'page';
+  const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} centred={!page} /> : null;
   const frame = successText === undefined ? board : { ...board, success: { ...board.success, text: successText } };
   const addEnabled = canAdd && !board.busy;
   const pointsField = (
@@ -90,6 +97,26 @@ export function ListBoard({
   );
   const list = (
     <BetLineList heads={[...table.heads, '']} lines={board.bets} cells={table.cells} onDelete={board.deleteBet} shaded={table.shaded} shadeColor={table.shadeColor} empty={empty} />
+  );
+  const card = (
+    <View style={[kitStyles.card, styles.raised]}>
+      {session ? <SessionRow {...session} session={board.session} open={board.sessionOpen} setOpen={board.setSessionOpen} /> : null}
+      <LabelFormContext.Provider value={labels}>
+        {entry}
+        {besidePoints ? (
+          // Two fields side by side leave no room for a label beside either.
+          <LabelFormContext.Provider value="above">
+            <View style={styles.pair}>
+              <View style={styles.half}>{besidePoints}</View>
+              <View style={styles.half}>{pointsField}</View>
+            </View>
+          </LabelFormContext.Provider>
+        ) : (
+          pointsField
+        )}
+      </LabelFormContext.Provider>
+      <AddButton text={addText} onPress={onAdd} disabled={!addEnabled} dimmed={addDimmed ?? !addEnabled} busy={board.busy} />
+    </View>
   );
   return (
     <BoardFrame
@@ -109,41 +136,28 @@ export function ListBoard({
         />
       }
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[kitStyles.card, styles.raised]}>
-          {session ? <SessionRow {...session} session={board.session} open={board.sessionOpen} setOpen={board.setSessionOpen} /> : null}
-          <LabelFormContext.Provider value={labels}>
-            {entry}
-            {besidePoints ? (
-              // Two fields side by side leave no room for a label beside either.
-              <LabelFormContext.Provider value="above">
-                <View style={styles.pair}>
-                  <View style={styles.half}>{besidePoints}</View>
-                  <View style={styles.half}>{pointsField}</View>
-                </View>
-              </LabelFormContext.Provider>
-            ) : (
-              pointsField
-            )}
-          </LabelFormContext.Provider>
-          <AddButton text={addText} onPress={onAdd} disabled={!addEnabled} dimmed={addDimmed ?? !addEnabled} busy={board.busy} />
-        </View>
-        {table.maxHeight && board.bets.length > 0 ? (
-          <ScrollView style={{ maxHeight: hp(table.maxHeight) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {list}
-          </ScrollView>
-        ) : (
-          list
-        )}
-        <View style={{ height: FOOTER_ROOM }} />
-      </ScrollView>
+      {page ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {card}
+          {table.maxHeight && board.bets.length > 0 ? (
+            <ScrollView style={{ maxHeight: hp(table.maxHeight) }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+              {list}
+            </ScrollView>
+          ) : (
+            list
+          )}
+          <View style={{ height: FOOTER_ROOM }} />
+        </ScrollView>
+      ) : (
+        <LinesArea card={card} lines={list} hasLines={board.bets.length > 0} />
+      )}
     </BoardFrame>
   );
 }
 
-function EmptyState({ icon, text }: { icon: IconName; text: string }): React.JSX.Element {
+function EmptyState({ icon, text, centred }: { icon: IconName; text: string; centred: boolean }): React.JSX.Element {
   return (
-    <View style={styles.empty} testID="board.empty">
+    <View style={[styles.empty, !centred && styles.emptyOnPage]} testID="board.empty">
       <Ionicons name={icon} size={wp('14%')} color={COLORS.textLight} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
@@ -156,6 +170,7 @@ const styles = StyleSheet.create({
   raised: { zIndex: 10 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  empty: { alignItems: 'center', gap: 8, marginTop: wp('12%') },
+  empty: { alignItems: 'center', gap: 8 },
+  emptyOnPage: { marginTop: wp('12%') },
   emptyText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight },
 });

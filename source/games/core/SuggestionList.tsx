@@ -7,18 +7,25 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import { CARD_PADDING } from './kitStyles';
 
 export type SuggestionListProps = {
   items: readonly string[];
   onPick: (item: string) => void;
   /** Half the screen wide and at most 15 % of its height (the starline panna boards). */
   narrow?: boolean;
+  /**
+   * Beside the entry and points rows, over their labels, from the entry row down: half the
+   * screen wide from the card's edge and at most about a quarter of its height (the panel group
+   * boards). The inputs stay clear, so what is typed stays in view.
+   */
+  beside?: boolean;
 };
 
-export function SuggestionList({ items, onPick, narrow = false }: SuggestionListProps): React.JSX.Element | null {
+export function SuggestionList({ items, onPick, narrow = false, beside = false }: SuggestionListProps): React.JSX.Element | null {
   if (items.length === 0) return null;
   return (
-    <View style={[styles.float, narrow && styles.narrow]} testID="suggestions">
+    <View style={[styles.float, narrow && styles.narrow, beside && styles.beside]} testID="suggestions">
       <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {items.map((item) => (
           <Pressable key={item} onPress={() => onPick(item)} style={styles.row} testID={`suggestion.${item}`} accessibilityRole="button">
@@ -52,6 +59,7 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   narrow: { right: undefined, width: wp('50%'), maxHeight: hp('15%') },
+  beside: { top: 0, left: -CARD_PADDING, right: undefined, width: wp('50%'), maxHeight: hp('25%') },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

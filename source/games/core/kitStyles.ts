@@ -11,11 +11,14 @@ export function dimLayer(opacity: number): string {
 
 export const RUPEE = '₹';
 
+/** The entry card's inner padding (what floats over a card's edge reaches out by it). */
+export const CARD_PADDING = wp('3.5%');
+
 export const kitStyles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 14,
-    padding: wp('3.5%'),
+    padding: CARD_PADDING,
     marginHorizontal: wp('3%'),
     marginTop: wp('3%'),
     elevation: 3,

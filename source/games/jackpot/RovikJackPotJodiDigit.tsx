@@ -39,6 +39,8 @@ export default function RovikJackPotJodiDigit({ navigation, route }: BoardScreen
   return (
     <ListBoard
       board={board}
+      // The entry card and the lines scroll as one page.
+      scroll="page"
       navigation={navigation}
       entry={
         <EntryField

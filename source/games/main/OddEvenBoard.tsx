@@ -67,6 +67,8 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
   return (
     <ListBoard
       board={board}
+      // The entry card and the lines scroll as one page.
+      scroll="page"
       navigation={navigation}
       session={config.session ?? undefined}
       pointsLabel={config.pointsLabel}

@@ -64,10 +64,12 @@ export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps 
   return (
     <ListBoard
       board={board}
+      // The entry card and the lines scroll as one page.
+      scroll="page"
       navigation={navigation}
       session={config.session ?? undefined}
       entry={
-        <SuggestedEntryField entry={entry} label="ENTER PANEL :" placeholder={config.placeholder} maxLength={3} invalid={panna.length === 3 && !valid} />
+        <SuggestedEntryField entry={entry} label="ENTER PANEL :" placeholder={config.placeholder} maxLength={3} invalid={panna.length === 3 && !valid} besideRows />
       }
       pointsLabel={config.pointsLabel}
       onPointsFocus={entry.hide}

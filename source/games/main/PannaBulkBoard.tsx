@@ -8,7 +8,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { logLine } from '../../api/log';
@@ -19,6 +19,7 @@ import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
 import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
 import { BetLineList } from '../core/BetLineList';
+import { LinesArea } from '../core/LinesArea';
 import { EntryField } from '../core/EntryField';
 import { kitStyles, RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
@@ -61,8 +62,6 @@ export type PannaBulkConfig = {
   linesCard?: boolean;
 };
 
-/** About the footer's height: the space under the lines area that the footer covers. */
-const FOOTER_HEIGHT = wp('18%');
 const DIGIT_ROWS = [
   ['0', '1', '2', '3', '4'],
   ['5', '6', '7', '8', '9'],
@@ -206,16 +205,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       }
     >
       {config.linesCard ? (
-        <View style={styles.area}>
-          {entryCard}
-          {lines.length > 0 ? (
-            <ScrollView style={styles.area} contentContainerStyle={styles.cardRoom} keyboardShouldPersistTaps="handled" testID="bulk.lines">
-              {table}
-            </ScrollView>
-          ) : (
-            <View style={styles.middle}>{table}</View>
-          )}
-        </View>
+        <LinesArea card={entryCard} lines={table} hasLines={lines.length > 0} testID="bulk.lines" />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           {entryCard}
@@ -243,10 +233,5 @@ const styles = StyleSheet.create({
   repeatText: { fontFamily: FONTS.bold, fontSize: wp('3%'), color: COLORS.primary },
   empty: { alignItems: 'center', marginTop: wp('10%'), gap: 8 },
   centred: { alignItems: 'center', gap: 8 },
-  area: { flex: 1 },
-  // The last row clears the footer, which lies over the end of the list.
-  cardRoom: { paddingBottom: hp('15%') },
-  // Centred in the space the footer leaves free.
-  middle: { flex: 1, justifyContent: 'center', paddingBottom: FOOTER_HEIGHT },
   emptyText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight },
 });

@@ -95,6 +95,8 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
   return (
     <ListBoard
       board={board}
+      // The card and a table of its own height scroll as one page; nothing below the card while empty.
+      scroll="page"
       navigation={navigation}
       session={config.session ?? undefined}
       entry={
