@@ -1,4 +1,4 @@
-// Expo's Metro set-up, with two additions.
+// Expo's Metro set-up, with three additions.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCommonOnDemand } = require('./scripts/commonOnDemand');

@@ -1,13 +1,8 @@
 // Toasts through the one toast host of the root composition.
 import Toast from 'react-native-toast-message';
+import type { ToastOptions } from './types';
 
-export type ToastOptions = {
-  type: 'success' | 'error' | 'info';
-  text1: string;
-  text2?: string;
-  position?: 'top' | 'bottom';
-  visibilityTime?: number;
-};
+export type { ToastOptions } from './types';
 
 export function showToast(options: ToastOptions): void {
   Toast.show(options);
