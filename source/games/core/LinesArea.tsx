@@ -7,7 +7,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
-import { FOOTER_HEIGHT } from './BoardFooter';
+import { FOOTER_HEIGHT, FOOTER_ROOM } from './BoardFooter';
 
 export type LinesAreaProps = {
   /** The entry card, drawn first and raised over the lines (its suggestions float over them). */
@@ -23,7 +23,7 @@ export function LinesArea({ card, lines, hasLines, testID = 'board.linesArea' }:
   return (
     <KeyboardAwareScroll
       enableOnAndroid
-      extraScrollHeight={FOOTER_HEIGHT}
+      extraScrollHeight={FOOTER_ROOM}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.fill}
       bounces={false}
@@ -45,8 +45,9 @@ export default LinesArea;
 const styles = StyleSheet.create({
   // At least the whole screen between header and footer, so the space below the card can fill it.
   fill: { flexGrow: 1 },
-  // Takes what the card leaves, and nothing of its own: the card never gets pushed off by the lines.
-  space: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0 },
+  // Takes what the card leaves and never pushes the card off; at least the room the footer takes, so that
+  // with the keyboard up (a short window) the card's last row can still be scrolled above the footer.
+  space: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: FOOTER_ROOM },
   // The last row clears the footer, which lies over the end of the list.
   cardRoom: { paddingBottom: hp('15%') },
   // Centred in the space the footer leaves free.
