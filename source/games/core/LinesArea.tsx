@@ -27,6 +27,7 @@ export function LinesArea({ card, lines, hasLines, testID = 'board.linesArea' }:
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.fill}
       bounces={false}
+      testID="board.frameArea"
     >
       {card}
       {hasLines ? (

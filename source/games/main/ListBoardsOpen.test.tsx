@@ -23,7 +23,7 @@ import TwoDigitPannel from './TwoDigitPannel';
 
 const stub = boardStub();
 
-test.each<[string, string, React.ComponentType<any>]>([
+const BOARDS: [string, string, React.ComponentType<any>][] = [
   ['SpMoter', 'PANNEL GROUP', SpMoter],
   ['DpMoter', 'PANNEL GROUP', DpMoter],
   ['GroupJodi', 'GROUP JODI', GroupJodi],
@@ -42,9 +42,19 @@ test.each<[string, string, React.ComponentType<any>]>([
   ['RovikJackPotGroupjodi', 'SINGLE DIGIT', RovikJackPotGroupjodi],
   ['RovikJackPotDigitBasedJodi', 'SINGLE DIGIT', RovikJackPotDigitBasedJodi],
   ['RovikJackPotJodiDigit', 'SINGLE DIGIT', RovikJackPotJodiDigit],
-])('%s without parameters: "%s", no lookup, PLACE BET off', async (_name, header, Board) => {
+];
+
+test.each(BOARDS)('%s without parameters: "%s", no lookup, PLACE BET off', async (_name, header, Board) => {
   await openBoard(stub, Board);
   expect(screen.getAllByText(header).length).toBeGreaterThan(0);
   expect([...stub.requests('CheckGameSession'), ...stub.requests('CheckGameStatus_Starline')]).toHaveLength(0);
   expect(screen.getByTestId('board.place').props.accessibilityState.disabled).toBe(true);
+});
+
+// Boards drawn as one scrolling page; every other list board keeps its entry card put over the lines area.
+const ONE_PAGE = new Set(['OddEven', 'PanelGroup', 'Sp_Dp_Tp', 'RovikStarLinePannelGroup', 'RovikStarLineSp_Dp_Tp', 'RovikStarLineOddenven', 'RovikJackPotJodiDigit']);
+
+test.each(BOARDS)('%s: the lines area under a fixed card, or one scrolling page', async (name, _header, Board) => {
+  await openBoard(stub, Board);
+  expect(screen.queryByTestId('board.frameArea') === null).toBe(ONE_PAGE.has(name));
 });
