@@ -8,6 +8,8 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { sendJson } from './respond';
+
 export const HUB_PREFIX = '/signalr';
 const HUB_NAME = 'chathub';
 const KEEP_ALIVE_MS = 5000;
@@ -48,12 +50,6 @@ export function chatTimestamp(at: Date = new Date()): string {
   const minutes = String(at.getMinutes()).padStart(2, '0');
   const half = at.getHours() < 12 ? 'AM' : 'PM';
   return `${day}-${MONTHS[at.getMonth()]}-${at.getFullYear()} ${String(hours).padStart(2, '0')}:${minutes} ${half}`;
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
 }
 
 /** The hub names a client asks for in `connectionData`, lower-cased; null when unreadable. */

@@ -11,6 +11,7 @@ import { CHAT_FILES_PREFIX, serveChatFile } from './handlers/chat';
 import { ifscReply } from './handlers/payout';
 import { createHub, handleHubControl, type HubControl } from './hub';
 import { PushChannel } from './push';
+import { sendJson } from './respond';
 import { loadFixtures, replaceState, type StubState } from './state';
 import { serveStaticLater, serveUpload, UPLOADS_PREFIX, type SlowFiles } from './static';
 import {
@@ -81,16 +82,6 @@ function parseJson(raw: Buffer): unknown {
   } catch {
     return undefined;
   }
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  if (res.writableEnded || res.destroyed) return;
-  const text = JSON.stringify(body ?? null);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
 }
 
 function sendRaw(res: ServerResponse, status: number, text: string, contentType: string): void {

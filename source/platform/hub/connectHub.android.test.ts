@@ -1,20 +1,13 @@
 import { Platform } from 'react-native';
-import WebSocket from 'ws';
 
+import { withNodeWebSocket } from '../../testing/nodeWebSocket';
 import { startTestStub, type StubServer } from '../../testing/stub';
 import { connectHub } from './index';
 
 // The phone's half takes the platform's own WebSocket; ws stands in for it here.
 describe('connectHub on Android', () => {
   let stub: StubServer;
-  const platformSocket = globalThis.WebSocket;
-
-  beforeAll(() => {
-    (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
-  });
-  afterAll(() => {
-    (globalThis as { WebSocket: unknown }).WebSocket = platformSocket;
-  });
+  withNodeWebSocket();
   beforeEach(async () => {
     stub = await startTestStub();
   });

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import WebSocket from 'ws';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/imagePicker';
 import { voiceRecorder } from '../../platform/recorder';
+import { withNodeWebSocket } from '../../testing/nodeWebSocket';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { openAfterSession } from '../../testing/testGate';
 import { screenStub } from '../../testing/screenStub';
@@ -31,15 +31,9 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 const pick = pickPhoto as jest.Mock;
 const recorder = voiceRecorder as unknown as Record<'requestMicrophonePermission' | 'startVoiceRecording' | 'stopVoiceRecording', jest.Mock>;
 const alert = showAlert as jest.Mock;
-const platformSocket = globalThis.WebSocket;
 
+withNodeWebSocket();
 const stub = screenStub({ user: { Id: 101, Name: 'Ravi' } });
-beforeAll(() => {
-  (globalThis as { WebSocket: unknown }).WebSocket = WebSocket;
-});
-afterAll(() => {
-  (globalThis as { WebSocket: unknown }).WebSocket = platformSocket;
-});
 beforeEach(() => {
   stub.hub.clear();
   pick.mockReset();
