@@ -32,3 +32,14 @@ test('a first start offline shows the connection toast, then the language screen
   await app.page.getByText('Choose Your Language').waitFor({ timeout: 15000 });
   assert.deepEqual(app.requests('CheckBlackList'), []);
 });
+
+test('a request does not wait on the browser cookie store', async () => {
+  const app = await browser.newApp();
+  // A cookie store that never answers: a request that waits on it never leaves.
+  await app.page.addInitScript(`
+    if (window.cookieStore) window.cookieStore.get = () => new Promise(() => {});
+  `);
+  await app.open();
+  await app.page.getByText('Choose Your Language').waitFor({ timeout: 15000 });
+  assert.equal(app.requests('CheckBlackList').length, 1);
+});

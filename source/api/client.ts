@@ -9,6 +9,12 @@ import { showToast } from '../platform/toast';
 /** The API base URL; its path ends in "/api/app/". */
 export const BaseUrl: string = config.apiBaseUrl;
 
+// The API reads no cookies, so no request carries an XSRF header (the phone's
+// never does). In a browser axios would otherwise look the cookie up in the
+// asynchronous cookie store before every same-origin request, and the request
+// would wait for that answer behind whatever the page is drawing.
+axios.defaults.withXSRFToken = false;
+
 export const REQUEST_TIMEOUT_MS = 10000;
 export const OFFLINE_MESSAGE = 'No Internet Connection';
 
