@@ -131,6 +131,19 @@ describe('with the check begun before the first draw', () => {
     expect(bodiesFor(stub, 'CheckBlackList')).toEqual([{ AndroidDeviceID: androidId ?? '' }]);
   });
 
+  test.each([
+    ['true', RAVI, 'home'],
+    [null, null, 'language'],
+  ])('reads ended before the first draw, flag %j, stored user %j: "%s", after exactly one CheckBlackList', async (flag, user, target) => {
+    await seed(flag, user);
+    beginSplashCheck();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const app = openSplash();
+    await screen.findByText(`route:${target}`);
+    expect(stackNames(app)).toEqual([target]);
+    expect(bodiesFor(stub, 'CheckBlackList')).toEqual([{ AndroidDeviceID: 'test-android-id' }]);
+  });
+
   test('a blacklisted device: the store is emptied, the session keeps the record it read, "userBlock" opens', async () => {
     blacklistStatus = true;
     await seed('true', RAVI);

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { screenStub } from '../testing/screenStub';
+import { beginStartReads } from './startReads';
 
 let session: AuthContextValue;
 
@@ -95,6 +96,68 @@ describe('start', () => {
     await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
     await act(async () => undefined);
     expect(session.adminData).toBeNull();
+  });
+});
+
+// The browser entry begins the two reads before the first draw; when both have
+// ended by then, the provider's very first state holds them.
+describe('reads that ended before the provider was drawn', () => {
+  const rendered = jest.fn();
+  const first = () => rendered.mock.calls[0]?.[0];
+  function FirstRender() {
+    const { user, loading, deviceId, deviceIdSettled } = useAuth();
+    rendered({ user, loading, deviceId, deviceIdSettled });
+    return null;
+  }
+  async function startAfterReads() {
+    rendered.mockClear();
+    beginStartReads();
+    await act(async () => undefined);
+    return render(
+      <AuthProvider>
+        <FirstRender />
+        <Probe />
+      </AuthProvider>,
+    );
+  }
+
+  test.each([
+    ['nothing stored', null, null, 'test-android-id'],
+    ['a stored customer', JSON.stringify(RAVI), RAVI, 'test-android-id'],
+    ['text that is not JSON', '{oops', null, 'test-android-id'],
+    ['an unreadable device id', null, null, null],
+  ])('%s: the first render already has the customer and the device id, and nothing is read twice', async (_label, stored, expected, androidId) => {
+    (Application.getAndroidId as jest.Mock).mockReturnValue(androidId);
+    if (stored !== null) await AsyncStorage.setItem('userdata', stored);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    await startAfterReads();
+    expect(first()).toEqual({ user: expected, loading: false, deviceId: androidId ?? '', deviceIdSettled: true });
+    expect(getItem.mock.calls.filter(([key]) => key === 'userdata')).toHaveLength(1);
+    await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
+  });
+
+  test('a stored customer still gets the balance fetched, once', async () => {
+    await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
+    const { findByText } = await startAfterReads();
+    await findByText('balance:1500');
+    expect(stub.requests('FetchingBalance').map((request) => request.body)).toEqual([{ UserId: 101, AdminId: '1' }]);
+  });
+
+  test('reads still running when the provider is drawn: it waits for them as before', async () => {
+    await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
+    rendered.mockClear();
+    beginStartReads();
+    render(
+      <AuthProvider>
+        <FirstRender />
+        <Probe />
+      </AuthProvider>,
+    );
+    expect(first()).toEqual({ user: null, loading: true, deviceId: '', deviceIdSettled: false });
+    await waitFor(() => expect(session.loading).toBe(false));
+    expect(session.user).toEqual(RAVI);
+    expect(session.deviceId).toBe('test-android-id');
   });
 });
 

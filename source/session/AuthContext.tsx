@@ -6,7 +6,7 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { config } from '../config';
 import { storage } from '../platform/storage';
-import { readDeviceId as readStartDeviceId, readStoredUser, USER_KEY } from './startReads';
+import { readDeviceId as readStartDeviceId, readStoredUser, takeEndedStartReads, USER_KEY, type Ended, type EndedStartReads } from './startReads';
 import type { AdminSettings, UserRecord } from './types';
 
 export { USER_KEY };
@@ -43,16 +43,40 @@ export function withoutMpin(record: UserRecord): UserRecord {
   return rest;
 }
 
+/** The stored record's text as the session's customer. */
+function recordOf(stored: string | null): UserRecord | null {
+  return stored ? (JSON.parse(stored) as UserRecord) : null;
+}
+
+/** What the session starts with when both start reads ended before it was drawn. */
+type ReadStart = { user: UserRecord | null; userError?: unknown; deviceId: Ended<string> };
+
+function readStartOf(reads: EndedStartReads | null): ReadStart | null {
+  if (!reads) return null;
+  const { storedUser, deviceId } = reads;
+  if (!storedUser.ok) return { user: null, userError: storedUser.error, deviceId };
+  try {
+    return { user: recordOf(storedUser.value), deviceId };
+  } catch (error) {
+    return { user: null, userError: error, deviceId };
+  }
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
+
 export function AuthProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const [user, setUser] = useState<UserRecord | null>(null);
-  const [loading, setLoading] = useState(true);
+  // In the browser the entry begins the start reads; when both have ended by the
+  // first draw, the session starts with them and needs no second pass.
+  const [readStart] = useState(() => readStartOf(takeEndedStartReads()));
+  const [user, setUser] = useState<UserRecord | null>(readStart?.user ?? null);
+  const [loading, setLoading] = useState(readStart === null);
   const [walletBalance, setWalletBalance] = useState<unknown>(0);
   const [totalcomission, setTotalcomission] = useState<unknown>(0);
   const [adminData, setAdminData] = useState<AdminSettings | null>(null);
-  const [deviceId, setDeviceId] = useState('');
-  const [deviceIdSettled, setDeviceIdSettled] = useState(false);
+  const [deviceId, setDeviceId] = useState(readStart?.deviceId.ok ? readStart.deviceId.value : '');
+  const [deviceIdSettled, setDeviceIdSettled] = useState(readStart !== null);
   // Operations read the latest user without being re-created on every change.
-  const userRef = useRef<UserRecord | null>(null);
+  const userRef = useRef<UserRecord | null>(readStart?.user ?? null);
   useEffect(() => {
     userRef.current = user;
   }, [user]);
@@ -111,13 +135,13 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
       try {
         const stored = await readStoredUser();
         if (stored) {
-          const record = JSON.parse(stored) as UserRecord;
+          const record = recordOf(stored);
           userRef.current = record;
           setUser(record);
           void fetchWalletBalance(record);
         }
       } catch (error) {
-        logLine('load user error', error instanceof Error ? error.message : error);
+        logLine('load user error', errorText(error));
       } finally {
         setLoading(false);
       }
@@ -128,17 +152,25 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
         setDeviceId(id);
         logLine('DEVICE ID =>', id);
       } catch (error) {
-        logLine('DEVICE ID ERROR', error instanceof Error ? error.message : error);
+        logLine('DEVICE ID ERROR', errorText(error));
       } finally {
         setDeviceIdSettled(true);
       }
     };
-    void loadUser();
+    if (readStart) {
+      // Already in the first state: only what the reads go on to do.
+      if (readStart.userError !== undefined) logLine('load user error', errorText(readStart.userError));
+      if (readStart.user) void fetchWalletBalance(readStart.user);
+      if (readStart.deviceId.ok) logLine('DEVICE ID =>', readStart.deviceId.value);
+      else logLine('DEVICE ID ERROR', errorText(readStart.deviceId.error));
+    } else {
+      void loadUser();
+    }
     // The start tasks only set state once their replies arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchAdminData();
-    void readDeviceId();
-  }, [fetchAdminData, fetchWalletBalance]);
+    if (!readStart) void readDeviceId();
+  }, [fetchAdminData, fetchWalletBalance, readStart]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
