@@ -43,3 +43,16 @@ test('a request does not wait on the browser cookie store', async () => {
   await app.page.getByText('Choose Your Language').waitFor({ timeout: 15000 });
   assert.equal(app.requests('CheckBlackList').length, 1);
 });
+
+test('a slow blacklist check holds the first draw only for a moment: the splash shows, then the language screen', async () => {
+  const app = await browser.newApp();
+  app.stub.setFailure({ path: 'CheckBlackList', mode: 'delay', ms: 3000 });
+  const opened = Date.now();
+  await app.open();
+  await app.page.getByTestId('splash.image').waitFor({ timeout: 2500 });
+  const drawnAfter = Date.now() - opened;
+  assert.ok(drawnAfter < 2500, `the app drew only after ${drawnAfter} ms`);
+  assert.equal(await app.page.getByText('Choose Your Language').count(), 0);
+  await app.page.getByText('Choose Your Language').waitFor({ timeout: 10000 });
+  assert.equal(app.requests('CheckBlackList').length, 1);
+});

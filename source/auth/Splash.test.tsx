@@ -172,3 +172,36 @@ describe('with the check begun before the first draw', () => {
   });
 });
 
+// With the facts in before the first draw (the browser entry waits for them), the
+// next screen replaces the splash in the commit that draws it.
+describe('with the facts gathered before the first draw', () => {
+  const flagReads = () =>
+    (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === 'has_seen_onboarding').length;
+
+  test.each([
+    [null, null, false, 'language'],
+    ['true', RAVI, true, 'userBlock'],
+  ])('flag %j, stored user %j, blacklisted %j: "%s" is in place as soon as the splash is drawn', async (flag, user, blacklisted, target) => {
+    blacklistStatus = blacklisted;
+    await seed(flag, user);
+    await beginSplashCheck();
+    (AsyncStorage.getItem as jest.Mock).mockClear();
+    const app = openSplash();
+    expect(stackNames(app)).toEqual([target]);
+    expect(flagReads()).toBe(0);
+    expect(bodiesFor(stub, 'CheckBlackList')).toEqual([{ AndroidDeviceID: 'test-android-id' }]);
+  });
+
+  test('a returning customer: Home after the zero-delay timer, the flag read once in all', async () => {
+    await seed('true', RAVI);
+    (AsyncStorage.getItem as jest.Mock).mockClear();
+    await beginSplashCheck();
+    const app = openSplash();
+    expect(stackNames(app)).toEqual(['splash']);
+    await screen.findByText('route:home');
+    expect(stackNames(app)).toEqual(['home']);
+    expect(flagReads()).toBe(1);
+    expect(bodiesFor(stub, 'CheckBlackList')).toHaveLength(1);
+  });
+});
+

@@ -1,32 +1,19 @@
 // Route "splash": waits for the stored customer and the device id, asks
 // whether this device is blacklisted, then replaces itself with the blocked
 // page, Home, sign-in or the first-run language choice.
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { logLine } from '../api/log';
 import { StatusBarStyle } from '../platform/statusBar';
-import { storage } from '../platform/storage';
 import { useAuth } from '../session/AuthContext';
 import type { UserRecord } from '../session/types';
 import { COLORS } from '../theme/colors';
-import { checkBlacklist } from './splashCheck';
+import { endedSplashFacts, splashFacts, type SplashFacts } from './splashCheck';
 
 const SPLASH = require('../gallery/logo/splash.png');
-export const ONBOARDING_KEY = 'has_seen_onboarding';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-async function readOnboarding(): Promise<string | null> {
-  try {
-    return await storage.getItem(ONBOARDING_KEY);
-  } catch (error) {
-    // Unreadable counts as a first run: the language choice leads on to sign-in.
-    logLine('onboarding flag read error', error instanceof Error ? error.message : error);
-    return null;
-  }
-}
 
 export default function Splash(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
@@ -34,24 +21,26 @@ export default function Splash(): React.JSX.Element {
   // One decision per start: later session changes must not send a second check.
   const decided = useRef(false);
 
-  useEffect(() => {
+  // A layout effect: when the facts were gathered before the first draw, the
+  // replacement is asked for in the commit that draws the splash.
+  useLayoutEffect(() => {
     // An unreadable device id settles empty; the decision goes on with it.
     if (loading || (deviceId === '' && !deviceIdSettled)) return;
     if (decided.current) return;
     decided.current = true;
     const storedUser: UserRecord | null = user;
-    const checkLogin = async () => {
-      if (await checkBlacklist(deviceId)) {
+    const decide = ({ blacklisted, onboarding }: SplashFacts) => {
+      if (blacklisted) {
         navigation.replace('userBlock');
-        return;
-      }
-      if ((await readOnboarding()) === 'true') {
+      } else if (onboarding === 'true') {
         setTimeout(() => navigation.replace(storedUser ? 'home' : 'login'), 0);
       } else {
         navigation.replace('language');
       }
     };
-    void checkLogin();
+    const ready = endedSplashFacts(deviceId);
+    if (ready) decide(ready);
+    else void splashFacts(deviceId).then(decide);
   }, [user, loading, deviceId, deviceIdSettled, navigation]);
 
   return (
