@@ -31,7 +31,7 @@ test('a fresh start shows the language screen from the entry scripts alone', asy
   await app.page.getByText('Choose Your Language').waitFor({ timeout: 20000 });
   assert.deepEqual(
     scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(),
-    ['__expo-metro-runtime', 'index'],
+    ['__expo-metro-runtime', 'index', 'index-first'],
   );
   assert.deepEqual(app.consoleErrors, []);
 });

@@ -5,6 +5,8 @@
 // that points at it. Metro defines a module once: a copy that arrives in a
 // second chunk is skipped. Anything unexpected (such as a screen that another
 // screen imports as well) leaves the export as it was, with a warning.
+const { splitEntry } = require('./splitEntry');
+
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const MODULE_START = /\n(?=__d\(function)/;
 const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
@@ -87,7 +89,11 @@ function loadCommonOnDemand(artifacts, graph, moduleId) {
   return null;
 }
 
-/** Wraps the export's serializer for web builds; other platforms and the dev server pass through. */
+/**
+ * Wraps the export's serializer for web builds (shared modules on demand, then
+ * the entry in two files: ./splitEntry.js); other platforms and the dev server
+ * pass through.
+ */
 function withCommonOnDemand(serializer) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
@@ -104,8 +110,11 @@ function withCommonOnDemand(serializer) {
       platform: 'web',
       environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
     };
-    const left = loadCommonOnDemand(result.artifacts, graph, (path) => options.createModuleId(path, context));
+    const moduleId = (path) => options.createModuleId(path, context);
+    const left = loadCommonOnDemand(result.artifacts, graph, moduleId);
     if (left && left !== 'no shared chunk') console.warn(`commonOnDemand: export left as it was (${left})`);
+    const kept = splitEntry(result.artifacts, moduleId);
+    if (kept && kept !== 'source maps asked for') console.warn(`splitEntry: entry left in one file (${kept})`);
     return asText ? JSON.stringify(result) : result;
   };
 }
