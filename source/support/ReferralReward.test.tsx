@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
+import { appLog } from '../testing/appLog';
 import { screenStub } from '../testing/screenStub';
 import { copyText } from '../platform/clipboard';
 import { showShortToast } from '../platform/shortToast';
@@ -37,7 +38,13 @@ async function open(user: Record<string, unknown> = { Id: 101, Self_ReferralCode
   return utils;
 }
 
-const adminArrived = () => waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
+// The settings are in the session once the reply has been taken, not when the
+// request reaches the stub.
+const adminArrived = async () => {
+  await waitFor(() => expect(appLog().mock.calls.some(([step]) => step === 'ADMIN DATA =>')).toBe(true));
+  await act(async () => undefined);
+  expect(stub.requests('AdminData')).toHaveLength(1);
+};
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
