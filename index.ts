@@ -6,6 +6,7 @@ import { setBackgroundMessageHandler } from './source/platform/push';
 import { config } from './source/config';
 import App from './source/app/App';
 import { beginSplashCheck } from './source/auth/splashCheck';
+import { drawApp } from './source/app/drawApp';
 import { drawWhenReady } from './source/app/firstDraw';
 
 // 1. Messages that arrive while the app is behind or closed.
@@ -20,7 +21,5 @@ AppRegistry.registerComponent(config.appName, () => App);
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // What the splash waits for begins at once; the first draw waits for it, a
   // bounded time, behind the launch screen (source/app/firstDraw.ts).
-  drawWhenReady(beginSplashCheck(), () =>
-    AppRegistry.runApplication(config.appName, { rootTag: document.getElementById('root') }),
-  );
+  drawWhenReady(beginSplashCheck(), () => drawApp(config.appName, document.getElementById('root')));
 }
