@@ -56,3 +56,22 @@ test('a slow blacklist check holds the first draw only for a moment: the splash 
   await app.page.getByText('Choose Your Language').waitFor({ timeout: 10000 });
   assert.equal(app.requests('CheckBlackList').length, 1);
 });
+
+test('with the blacklist answer in before the first draw, the first frame the app draws is the language screen', async () => {
+  const app = await browser.newApp();
+  // Every frame: did the app show its splash screen without the language screen?
+  await app.page.addInitScript(`
+    window.__splashFrames = 0;
+    const look = () => {
+      const splash = document.querySelector('[data-testid="splash.image"]');
+      const language = document.body && document.body.textContent.includes('Choose Your Language');
+      if (splash && !language) window.__splashFrames += 1;
+      if (!language) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `);
+  await app.open();
+  await app.page.getByText('Choose Your Language').waitFor({ timeout: 15000 });
+  assert.equal(await app.page.evaluate(() => (window as unknown as { __splashFrames: number }).__splashFrames), 0);
+  assert.equal(app.requests('CheckBlackList').length, 1);
+});
