@@ -1,4 +1,4 @@
-// Expo's Metro set-up, with three additions.
+// Expo's Metro set-up, with four additions.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCommonOnDemand } = require('./scripts/commonOnDemand');
@@ -25,6 +25,17 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: axiosSingleFile };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web a module is evaluated when its exports are first used, not when the
+// module that imports it is: the start no longer evaluates, before its first
+// draw, every module the entry reaches. Imports made for their effect alone stay
+// where they are. The phone's bundle keeps Expo's default.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;
