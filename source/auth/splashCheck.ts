@@ -6,7 +6,7 @@
 // request and the same one read either way; facts gathered early are used once.
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
-import { logLine } from '../api/log';
+import { errorText, logLine } from '../api/log';
 import { clearWholeStore, storage } from '../platform/storage';
 import { beginStartReads } from '../session/startReads';
 
@@ -21,7 +21,7 @@ export async function deviceToken(deviceId: string): Promise<boolean> {
     await clearWholeStore();
     return true;
   } catch (error) {
-    logLine('error from device token', error instanceof Error ? error.message : error);
+    logLine('error from device token', errorText(error));
     return false;
   }
 }
@@ -32,7 +32,7 @@ export async function readOnboarding(): Promise<string | null> {
     return await storage.getItem(ONBOARDING_KEY);
   } catch (error) {
     // The language choice leads on to sign-in.
-    logLine('onboarding flag read error', error instanceof Error ? error.message : error);
+    logLine('onboarding flag read error', errorText(error));
     return null;
   }
 }

@@ -3,7 +3,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
-import { logLine } from '../api/log';
+import { errorText, logLine } from '../api/log';
 import { config } from '../config';
 import { storage } from '../platform/storage';
 import { readDeviceId as readStartDeviceId, readStoredUser, takeEndedStartReads, USER_KEY, type Ended, type EndedStartReads } from './startReads';
@@ -61,8 +61,6 @@ function readStartOf(reads: EndedStartReads | null): ReadStart | null {
     return { user: null, userError: error, deviceId };
   }
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 export function AuthProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   // In the browser the entry begins the start reads; when both have ended by the
