@@ -50,7 +50,7 @@ type Early = {
   deviceId: Promise<string>;
   facts: Promise<SplashFacts>;
   /** Both, once the facts are in. */
-  ended: { deviceId: string; facts: SplashFacts } | null;
+  ended: { value: { deviceId: string; facts: SplashFacts } | null };
 };
 
 let early: Early | null = null;
@@ -64,22 +64,22 @@ export function beginSplashCheck(): Promise<SplashFacts> {
   const reads = beginStartReads();
   // An unreadable device id is sent empty, as the splash does once the read has ended.
   const deviceId = reads.deviceId.catch(() => '');
-  const begun: Early = { deviceId, facts: Promise.resolve({ blacklisted: false, onboarding: null }), ended: null };
-  begun.facts = reads.storedUser
+  const ended: Early['ended'] = { value: null };
+  const facts = reads.storedUser
     .catch(() => null)
     .then(() => deviceId)
     .then(async (id) => {
-      const facts = await gatherFacts(id);
-      begun.ended = { deviceId: id, facts };
-      return facts;
+      const gathered = await gatherFacts(id);
+      ended.value = { deviceId: id, facts: gathered };
+      return gathered;
     });
-  early = begun;
-  return begun.facts;
+  early = { deviceId, facts, ended };
+  return facts;
 }
 
 /** The facts gathered ahead, if they are in, unclaimed and for `deviceId`; they are claimed. */
 export function endedSplashFacts(deviceId: string): SplashFacts | null {
-  const ended = early?.ended;
+  const ended = early?.ended.value;
   if (!ended || ended.deviceId !== deviceId) return null;
   early = null;
   return ended.facts;
