@@ -8,9 +8,8 @@ import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
 import { clearWholeStore, storage } from '../platform/storage';
+import { ONBOARDING_KEY } from '../i18n/languages';
 import { beginStartReads } from '../session/startReads';
-
-export const ONBOARDING_KEY = 'has_seen_onboarding';
 
 /** True when the device is blacklisted, after the whole store has been cleared. */
 export async function deviceToken(deviceId: string): Promise<boolean> {

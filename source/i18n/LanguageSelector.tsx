@@ -14,10 +14,7 @@ import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { changeLanguage } from './index';
-import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, type LanguageCode } from './languages';
-
-/** Written "true" once a first run has been completed here; the splash screen reads it. */
-export const ONBOARDING_KEY = 'has_seen_onboarding';
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, ONBOARDING_KEY, type LanguageCode } from './languages';
 
 export const LANGUAGE_OPTIONS: readonly { code: LanguageCode; label: string; native: string }[] = [
   { code: 'en', label: 'English', native: 'ENGLISH' },

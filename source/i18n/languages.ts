@@ -7,3 +7,6 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 /** Key-value store key holding the chosen language code. */
 export const LANGUAGE_STORAGE_KEY = 'user_language';
+
+/** Key-value store key written "true" once a first run has chosen its language; the splash screen reads it. */
+export const ONBOARDING_KEY = 'has_seen_onboarding';
