@@ -5,11 +5,10 @@
 // that points at it. Metro defines a module once: a copy that arrives in a
 // second chunk is skipped. Anything unexpected (such as a screen that another
 // screen imports as well) leaves the export as it was, with a warning.
+const { MODULE_ID, MODULE_START } = require('./moduleDefinitions');
 const { splitEntry } = require('./splitEntry');
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
-const MODULE_START = /\n(?=__d\(function)/;
-const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
 const TRAILER = /\n(\/\/# (?:sourceMappingURL|debugId)=[^\n]*\n?)+$/;
 
 /** Splits a chunk into its module definitions by id, and what follows them. */

@@ -10,8 +10,8 @@
 const crypto = require('crypto');
 const path = require('path');
 
-const MODULE_START = /\n(?=__d\(function)/;
-const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+const { MODULE_ID, MODULE_START } = require('./moduleDefinitions');
+
 const SOURCE_MAP = /\/\/# (?:sourceMappingURL|debugId)=/;
 
 /** The entry chunk: the one script that is neither lazy nor the runtime (which requires nothing). */
