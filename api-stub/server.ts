@@ -52,6 +52,10 @@ export interface StubServer extends StubControl {
   distDir: string;
   /** The live chat's test hub at /signalr. */
   hub: HubControl;
+  /** Lets the replies held by a "hold" rule go on (those of one path, or all); answers how many. */
+  releaseHeld(path?: string): number;
+  /** How many replies a "hold" rule keeps waiting now (of one path, or all). */
+  heldCount(path?: string): number;
   close(): Promise<void>;
 }
 
@@ -114,6 +118,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
   const records: RecordedRequest[] = [];
   const failures = new Map<string, FailRule>();
   const timers = new Set<NodeJS.Timeout>();
+  const held: { path: string; release: () => void }[] = [];
   const pushChannel = new PushChannel();
   const hub = createHub();
   let seq = 0;
@@ -124,6 +129,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     reset: ({ reseed = false } = {}) => {
       records.length = 0;
       failures.clear();
+      for (const entry of held.splice(0)) entry.release();
       if (reseed) replaceState(state, makeState());
     },
     setFailure: (rule) => {
@@ -194,6 +200,10 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     }
     if (failure?.mode === 'delay') {
       await wait(failure.ms ?? 0);
+      if (res.destroyed) return;
+    }
+    if (failure?.mode === 'hold') {
+      await new Promise<void>((release) => held.push({ path: apiPath, release }));
       if (res.destroyed) return;
     }
 
@@ -314,9 +324,19 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     port,
     distDir,
     hub: hub.control,
+    releaseHeld: (only) => {
+      const going = held.filter((entry) => only === undefined || entry.path === only);
+      for (const entry of going) {
+        held.splice(held.indexOf(entry), 1);
+        entry.release();
+      }
+      return going.length;
+    },
+    heldCount: (only) => held.filter((entry) => only === undefined || entry.path === only).length,
     close: () =>
       new Promise<void>((resolve) => {
         hub.close();
+        for (const entry of held.splice(0)) entry.release();
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
         server.close(() => resolve());

@@ -57,12 +57,12 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
 }
 
-export type FailMode = 'http500' | 'delay' | 'notjson' | 'statusFalse' | 'drop';
+export type FailMode = 'http500' | 'delay' | 'notjson' | 'statusFalse' | 'drop' | 'hold';
 
 export interface FailRule {
   path: string;
   mode: FailMode;
-  /** Delay in milliseconds (mode "delay"). */
+  /** Delay in milliseconds (mode "delay"); "hold" keeps the reply until `releaseHeld`. */
   ms?: number;
   /** How many requests it still applies to; undefined = until cleared. */
   times?: number;

@@ -5,6 +5,7 @@ import { Alert, Animated, Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { testClock } from '../../testing/testClock';
 import { bodiesFor, boardStub, DESAWAR_BID } from '../../testing/boardTest';
 import { handlers } from '../../../api-stub/handlers';
 import { useAuth } from '../../session/AuthContext';
@@ -21,6 +22,7 @@ const stub = boardStub({
     SaveBid_StarlineMarket: (body, ctx) => bidReply ?? handlers.SaveBid_StarlineMarket(body, ctx),
   },
 });
+const clock = testClock();
 beforeEach(() => {
   bidReply = null;
 });
@@ -107,9 +109,13 @@ describe('a placed bid', () => {
     expect(screen.getByText('confirm:false')).toBeTruthy();
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([DESAWAR_BID]);
     await waitFor(() => expect(screen.getByText('balance:1430')).toBeTruthy());
-    const refreshed = Date.now();
-    await waitFor(() => expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy(), { timeout: RESET_DELAY_MS + 2000 });
-    expect(Date.now() - refreshed).toBeGreaterThanOrEqual(RESET_DELAY_MS - 300);
+    // The reset is set once the refresh is in, and runs no sooner than its delay.
+    await waitFor(() => expect(clock.pending()).toEqual([RESET_DELAY_MS]));
+    await clock.advance(RESET_DELAY_MS - 1);
+    expect(screen.getByText('success:true:Your bid has been placed')).toBeTruthy();
+    expect(screen.getByText('lines:05,3')).toBeTruthy();
+    await clock.advance(1);
+    expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy();
     expect(screen.getByText('lines:')).toBeTruthy();
     expect(screen.getByText('points:')).toBeTruthy();
     expect(screen.getByText('cells:{}')).toBeTruthy();
@@ -143,13 +149,16 @@ describe('a double tap', () => {
 
 describe('the reset spares what was added while the bid was in flight', () => {
   test('a line added and a cell retyped during the request stay; the sent ones go', async () => {
-    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'delay', ms: 400 });
+    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'hold' });
     await open(MainProbe, { cells: { '0-1': '50', '0-2': '60' } });
     fireEvent.press(screen.getByText('confirm'));
+    await waitFor(() => expect(stub.heldCount('SaveBid_MainMarket')).toBe(1));
     fireEvent.press(screen.getByText('add'));
     fireEvent.press(screen.getByText('retype'));
+    stub.releaseHeld();
     await waitFor(() => expect(screen.getByText('success:true:Your bid has been placed')).toBeTruthy());
-    await waitFor(() => expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy(), { timeout: 5000 });
+    await clock.runWhenSet(RESET_DELAY_MS);
+    expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy();
     expect(screen.getByText('lines:99')).toBeTruthy();
     expect(screen.getByText('cells:{"0-1":"30","0-9":"40"}')).toBeTruthy();
   });
@@ -158,22 +167,32 @@ describe('the reset spares what was added while the bid was in flight', () => {
 describe('the balance refresh after a bid', () => {
   test('a slow refresh holds the overlay no longer than the bound; the balance still arrives', async () => {
     await open();
-    stub.setFailure({ path: 'FetchingBalance', mode: 'delay', ms: BALANCE_WAIT_MS + RESET_DELAY_MS + 1200 });
-    const started = Date.now();
+    stub.setFailure({ path: 'FetchingBalance', mode: 'hold' });
     fireEvent.press(screen.getByText('confirm'));
-    await waitFor(() => expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy(), { timeout: BALANCE_WAIT_MS + RESET_DELAY_MS + 1000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(BALANCE_WAIT_MS + RESET_DELAY_MS - 300);
+    await waitFor(() => expect(screen.getByText('success:true:Your bid has been placed')).toBeTruthy());
+    await waitFor(() => expect(stub.heldCount('FetchingBalance')).toBe(1));
+    // The overlay waits for the refresh up to its bound, then the reset's own delay.
+    expect(clock.pending()).toEqual([BALANCE_WAIT_MS]);
+    await clock.advance(BALANCE_WAIT_MS - 1);
+    expect(clock.pending()).toEqual([BALANCE_WAIT_MS]);
+    await clock.advance(1);
+    await waitFor(() => expect(clock.pending()).toEqual([RESET_DELAY_MS]));
+    await clock.advance(RESET_DELAY_MS);
+    expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy();
     expect(screen.getByText('balance:1500')).toBeTruthy();
     expect(screen.getByText('lines:')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('balance:1430')).toBeTruthy(), { timeout: 3000 });
-  }, 20000);
+    // The refresh itself goes on and lands.
+    stub.releaseHeld('FetchingBalance');
+    await waitFor(() => expect(screen.getByText('balance:1430')).toBeTruthy());
+  });
 
   test('a failed refresh still closes the overlay and resets', async () => {
     await open();
     stub.setFailure({ path: 'FetchingBalance', mode: 'http500' });
     fireEvent.press(screen.getByText('confirm'));
     await waitFor(() => expect(screen.getByText('success:true:Your bid has been placed')).toBeTruthy());
-    await waitFor(() => expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy(), { timeout: RESET_DELAY_MS + 2000 });
+    await clock.runWhenSet(RESET_DELAY_MS);
+    expect(screen.getByText('success:false:Your bid has been placed')).toBeTruthy();
     expect(screen.getByText('lines:')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, Platform } from 'react-native';
 import { logLine } from '../../api/log';
+import { after } from '../../platform/clock';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../session/AuthContext';
 import { asText } from './payload';
@@ -88,14 +89,14 @@ export function withoutSubmittedCells(current: GridValues, submitted: GridValues
 
 /** Waits for the task, but no longer than `ms`; the task itself is not stopped. */
 export async function waitAtMost(task: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancel: (() => void) | undefined;
   const bound = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
+    cancel = after(ms, resolve);
   });
   try {
     await Promise.race([task.then(() => undefined, () => undefined), bound]);
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    cancel?.();
   }
 }
 
@@ -153,7 +154,7 @@ export function useBidSubmission(variant: KitVariant, args: BidSubmitArgs & { St
       a.setSuccessModal(true);
       await waitAtMost(session.current.fetchWalletBalance(), BALANCE_WAIT_MS);
       Animated.spring(a.scaleAnim, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
-      setTimeout(() => {
+      after(RESET_DELAY_MS, () => {
         const now = latest.current;
         now.setSuccessModal(false);
         now.setBets((current) => current.filter(submittedLineFilter(submitted)));
@@ -162,7 +163,7 @@ export function useBidSubmission(variant: KitVariant, args: BidSubmitArgs & { St
         now.setSpecialBets?.((current) => withoutSubmittedCells(current, submittedCells));
         now.scaleAnim.setValue(OVERLAY_REST_SCALE);
         release();
-      }, RESET_DELAY_MS);
+      });
     } catch (error) {
       logLine('HANDLE SUBMIT ERROR', error instanceof Error ? error.message : error);
       showAlert('Error', FALLBACK_FAILURE);

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { showAlert } from '../../platform/alert';
+import { after, type Cancel } from '../../platform/clock';
 import { boardParams, pickerFrame, type BoardParams, type BoardScreenProps, type KitChannel } from './boardParams';
 import { prependBlock, showBoundAlert } from './lineBound';
 import { exceedsMost, reachesLeast, readPoints, totalPoints } from './points';
@@ -83,7 +84,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
   const pointsInput = useRef<TextInput>(null);
   const busyRef = useRef(false);
   const open = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useRef<Cancel | undefined>(undefined);
 
   const picked = pickerFrame(params, settings.gameTypeId, settings.nameFallback, settings);
   const frame = useBoardFrame({
@@ -98,7 +99,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
     open.current = true;
     return () => {
       open.current = false;
-      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current?.();
     };
   }, []);
 
@@ -137,7 +138,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
     busyRef.current = true;
     setBusy(true);
     Keyboard.dismiss();
-    timer.current = setTimeout(run, settings.delayMs);
+    timer.current = after(settings.delayMs, run);
   };
 
   const deleteBet = useCallback((id: BetLine['id']) => setBets((current) => current.filter((line) => line.id !== id)), [setBets]);
