@@ -119,10 +119,31 @@ describe('fail modes', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(380);
       expect(reply.json).toMatchObject({ Status: true, Balance: 1500 });
     }
+    // Cleared, a rule that would hold the reply for ten minutes holds nothing:
+    // the reply comes well inside the test's own time-out.
+    await post(stub, '__stub/fail', { path: 'FetchingBalance', mode: 'delay', ms: 600000 });
     await post(stub, '__stub/clear-fail', { path: 'FetchingBalance' });
-    const started = Date.now();
-    await post(stub, 'api/app/FetchingBalance', { UserId: 101 });
-    expect(Date.now() - started).toBeLessThan(300);
+    expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).json).toMatchObject({ Status: true, Balance: 1500 });
+  });
+
+  test('hold keeps each reply until it is let go, one path at a time; a reset lets the rest go', async () => {
+    stub.setFailure({ path: 'FetchingBalance', mode: 'hold' });
+    stub.setFailure({ path: 'AdminData', mode: 'hold' });
+    let answered = 0;
+    const balance = post(stub, 'api/app/FetchingBalance', { UserId: 101 }).then((reply) => {
+      answered += 1;
+      return reply;
+    });
+    const admin = post(stub, 'api/app/AdminData', {});
+    while (stub.heldCount() < 2) await new Promise((resolve) => setImmediate(resolve));
+    expect(stub.heldCount('FetchingBalance')).toBe(1);
+    expect(answered).toBe(0);
+    expect(stub.releaseHeld('FetchingBalance')).toBe(1);
+    expect((await balance).json).toMatchObject({ Status: true, Balance: 1500 });
+    expect(stub.heldCount()).toBe(1);
+    stub.reset();
+    expect((await admin).json).toMatchObject({ Status: true });
+    expect(stub.heldCount()).toBe(0);
   });
 
   test('drop applies the request, then closes the connection without a reply', async () => {
