@@ -11,6 +11,7 @@ import { homeHandlers } from '../../api-stub/handlers/home';
 import { HomeHeader } from './HomeHeader';
 import { SideDrawer } from './SideDrawer';
 import { quietAnimationActWarnings } from '../testing/testGate';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 const { vibrate } = jest.requireMock('../platform/vibration') as { vibrate: jest.Mock };
@@ -28,7 +29,7 @@ beforeEach(() => {
   vibrate.mockClear();
   quietAnimationActWarnings();
 });
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+afterEach(() => requestsSettled());
 
 /** A tab screen as the Funds, chart and referral tabs hold the two. */
 function Host({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -178,7 +179,7 @@ describe('logout', () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer.logout'));
     alert.mock.calls[0][2][0].onPress?.();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsSettled();
     expect(stub.requests('DeviceLogout')).toHaveLength(0);
   });
 
@@ -201,7 +202,8 @@ describe('logout', () => {
     stub.setFailure({ path: 'DeviceLogout', mode: 'http500' });
     confirmLogout();
     await waitFor(() => expect(stub.requests('DeviceLogout')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The failure has come back and been handled.
+    await requestsSettled();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('host');
     expect(screen.getByTestId('drawer.dim')).toBeTruthy();

@@ -12,6 +12,7 @@ import { appLog } from '../testing/appLog';
 import Home from './Home';
 import { storedPushToken } from '../session/pushToken';
 import { quietAnimationActWarnings } from '../testing/testGate';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('../platform/push', () => ({
@@ -58,7 +59,7 @@ beforeEach(async () => {
 });
 
 // Let replies still on their way arrive before the next test (or the stub's close).
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
+afterEach(() => requestsSettled());
 
 /** Stands in for the splash route: Home opens once the stored customer has been read. */
 function Gate({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -115,7 +116,8 @@ function counts() {
 
 async function settled(expected: ReturnType<typeof counts>) {
   await waitFor(() => expect(counts()).toEqual(expected));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Every reply taken, and none of them started another request.
+  await requestsSettled();
   expect(counts()).toEqual(expected);
 }
 
@@ -222,7 +224,8 @@ describe('app-status check', () => {
     appStatusReply = { Status: false, UserExist: true };
     await openHome();
     await waitFor(() => expect(stub.requests('AdminData').length).toBeGreaterThanOrEqual(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The link comes with the admin settings' reply.
+    await requestsSettled();
     fireEvent.press(await screen.findByText('Update Now'));
     expect(await screen.findByText('Downloading 50%')).toBeTruthy();
     expect(screen.getByTestId('home.update.progress')).toBeTruthy();
@@ -263,7 +266,7 @@ describe('app-status check', () => {
   test('a failed status check signs nobody out', async () => {
     await openHome(() => stub.setFailure({ path: 'CheckAppStatus', mode: 'http500' }));
     await waitFor(() => expect(stub.requests('CheckAppStatus')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await requestsSettled();
     expect(screen.queryByText('route:login')).toBeNull();
     expect(screen.queryByText('Update Required')).toBeNull();
   });
@@ -272,11 +275,13 @@ describe('app-status check', () => {
 describe('leaving and signing out', () => {
   test('a status reply that comes after Home has gone changes nothing', async () => {
     appStatusReply = { Status: false, UserExist: false };
-    const { navigation } = await openHome(() => stub.setFailure({ path: 'CheckAppStatus', mode: 'delay', ms: 800 }));
-    await waitFor(() => expect(stub.requests('CheckAppStatus')).toHaveLength(2));
+    const { navigation } = await openHome(() => stub.setFailure({ path: 'CheckAppStatus', mode: 'hold' }));
+    await waitFor(() => expect(stub.heldCount('CheckAppStatus')).toBe(2));
     act(() => navigation.goBack());
     await screen.findByText('open home');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(stub.releaseHeld('CheckAppStatus')).toBe(2);
+    await requestsSettled();
+    expect(appLog().mock.calls.filter(([step]) => step === 'APP STATUS =>')).toHaveLength(2);
     expect(navigation.getCurrentRoute()?.name).toBe('gate');
     expect(await AsyncStorage.getItem('userdata')).not.toBeNull();
     expect(await AsyncStorage.getItem('has_seen_onboarding')).toBe('true');

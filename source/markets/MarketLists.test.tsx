@@ -6,6 +6,7 @@ import { bodiesFor } from '../testing/stub';
 import RovikJackPot from './RovikJackPot';
 import RovikStarLine from './RovikStarLine';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
@@ -36,7 +37,7 @@ beforeEach(() => {
   quietAnimationActWarnings();
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await requestsSettled();
   alert.mockRestore();
 });
 

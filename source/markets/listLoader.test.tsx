@@ -1,9 +1,10 @@
 // The market lists show their loader from the very first frame: no header
 // over an empty list flashes before it.
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession } from '../testing/testGate';
+import { requestsSettled } from '../testing/requestsSettled';
 import RovikJackPot from './RovikJackPot';
 import RovikStarLine from './RovikStarLine';
 
@@ -26,7 +27,7 @@ beforeEach(() => {
   drawn.length = 0;
 });
 // Replies still on their way arrive before the stub closes.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
+afterEach(() => requestsSettled());
 
 test.each([
   ['starline', 'RovikStarLine', RovikStarLine],

@@ -6,12 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { screenStub } from '../testing/screenStub';
+import { requestsSettled } from '../testing/requestsSettled';
 import { useAuth } from './AuthContext';
 import { signOut } from './signOut';
 
 // The stub, and customer 101 signed in before each test.
 screenStub();
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+afterEach(() => requestsSettled());
 
 /** A screen deep inside "home" (as a tab screen is) with a sign-out button. */
 function SignOutButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
