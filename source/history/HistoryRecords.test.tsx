@@ -1,10 +1,14 @@
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp } from '../testing/renderWithApp';
 import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
+import { requestsSettled } from '../testing/requestsSettled';
+import { testClock } from '../testing/testClock';
+import { REQUEST_TIMEOUT_MS } from '../api/client';
 import { COLORS } from '../theme/colors';
 import { STATUS_COLORS } from './HistoryCard';
 import RovikJackpotBidHistory from './RovikJackpotBidHistory';
@@ -46,6 +50,7 @@ async function open(Screen: React.ComponentType, id: string, path: string) {
 }
 
 const stub = screenStub({ user: { Id: 101 }, handlers: Object.fromEntries(LIST_PATHS.map((path) => [path, answering])) });
+const clock = testClock();
 beforeEach(async () => {
   answer = () => ({ Status: true, Data: [] });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -104,24 +109,34 @@ describe('winning histories', () => {
     expect(await screen.findByTestId('jackpotwins.empty')).toHaveTextContent(/No Data Found\s*Winning history is not available/);
   });
 
-  test('a list request that hangs ends after 10 s with the alert, so the loader does not stay', async () => {
-    stub.setFailure({ path: 'UserWinHistory', mode: 'delay', ms: 15000, times: 1 });
+  test('a list request that hangs ends at the 10 s time-out with the alert, so the loader does not stay', async () => {
+    // The stub never answers. The list asks for the 10 s time-out; when the
+    // test says, axios runs it out at once (the client's own test waits the 10 s).
+    stub.setFailure({ path: 'UserWinHistory', mode: 'hold' });
+    const post = axios.post.bind(axios);
+    let runOut: () => void = () => undefined;
+    const sent = jest.spyOn(axios, 'post').mockImplementation((url, data, options) =>
+      url.endsWith('/UserWinHistory')
+        ? new Promise((settle) => (runOut = () => settle(post(url, data, { ...options, timeout: 1 }))))
+        : post(url, data, options),
+    );
     renderWithApp({ screen: WinHistory });
     await waitFor(() => expect(screen.getByTestId('loading.overlay')).toBeTruthy());
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Network Error', 'Something went wrong', undefined, undefined), {
-      timeout: 12000,
-    });
+    expect(sent.mock.calls.filter(([url]) => url.endsWith('/UserWinHistory')).map(([, , options]) => options?.timeout)).toEqual([REQUEST_TIMEOUT_MS]);
+    await requestsSettled();
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    runOut();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Network Error', 'Something went wrong', undefined, undefined));
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
-  }, 20000);
+  });
 });
 
 describe('starline and jackpot bid histories', () => {
   const STATUSES = ['Win', 'win', 'Lost', 'LOSE', 'Loss', 'lose', 'Pending', undefined];
 
-  async function shownStatuses(id: string) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    return screen.queryAllByTestId(new RegExp(`^${id}\\.card\\.\\d+\\.status$`)).map((node) => node.props.children);
-  }
+  const shownStatuses = (id: string) =>
+    screen.queryAllByTestId(new RegExp(`^${id}\\.card\\.\\d+\\.status$`)).map((node) => node.props.children);
 
   test.each([
     ['starline', RovikStarLineBidHistory, 'starlinebids', 'UserBidHistory_Starline', ['Lost', 'LOSE', 'lose']],
@@ -129,12 +144,15 @@ describe('starline and jackpot bid histories', () => {
   ])('%s tabs: Win takes "win" in any case, Loss its own words; the total counts every record', async (_kind, Screen, id, path, losses) => {
     answer = () => ({ Status: true, Data: STATUSES.map((status, index) => record(status, { Id: index, Amount: index === 0 ? '12.5' : index === 1 ? 'abc' : 10 })) });
     await open(Screen, id, path);
-    expect(await shownStatuses(id)).toHaveLength(STATUSES.length);
-    await waitFor(() => expect(text(`${id}.total`)).toBe('₹72.5'));
+    await waitFor(() => expect(shownStatuses(id)).toHaveLength(STATUSES.length));
+    // The jackpot total counts up, one tick after another.
+    await clock.runAll(100);
+    expect(clock.pending()).toEqual([]);
+    expect(text(`${id}.total`)).toBe('₹72.5');
     fireEvent.press(screen.getByTestId(`${id}.tab.WIN`));
-    expect(await shownStatuses(id)).toEqual(['Win', 'win']);
+    await waitFor(() => expect(shownStatuses(id)).toEqual(['Win', 'win']));
     fireEvent.press(screen.getByTestId(`${id}.tab.BID`));
-    expect(await shownStatuses(id)).toEqual(losses);
+    await waitFor(() => expect(shownStatuses(id)).toEqual(losses));
     expect(text(`${id}.total`)).toBe('₹72.5');
   });
 
@@ -164,6 +182,7 @@ describe('starline and jackpot bid histories', () => {
     fireEvent.press(screen.getByTestId('starlinebids.filter'));
     fireEvent.press(screen.getByTestId('filter.search'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong', undefined, undefined));
-    expect(await shownStatuses('starlinebids')).toEqual(['Lost']);
+    await requestsSettled();
+    expect(shownStatuses('starlinebids')).toEqual(['Lost']);
   });
 });

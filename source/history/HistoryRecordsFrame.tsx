@@ -11,6 +11,7 @@ import { useText } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
+import { after, type Cancel } from '../platform/clock';
 import { ScreenBar } from '../theme/ScreenBar';
 import { TabRow, type TabItem } from '../theme/TabRow';
 import { HistoryCard, STATUS_COLORS, type CardLook } from './HistoryCard';
@@ -55,12 +56,14 @@ function useShownTotal(total: number, countUp: boolean): number {
     if (!countUp) return;
     const frames = countUpFrames(total);
     let tick = 0;
-    const timer = setInterval(() => {
+    let cancel: Cancel;
+    const step = () => {
       setShownTotal(frames[tick]);
       tick += 1;
-      if (tick >= frames.length) clearInterval(timer);
-    }, COUNT_UP_TICK_MS);
-    return () => clearInterval(timer);
+      if (tick < frames.length) cancel = after(COUNT_UP_TICK_MS, step);
+    };
+    cancel = after(COUNT_UP_TICK_MS, step);
+    return () => cancel();
   }, [total, countUp]);
   return countUp ? shownTotal : total;
 }

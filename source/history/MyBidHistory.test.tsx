@@ -7,6 +7,7 @@ import type { Handler } from '../../api-stub/types';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
+import { requestsSettled } from '../testing/requestsSettled';
 import { useAuth, type AuthContextValue } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import MyBidHistory from './MyBidHistory';
@@ -43,8 +44,8 @@ async function refocus(utils: ReturnType<typeof open>) {
   act(() => utils.navigation.goBack());
 }
 
-/** The list redraws its cells on a timer after a tab change; let that happen inside the test. */
-const flushList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** The list redraws its cells on a timer of its own after a tab change; gone with the screen, it never lands after the test. */
+const flushList = () => screen.unmount();
 const settled = () => waitFor(() => expect(screen.queryByTestId('bids.refreshing')).toBeNull());
 
 const stub = screenStub({ handlers: { UserBidHistory_Delhi: passthrough } });
@@ -187,10 +188,8 @@ describe('My Bids', () => {
     answer = () => ({ Status: true, Data: [record('Win', 5, { Title: 'LATEST' })] });
     await refocus(utils);
     expect(await screen.findByText('LATEST')).toBeTruthy();
-    await act(async () => {
-      releaseFirst({ Status: true, Data: [record('Win', 5, { Title: 'STALE' })] });
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    releaseFirst({ Status: true, Data: [record('Win', 5, { Title: 'STALE' })] });
+    await requestsSettled();
     expect(screen.queryByText('STALE')).toBeNull();
     expect(screen.getByText('LATEST')).toBeTruthy();
   });
@@ -208,10 +207,8 @@ describe('My Bids', () => {
     });
     expect(screen.queryByText('DESAWAR')).toBeNull();
     await waitFor(() => expect(bodiesFor(stub, 'UserBidHistory_Delhi').at(-1)).toMatchObject({ UserId: 202 }));
-    await act(async () => {
-      releaseOld({ Status: true, Data: [record('Win', 5, { Title: 'OLD CUSTOMER' })] });
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    releaseOld({ Status: true, Data: [record('Win', 5, { Title: 'OLD CUSTOMER' })] });
+    await requestsSettled();
     expect(await screen.findByText('No Bid History Found')).toBeTruthy();
     expect(screen.queryByText('OLD CUSTOMER')).toBeNull();
   });
@@ -219,7 +216,9 @@ describe('My Bids', () => {
   test('without a signed-in customer nothing is asked', async () => {
     await AsyncStorage.clear();
     open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The session's own start requests come back; none for the bids follows.
+    await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
+    await requestsSettled();
     expect(bodiesFor(stub, 'UserBidHistory_Delhi')).toEqual([]);
     expect(screen.queryByText('No Bid History Found')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { indiaMoment } from '../testing/indiaTime';
 import { renderWithApp } from '../testing/renderWithApp';
 import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
+import { requestsSettled } from '../testing/requestsSettled';
 import MarketResultHistory from './MarketResultHistory';
 import RovikJackpotResultHistory from './RovikJackpotResultHistory';
 import RovikStarlineResultHistory from './RovikStarlineResultHistory';
@@ -81,7 +82,7 @@ describe('results by date', () => {
     fireEvent.press(screen.getByTestId('marketresults.date'));
     fireEvent.press(screen.getByTestId('fake.dismiss'));
     expect(screen.queryByTestId('fake.pick')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await requestsSettled();
     expect(bodiesFor(stub, 'GameResult_MainMarket')).toHaveLength(1);
     screen.unmount();
 
@@ -104,12 +105,14 @@ describe('results by date', () => {
 
   test('when two days overlap, only the newer day\'s reply lands', async () => {
     answer = (body) => ({ Data: [{ Title: `DAY ${body.FromDate}`, Result: '1-2-3' }] });
-    stub.setFailure({ path: 'GameResult_MainMarket', mode: 'delay', ms: 800, times: 1 });
+    stub.setFailure({ path: 'GameResult_MainMarket', mode: 'hold', times: 1 });
     renderWithApp({ screen: MarketResultHistory });
-    await waitFor(() => expect(bodiesFor(stub, 'GameResult_MainMarket')).toHaveLength(1));
+    await waitFor(() => expect(stub.heldCount('GameResult_MainMarket')).toBe(1));
     await pick('marketresults', new Date(2026, 10, 20, 12));
     await screen.findByText('DAY 2026-11-20');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // The older day's reply comes last.
+    expect(stub.releaseHeld('GameResult_MainMarket')).toBe(1);
+    await requestsSettled();
     expect(screen.getByText('DAY 2026-11-20')).toBeTruthy();
     expect(screen.queryByText(/DAY (?!2026-11-20)/)).toBeNull();
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openAfterSession } from '../testing/testGate';
 import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
+import { requestsSettled } from '../testing/requestsSettled';
 import { showAlert } from '../platform/alert';
 import RefferalCommisionHistory from './RefferalCommisionHistory';
 
@@ -88,13 +89,14 @@ describe('referral dashboard', () => {
   test('overlapping loads: a slow refresh reply does not overwrite the page asked for after it', async () => {
     await open();
     await waitFor(() => expect(showing()).toHaveTextContent('Showing 1-10 of 25'));
-    stub.setFailure({ path: 'ReferralCommissionHistory', mode: 'delay', ms: 600, times: 1 });
+    stub.setFailure({ path: 'ReferralCommissionHistory', mode: 'hold', times: 1 });
     act(() => screen.getByTestId('dashboard.list').props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(stub.requests('ReferralCommissionHistory')).toHaveLength(2));
+    await waitFor(() => expect(stub.heldCount('ReferralCommissionHistory')).toBe(1));
     fireEvent.press(screen.getByTestId('dashboard.page.3'));
     await waitFor(() => expect(showing()).toHaveTextContent('Showing 21-25 of 25'));
     // The refresh's page 1 lands now and must be dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(stub.releaseHeld('ReferralCommissionHistory')).toBe(1);
+    await requestsSettled();
     expect(screen.getAllByTestId('dashboard.row')).toHaveLength(5);
     expect(screen.getByText('PAY7025')).toBeTruthy();
   });
@@ -104,11 +106,15 @@ describe('referral dashboard', () => {
     await waitFor(() => expect(showing()).toHaveTextContent('Showing 1-10 of 25'));
     fireEvent.press(screen.getByTestId('dashboard.page.3'));
     await waitFor(() => expect(showing()).toHaveTextContent('Showing 21-25 of 25'));
-    stub.setFailure({ path: 'ReferralCommissionHistory', mode: 'delay', ms: 300, times: 1 });
+    stub.setFailure({ path: 'ReferralCommissionHistory', mode: 'hold', times: 1 });
     const list = screen.getByTestId('dashboard.list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId('dashboard.loading')).toBeNull();
+    await waitFor(() => expect(stub.heldCount('ReferralCommissionHistory')).toBe(1));
+    // While the refresh is on its way.
+    expect(screen.queryByTestId('dashboard.loading')).toBeNull();
     expect(within(screen.getByTestId('dashboard.list')).getAllByTestId('dashboard.row')).toHaveLength(5);
+    stub.releaseHeld('ReferralCommissionHistory');
     await screen.findByText('PAY7001');
     expect(screen.queryByText('PAY7022')).toBeNull();
     expect(showing()).toHaveTextContent('Showing 1-10 of 25');
