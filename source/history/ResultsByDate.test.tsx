@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Handler } from '../../api-stub/types';
 import { indiaMoment } from '../testing/indiaTime';
 import { renderWithApp } from '../testing/renderWithApp';
