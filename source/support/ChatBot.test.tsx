@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { lookupText } from '../i18n';
 import { openAfterSession } from '../testing/testGate';
 import { screenStub } from '../testing/screenStub';
+import { requestsSettled } from '../testing/requestsSettled';
+import { testClock, type TestClock } from '../testing/testClock';
 import ChatBot from './ChatBot';
 import { greetingText } from './assistant';
 import { TypingText, WORD_INTERVAL_MS } from './TypingText';
@@ -95,19 +97,33 @@ describe('assistant screen', () => {
     expect(screen.queryByText(t('a_support_247'))).toBeNull();
   });
 
-  test('the rates answer waits for the rates request; a reset before it lands drops it', async () => {
-    await openAfterSession(stub, { chatbot: ChatBot }, 'chatbot', {
-      prepare: () => stub.setFailure({ path: 'StaticGameRates', mode: 'delay', ms: 400 }),
+  describe('with a request on its way', () => {
+    // Real timers for the stub's replies; the typing runs on a clock the test steps.
+    const clock = testClock();
+    const typeGreeting = async (steps: TestClock) => {
+      await steps.runWhenSet(WORD_INTERVAL_MS);
+      expect(screen.queryByText('Common Questions:')).toBeNull();
+      await steps.advance(words(greetingText(t)) * WORD_INTERVAL_MS);
+    };
+
+    test('the rates answer waits for the rates request; a reset before it lands drops it', async () => {
+      await openAfterSession(stub, { chatbot: ChatBot }, 'chatbot', {
+        prepare: () => stub.setFailure({ path: 'StaticGameRates', mode: 'hold' }),
+      });
+      await typeGreeting(clock);
+      expect(screen.getByText('Common Questions:')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('chatbot.suggestion.1')));
+      await waitFor(() => expect(stub.heldCount('StaticGameRates')).toBe(1));
+      // Neither bubble shows before the answer is ready.
+      expect(screen.getAllByText('What are market rates?', { exact: true })).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('chatbot.reset'));
+      expect(stub.releaseHeld('StaticGameRates')).toBe(1);
+      await requestsSettled();
+      expect(stub.requests('StaticGameRates')).toHaveLength(1);
+      expect(screen.queryByText('What are market rates?', { exact: true })).toBeNull();
+      await typeGreeting(clock);
+      expect(screen.getByText('Common Questions:')).toBeTruthy();
+      expect(screen.getAllByText('What are market rates?', { exact: true })).toHaveLength(1);
     });
-    await screen.findByText('Common Questions:', {}, { timeout: 8000 });
-    await act(async () => fireEvent.press(screen.getByTestId('chatbot.suggestion.1')));
-    // Neither bubble shows before the answer is ready.
-    expect(screen.getAllByText('What are market rates?', { exact: true })).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('chatbot.reset'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(stub.requests('StaticGameRates')).toHaveLength(1);
-    expect(screen.queryByText('What are market rates?', { exact: true })).toBeNull();
-    await screen.findByText('Common Questions:', {}, { timeout: 8000 });
-    expect(screen.getAllByText('What are market rates?', { exact: true })).toHaveLength(1);
   });
 });

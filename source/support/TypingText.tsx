@@ -1,6 +1,7 @@
 // An assistant answer typed out word by word, one word every 90 ms.
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
+import { after, type Cancel } from '../platform/clock';
 
 export const WORD_INTERVAL_MS = 90;
 
@@ -22,16 +23,18 @@ export function TypingText({ text, onComplete, style }: Props): React.JSX.Elemen
     let count = 0;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown({ text, count: 0 });
-    const timer = setInterval(() => {
+    let cancel: Cancel;
+    const tick = () => {
       if (count < words.length) {
         count += 1;
         setShown({ text, count });
+        cancel = after(WORD_INTERVAL_MS, tick);
       } else {
-        clearInterval(timer);
         completeRef.current();
       }
-    }, WORD_INTERVAL_MS);
-    return () => clearInterval(timer);
+    };
+    cancel = after(WORD_INTERVAL_MS, tick);
+    return () => cancel();
   }, [text]);
 
   // A new text starts from nothing, even before its first tick.
