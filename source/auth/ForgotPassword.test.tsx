@@ -8,8 +8,11 @@ import { appLogText } from '../testing/appLog';
 import { alertTexts } from './alertsForTests';
 import ForgotPassword from './ForgotPassword';
 import { setUpOtpScreenTests } from './otpScreenTests';
+import { requestsSettled } from '../testing/requestsSettled';
+import { testClock } from '../testing/testClock';
 
 const env = setUpOtpScreenTests(() => changeLanguage('en'));
+const clock = testClock();
 
 const NUMBER = '9876543210';
 const sentCode = () => (env.stub.state.sentCodes as Record<string, number>)[NUMBER];
@@ -23,8 +26,8 @@ async function openReset() {
 }
 
 /** Lets the one-second ticks of the countdown run, one at a time. */
-function seconds(count: number) {
-  for (let i = 0; i < count; i += 1) act(() => jest.advanceTimersByTime(1000));
+async function seconds(count: number) {
+  for (let i = 0; i < count; i += 1) await clock.advance(1000);
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(`forget.${id}`));
@@ -71,9 +74,7 @@ describe('number step', () => {
     type('number', NUMBER);
     press('send');
     await waitFor(() => expect(env.stub.requests('SendOTP')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await requestsSettled();
     expect(env.alerts).toEqual([]);
     expect(screen.getByTestId('forget.send')).toBeTruthy();
   });
@@ -137,20 +138,19 @@ describe('code step', () => {
   });
 
   test('the countdown reaches 0 at 30 s; a resend invalidates the old code and the new one matches', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     env.codeReply = { body: 4821 };
     await toCodeStep();
     const link = () => screen.getByTestId('forget.resend');
-    seconds(1);
+    await seconds(1);
     expect(screen.getByText('Resend OTP in 29s')).toBeTruthy();
-    seconds(28);
+    await seconds(28);
     expect(screen.getByText('Resend OTP in 1s')).toBeTruthy();
     expect(link().props.accessibilityState).toEqual({ disabled: true });
-    seconds(1);
+    await seconds(1);
     expect(screen.getByText('Resend OTP')).toBeTruthy();
     expect(link().props.accessibilityState).toEqual({ disabled: false });
+    expect(clock.pending()).toEqual([]);
 
-    jest.useRealTimers();
     env.codeReply = { body: '0357' };
     env.alerts.length = 0;
     fireEvent.press(link());
@@ -179,10 +179,8 @@ describe('code step', () => {
   });
 
   test('a failed resend leaves the link pressable at 0', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await toCodeStep();
-    seconds(30);
-    jest.useRealTimers();
+    await seconds(30);
     env.stub.setFailure({ path: 'SendOTP', mode: 'http500' });
     env.alerts.length = 0;
     fireEvent.press(screen.getByTestId('forget.resend'));

@@ -12,6 +12,7 @@ import { POST } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
+import { after } from '../platform/clock';
 import { StatusBarStyle } from '../platform/statusBar';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -83,8 +84,7 @@ export function OtpResetFrame(props: OtpFrameProps): React.JSX.Element {
   // unseen in the new-secret step and stops when the screen closes.
   useEffect(() => {
     if (!codeSent || countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearTimeout(timer);
+    return after(1000, () => setCountdown((seconds) => Math.max(0, seconds - 1)));
   }, [codeSent, countdown, countdownRun]);
 
   const restartCountdown = () => {

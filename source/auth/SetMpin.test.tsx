@@ -7,8 +7,10 @@ import { bodiesFor } from '../testing/stub';
 import { alertTexts } from './alertsForTests';
 import SetMpin from './SetMpin';
 import { setUpOtpScreenTests } from './otpScreenTests';
+import { testClock } from '../testing/testClock';
 
 const env = setUpOtpScreenTests(() => SecureStore.setItemAsync('user_mpin', '1234'));
+const clock = testClock();
 
 const RAVI = { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' };
 
@@ -84,14 +86,13 @@ test.each([
   [7001, [['Success', 'OTP Sent Successfully']], '7001'],
   ['', [], '5150'],
 ])('a resend answered %j: alerts %j, the matching code is %s', async (reply, shown, matching) => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   env.codeReply = { body: 5150 };
   await openChange();
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   press('send');
   await screen.findByTestId('setmpin.code');
-  for (let i = 0; i < 30; i += 1) act(() => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
+  for (let i = 0; i < 30; i += 1) await clock.advance(1000);
+  expect(screen.getByText('Resend OTP')).toBeTruthy();
   env.codeReply = { body: reply };
   env.alerts.length = 0;
   press('resend');
