@@ -3,31 +3,95 @@
 // pressing by test id, the alerts raised, and the payload of a placed bid.
 import React from 'react';
 import { Alert, Modal } from 'react-native';
+import axios, { type AxiosInstance } from 'axios';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getApiClient } from '../api/client';
 import { renderWithApp, routeMarker } from './renderWithApp';
+import { screenStub, type ScreenStubOptions } from './screenStub';
 import type { StubServer } from './stub';
 
 export { bidEntry, DESAWAR_BID, placedBid } from './bidPayload';
 export { bodiesFor } from './stub';
+export type { ScreenStubOptions as BoardStubOptions };
 
-// The board tests take the screen tests' set-up under their own name.
-export { screenStub as boardStub, type ScreenStubOptions as BoardStubOptions } from './screenStub';
+// The app's requests from their start until their reply (or failure) is handed
+// back; the board's own handling runs in the same turn, before any check of ours.
+let inFlight = 0;
+
+/** How many of the app's requests are waiting for their reply now. */
+export const requestsInFlight = () => inFlight;
+
+function countRequests(client: AxiosInstance): () => void {
+  const request = client.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  const reply = client.interceptors.response.use(
+    (response) => {
+      inFlight -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      inFlight -= 1;
+      return Promise.reject(error);
+    },
+  );
+  return () => {
+    client.interceptors.request.eject(request);
+    client.interceptors.response.eject(reply);
+  };
+}
+
+/**
+ * The screen tests' set-up (screenStub) under the board tests' name, and the
+ * count of the app's requests in flight that `settle` waits on. After each test
+ * the replies still held are let go and awaited, so no request outlives its test.
+ */
+export function boardStub(options: ScreenStubOptions = {}): StubServer {
+  const stub = screenStub(options);
+  let stopCounting: (() => void)[] = [];
+  beforeEach(() => {
+    inFlight = 0;
+    // The shared client (call style A) and axios's own (the direct calls).
+    stopCounting = [countRequests(getApiClient()), countRequests(axios)];
+  });
+  afterEach(async () => {
+    // Drops the test's failure rules and lets its held replies go.
+    stub.reset();
+    await waitFor(() => expect(inFlight).toBe(0));
+    stopCounting.forEach((stop) => stop());
+  });
+  return stub;
+}
 
 /** The parameters a game-type picker opens a board with, on market 31 / session 9001. */
 export function pickerParams(title: string, market = 'KALYAN') {
   return { title, headerTittle: `${market} - ${title}`, Gameid: 31, gamesesssionid: 9001, gamename: market };
 }
 
-/** Lets timers and replies of the next `ms` run. */
-export const settle = (ms = 100) =>
+/** One turn of the event loop inside act: what the last step started begins, what it set is drawn. */
+const oneTurn = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await new Promise((resolve) => setImmediate(resolve));
   });
+
+/**
+ * Waits until every request the app has sent has had its reply handled and
+ * drawn, but for `held` that the test keeps waiting on purpose. No time passes
+ * on the app's clock: its own delays stay pending.
+ */
+export async function settle({ held = 0 }: { held?: number } = {}) {
+  await oneTurn();
+  await waitFor(() => expect(inFlight).toBe(held));
+  await oneTurn();
+}
 
 /**
  * Renders the board as route `name` with these parameters (and a "home" route
  * that a refused starline lookup goes back to); when they name a market, waits
- * for its one session lookup; then lets the board settle.
+ * for its one session lookup, and with a customer stored for the balance
+ * request; then for every reply to land.
  */
 export async function openBoard(
   stub: StubServer,
@@ -38,7 +102,11 @@ export async function openBoard(
   const utils = renderWithApp({ [name]: Board, home: routeMarker('home') }, { initialParams: params, initialRoute: name });
   // The main lookup, or the starline one (its session form).
   const lookups = () => stub.requests('CheckGameSession').length + stub.requests('CheckGameStatus_Starline').length;
-  if (params.gamesesssionid) await waitFor(() => expect(lookups()).toBe(1));
+  const signedIn = (await AsyncStorage.getItem('userdata')) !== null;
+  await waitFor(() => {
+    if (params.gamesesssionid) expect(lookups()).toBe(1);
+    if (signedIn) expect(stub.requests('FetchingBalance').length).toBeGreaterThan(0);
+  });
   await settle();
   return utils;
 }

@@ -5,10 +5,13 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SINGLE_DIGIT } from '../main/singleDigitConfig';
 import { addEntry, bodiesFor, boardStub, press, settle } from '../../testing/boardTest';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { testClock } from '../../testing/testClock';
 import type { BoardScreenProps, KitChannel } from './boardParams';
 import { EntryListBoard } from './EntryListBoard';
 
 const stub = boardStub();
+// The bids' resets wait on the test's clock, so none runs after its test.
+testClock();
 
 function boardOn(channel: KitChannel, gameTypeId: number) {
   const config = { ...SINGLE_DIGIT, settings: { ...SINGLE_DIGIT.settings, ...channel, gameTypeId } };

@@ -2,11 +2,11 @@
 // the timed reset, and the guards against a second send.
 import React, { useState } from 'react';
 import { Alert, Animated, Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { testClock } from '../../testing/testClock';
-import { bodiesFor, boardStub, DESAWAR_BID } from '../../testing/boardTest';
+import { bodiesFor, boardStub, DESAWAR_BID, settle } from '../../testing/boardTest';
 import { handlers } from '../../../api-stub/handlers';
 import { useAuth } from '../../session/AuthContext';
 import { totalPoints } from './points';
@@ -246,9 +246,7 @@ describe('a refused or failed bid shows the message dialog and keeps everything'
     await open(MainProbe, { lines: [] });
     fireEvent.press(screen.getByText('confirm'));
     expect(alert).toHaveBeenCalledWith('No Bets', 'Please add atleast one bid', undefined, undefined);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await settle();
     expect(screen.getByText('confirm:true')).toBeTruthy();
     expect(bidRequests()).toHaveLength(0);
   });

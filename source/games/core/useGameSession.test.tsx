@@ -1,9 +1,9 @@
 // The session lookup against a real api-stub, both variants.
 import React, { useState } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
-import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, routeMarker } from '../../testing/renderWithApp';
-import { bodiesFor, boardStub } from '../../testing/boardTest';
+import { bodiesFor, boardStub, settle } from '../../testing/boardTest';
 import { handlers } from '../../../api-stub/handlers';
 import { stakeLimits } from './points';
 import { useGameSession, useGameSessionStarline, type GameSession } from './useGameSession';
@@ -49,10 +49,6 @@ function MainProbe({ route }: { route: { params: Params } }) {
 function StarlineProbe({ route }: { route: { params: Params } }) {
   return show(useGameSessionStarline(route.params.id, route.params.gameId, route.params.typeId), () => undefined);
 }
-
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 150));
-});
 
 describe('main-market lookup', () => {
   test('without a market-result id no lookup runs: "Open", no options, limits 10 and 10000', async () => {

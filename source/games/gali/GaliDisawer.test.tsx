@@ -3,12 +3,14 @@ import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { testClock } from '../../testing/testClock';
 import { alertsOf, bodiesFor, boardStub, DESAWAR_BID, doubleTap, press, spyAlerts, type } from '../../testing/boardTest';
 import { useAuth } from '../../session/AuthContext';
-import { BALANCE_WAIT_MS, RESET_DELAY_MS } from '../core/useBidSubmit';
+import { RESET_DELAY_MS } from '../core/useBidSubmit';
 import GaliDisawer from './GaliDisawer';
 
 const stub = boardStub();
+const clock = testClock();
 
 const DESAWAR = { Id: 5001, GameId: 21, Title: 'DESAWAR', GameRunning: true };
 
@@ -32,9 +34,6 @@ async function openBoard(params: Record<string, unknown> = { gameName: 'DESAWAR'
 
 const footer = () => within(screen.getByTestId('board.footer'));
 const bids = () => stub.requests('SaveBid_MainMarket');
-// The kit closes the overlay at the latest this long after a success: the balance
-// refresh's bound, then the reset delay; the rest is room for a loaded machine.
-const OVERLAY_CLOSES = { timeout: BALANCE_WAIT_MS + RESET_DELAY_MS + 2000 };
 
 describe("Home's road", () => {
   test('no session lookup without currentSession; the header falls back to GALI DESAWAR', async () => {
@@ -64,7 +63,13 @@ describe("Home's road", () => {
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toEqual([DESAWAR_BID]);
     await waitFor(() => expect(screen.getByText('wallet:1430')).toBeTruthy());
     expect(stub.state.customers[0].Balance).toBe(1430);
-    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), OVERLAY_CLOSES);
+    // With the balance in, the reset is set; the overlay stays until its delay is up.
+    await waitFor(() => expect(clock.pending()).toEqual([RESET_DELAY_MS]));
+    await clock.advance(RESET_DELAY_MS - 1);
+    expect(screen.getByTestId('success.overlay')).toBeTruthy();
+    expect(footer().getByText('2 BETS')).toBeTruthy();
+    await clock.advance(1);
+    expect(screen.queryByTestId('success.overlay')).toBeNull();
     expect(screen.getByTestId('board.jodi.cell.05').props.value).toBe('');
     expect(screen.getByTestId('board.andar.cell.3').props.value).toBe('');
     expect(footer().getByText('0 BETS')).toBeTruthy();
@@ -186,7 +191,7 @@ describe('the bound of a list', () => {
 
 describe('a bid from one tab', () => {
   test('Crossing lines go as "Crossing" with id 12; the reset clears only Crossing; PLACE BID in flight does nothing', async () => {
-    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'delay', ms: 400 });
+    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'hold' });
     await openBoard();
     type('board.jodi.cell.11', '25');
     press('board.tab.1');
@@ -197,6 +202,12 @@ describe('a bid from one tab', () => {
     press('confirm.submit');
     press('board.place');
     expect(screen.queryByText('Ready to Submit?')).toBeNull();
+    // Still nothing while the server holds the bid.
+    await waitFor(() => expect(stub.heldCount('SaveBid_MainMarket')).toBe(1));
+    press('board.place');
+    expect(screen.queryByText('Ready to Submit?')).toBeNull();
+    expect(screen.queryByTestId('success.overlay')).toBeNull();
+    stub.releaseHeld('SaveBid_MainMarket');
     await waitFor(() => expect(screen.getByTestId('success.overlay')).toBeTruthy());
     expect(bids()).toHaveLength(1);
     const body = bids()[0].body as { bid: { BidNumber: string; GameTypeName: string; GameTypeId: string }[]; TotalAmount: string };
@@ -207,7 +218,8 @@ describe('a bid from one tab', () => {
       ['22', 'Crossing', '12'],
     ]);
     expect(body.TotalAmount).toBe('40');
-    await waitFor(() => expect(screen.queryByTestId('success.overlay')).toBeNull(), OVERLAY_CLOSES);
+    await clock.runWhenSet(RESET_DELAY_MS);
+    expect(screen.queryByTestId('success.overlay')).toBeNull();
     expect(screen.queryByTestId('board.table')).toBeNull();
     press('board.tab.0');
     expect(screen.getByTestId('board.jodi.cell.11').props.value).toBe('25');

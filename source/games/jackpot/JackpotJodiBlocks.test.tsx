@@ -1,12 +1,16 @@
 // The jackpot group jodi and digit-based jodi boards: game type 12 and "Jackpot-" before the market.
 import { screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, overlayAnimation, pickerParams, press, settle, spyAlerts, type,
+  alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, overlayAnimation, pickerParams, press, spyAlerts, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import RovikJackPotDigitBasedJodi from './RovikJackPotDigitBasedJodi';
 import RovikJackPotGroupjodi from './RovikJackPotGroupjodi';
 
 const stub = boardStub();
+const clock = testClock();
+// Both boards make their jodis this long after ADD.
+const JODI_BLOCK_MS = 150;
 const openBoard = boardOpener(stub, { group: RovikJackPotGroupjodi, family: RovikJackPotDigitBasedJodi });
 
 test('group jodi 38 at 20: 38, 83, 88, 33 under 12, the lookup session sent, "Jackpot-" + market', async () => {
@@ -20,7 +24,9 @@ test('group jodi 38 at 20: 38, 83, 88, 33 under 12, the lookup session sent, "Ja
   expect(alertsOf(spy)).toEqual([['Maximum Bet Amount is  10000', undefined]]);
   type('entry.points', '20');
   press('entry.add');
-  await settle(250);
+  await clock.advance(JODI_BLOCK_MS - 1);
+  expect(lineNumbers()).toEqual([]);
+  await clock.advance(1);
   expect(lineNumbers()).toEqual(['38', '83', '88', '33']);
   const body = await confirmBid(stub);
   expect(body).toMatchObject({ GameName: 'Jackpot-RIZEZA VAD', GameSession: 'Close', TotalAmount: '80' });
@@ -39,7 +45,7 @@ test('digit-based jodi 0 and 7: 19 jodis, "Open", one-blank maximum; without par
   expect(alertsOf(spy)).toEqual([['Maximum Bet Amount is 10000', undefined]]);
   type('entry.points', '10');
   press('entry.add');
-  await settle(250);
+  await clock.advance(JODI_BLOCK_MS);
   expect(lineNumbers()).toEqual(['00', '01', '02', '03', '04', '05', '06', '07', '08', '09', '17', '27', '37', '47', '57', '67', '77', '87', '97']);
   const body = await confirmBid(stub);
   expect(body).toMatchObject({ GameName: 'Jackpot-', GameSession: 'Open' });

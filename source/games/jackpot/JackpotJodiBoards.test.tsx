@@ -1,10 +1,13 @@
 // The jackpot jodi and jodi bulk boards: game type 12, "Open", "Jackpot-" before the market.
 import { screen } from '@testing-library/react-native';
 import { alertsOf, boardOpener, boardStub, confirmBid, disabled, lineTexts, pickerParams, press, spyAlerts, type } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import RovikJackPotJodiDigit from './RovikJackPotJodiDigit';
 import RovikJackpotJodiDigitBulk from './RovikJackpotJodiDigitBulk';
 
 const stub = boardStub();
+// The bids' resets wait on the test's clock, so none runs after its test.
+testClock();
 const openBoard = boardOpener(stub, { jodi: RovikJackPotJodiDigit, bulk: RovikJackpotJodiDigitBulk });
 
 test('jodi: 07 at 100 is sent as "07" under 12 and "Jackpot-KALYAN"; one digit keeps ADD off; the two-blank maximum', async () => {

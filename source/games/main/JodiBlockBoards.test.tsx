@@ -1,14 +1,19 @@
 // The group jodi, digit-based jodi and odd-even boards, against a real api-stub.
 import { screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, bidEntry, boardOpener, boardStub, confirmBid, disabled, lineNumbers, lineTexts, pickerParams, placedBid, press, settle, spyAlerts, type,
+  alertsOf, bidEntry, boardOpener, boardStub, confirmBid, disabled, lineNumbers, lineTexts, pickerParams, placedBid, press, spyAlerts, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import { COLORS } from '../../theme/colors';
 import DigitBasedJodi from './DigitBasedJodi';
 import GroupJodi from './GroupJodi';
 import OddEven from './OddEven';
 
 const stub = boardStub();
+const clock = testClock();
+// How long after ADD each board makes its lines.
+const JODI_BLOCK_MS = 150;
+const ODD_EVEN_MS = 200;
 const openBoard = boardOpener(stub, { group: GroupJodi, family: DigitBasedJodi, oddEven: OddEven });
 const rowText = (index: number) => lineTexts()[index];
 const placeAndSubmit = () => confirmBid(stub);
@@ -22,7 +27,9 @@ describe('group jodi', () => {
     type('entry.jodi', '12');
     type('entry.points', '50');
     press('entry.add');
-    await settle(250);
+    await clock.advance(JODI_BLOCK_MS - 1);
+    expect(lineNumbers()).toEqual([]);
+    await clock.advance(1);
     expect(lineNumbers()).toEqual(['12', '21', '62', '17', '67', '26', '71', '76']);
     expect(rowText(0)).toBe('12 ₹50');
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 400');
@@ -49,11 +56,11 @@ describe('group jodi', () => {
     expect(alertsOf(spy)).toEqual([['Maximum Bet Amount is 5000', undefined]]);
     type('entry.points', '5000');
     press('entry.add');
-    await settle(250);
+    await clock.advance(JODI_BLOCK_MS);
     type('entry.jodi', '05');
     type('entry.points', '10');
     press('entry.add');
-    await settle(250);
+    await clock.advance(JODI_BLOCK_MS);
     expect(lineNumbers()).toEqual(['05', '50', '55', '00', '16', '61', '66', '11']);
     expect(screen.getByTestId('board.footer.count')).toHaveTextContent('8 Total Bids');
   });
@@ -67,7 +74,7 @@ describe('digit-based jodi', () => {
     expect(disabled('entry.add')).toBe(true);
     type('entry.second', '3');
     press('entry.add');
-    await settle(250);
+    await clock.advance(JODI_BLOCK_MS);
     expect(lineNumbers()).toEqual(['30', '31', '32', '33', '34', '35', '36', '37', '38', '39', '03', '13', '23', '43', '53', '63', '73', '83', '93']);
     expect(screen.getByTestId('entry.first').props.value).toBe('');
     const body = await placeAndSubmit();
@@ -83,12 +90,15 @@ describe('odd-even', () => {
     press('choice.EVEN');
     type('entry.points', '20');
     press('entry.add');
-    await settle(300);
+    await clock.advance(ODD_EVEN_MS - 1);
+    expect(lineNumbers()).toEqual([]);
+    await clock.advance(1);
+    expect(lineNumbers()).toEqual(['0', '2', '4', '6', '8']);
     press('choice.ODD');
     type('entry.points', '20');
     press('entry.add');
     press('choice.EVEN');
-    await settle(300);
+    await clock.advance(ODD_EVEN_MS);
     expect(lineNumbers()).toEqual(['1', '3', '5', '7', '9', '0', '2', '4', '6', '8']);
     expect(rowText(0)).toBe('1 Open - ODD ₹20');
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 200');

@@ -3,10 +3,13 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import {
   addEntry, alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, pickerParams, placedBid, press, spyAlerts, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
+import { RESET_DELAY_MS } from '../core/useBidSubmit';
 import JodiDigits from './JodiDigits';
 import RedBracketJodi from './RedBracketJodi';
 
 const stub = boardStub();
+const clock = testClock();
 
 const BOARDS = { jodi: JodiDigits, red: RedBracketJodi };
 type Board = keyof typeof BOARDS;
@@ -134,7 +137,12 @@ describe('placing', () => {
         TotalAmount: '50',
       }),
     ]);
-    await waitFor(() => expect(screen.getByTestId('grid.cell.0-94').props.value).toBe(''), { timeout: 4000 });
+    await waitFor(() => expect(clock.pending()).toEqual([RESET_DELAY_MS]));
+    await clock.advance(RESET_DELAY_MS - 1);
+    expect(screen.getByTestId('grid.cell.0-94').props.value).toBe('20');
+    await clock.advance(1);
+    expect(screen.getByTestId('grid.cell.0-94').props.value).toBe('');
+    expect(screen.getByTestId('grid.cell.0-00').props.value).toBe('');
   });
 
   test('red bracket, EASY: the jodi goes as BidNumber, the stake as typed, session "Open"; without a title the board names itself', async () => {

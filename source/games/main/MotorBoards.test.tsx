@@ -1,13 +1,17 @@
 // The SP and DP motor boards, against a real api-stub.
 import { screen, waitFor } from '@testing-library/react-native';
 import {
-  alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, lineTexts, pickerParams, placedBid, press, settle, spyAlerts, type,
+  alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, lineTexts, pickerParams, placedBid, press, spyAlerts, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import { COLORS } from '../../theme/colors';
 import DpMoter from './DpMoter';
 import SpMoter from './SpMoter';
 
 const stub = boardStub();
+const clock = testClock();
+// The motor boards make their lines this long after ADD.
+const GENERATION_MS = 150;
 const openBoard = boardOpener(stub, { sp: SpMoter, dp: DpMoter });
 const PICKER = pickerParams('SP Motor');
 
@@ -59,7 +63,12 @@ describe('generation', () => {
     expect(disabled('entry.add')).toBe(true);
     expect(screen.queryByTestId('board.lines')).toBeNull();
     press('entry.add');
-    await settle(250);
+    // The second ADD, behind the busy flag, sets nothing more.
+    expect(clock.pending()).toEqual([GENERATION_MS]);
+    await clock.advance(GENERATION_MS - 1);
+    expect(screen.queryByTestId('board.lines')).toBeNull();
+    expect(disabled('entry.add')).toBe(true);
+    await clock.advance(1);
     expect(lineTexts()).toEqual(['123 SP MOTOR (Open) ₹50', '120 SP MOTOR (Open) ₹50', '130 SP MOTOR (Open) ₹50', '230 SP MOTOR (Open) ₹50']);
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 200');
     expect(screen.getByTestId('board.footer.count')).toHaveTextContent('4 Total Bids');
@@ -73,11 +82,11 @@ describe('generation', () => {
     type('entry.points', '10');
     typeDigits('1234');
     press('entry.add');
-    await settle(250);
+    await clock.advance(GENERATION_MS);
     typeDigits('3012');
     type('entry.points', '020');
     press('entry.add');
-    await settle(250);
+    await clock.advance(GENERATION_MS);
     const rows = lineTexts();
     expect(rows).toHaveLength(24);
     expect(rows.slice(0, 12).map((row) => row.split(' ')[0])).toEqual(['112', '122', '113', '133', '110', '100', '223', '233', '220', '200', '330', '300']);
@@ -96,7 +105,7 @@ describe('generation', () => {
     typeDigits('1234');
     type('entry.points', '10');
     press('entry.add');
-    await settle(250);
+    await clock.advance(GENERATION_MS);
     press('session.row');
     press('session.option.1');
     expect(screen.getByTestId('session.row')).toHaveTextContent(/CLOSE/);
@@ -121,8 +130,11 @@ describe('generation', () => {
     typeDigits('1234');
     type('entry.points', '10');
     press('entry.add');
+    expect(clock.pending()).toEqual([GENERATION_MS]);
     unmount();
-    await settle(250);
+    // Closing the board drops the pending generation.
+    expect(clock.pending()).toEqual([]);
+    await clock.runAll();
     expect(alertsOf(spy)).toEqual([]);
   });
 
@@ -134,7 +146,7 @@ describe('generation', () => {
     typeDigits('1234');
     type('entry.points', '10');
     press('entry.add');
-    await settle(250);
+    await clock.advance(GENERATION_MS);
     press('board.place');
     press('confirm.submit');
     await waitFor(() => expect(stub.requests('SaveBid_MainMarket')).toHaveLength(1));

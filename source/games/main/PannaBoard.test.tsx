@@ -3,11 +3,14 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import {
   addEntry, bidEntry, bodiesFor, boardOpener, boardStub, disabled, pickerParams, placedBid, press, spyAlerts, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
+import { RESET_DELAY_MS } from '../core/useBidSubmit';
 import DoublePanna from './DoublePanna';
 import SinglePanna from './SinglePanna';
 import TriplePanna from './TriplePanna';
 
 const stub = boardStub();
+const clock = testClock();
 
 const BOARDS = { single: SinglePanna, double: DoublePanna, triple: TriplePanna };
 type Board = keyof typeof BOARDS;
@@ -141,7 +144,9 @@ describe('placing', () => {
         TotalAmount: '50',
       }),
     ]);
-    await waitFor(() => expect(screen.getByTestId('grid.cell.5-140').props.value).toBe(''), { timeout: 4000 });
+    await clock.runWhenSet(RESET_DELAY_MS);
+    expect(screen.getByTestId('grid.cell.5-140').props.value).toBe('');
+    expect(screen.getByTestId('grid.cell.1-128').props.value).toBe('');
   });
 
   test.each<[Board, string, string]>([

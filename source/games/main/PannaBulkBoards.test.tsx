@@ -2,17 +2,17 @@
 import NetInfo from '@react-native-community/netinfo';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { alertsOf, bodiesFor, boardOpener, boardStub, pickerParams, press, settle, spyAlerts, type } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
+import { RESET_DELAY_MS } from '../core/useBidSubmit';
 import { pannaHandlers } from '../../../api-stub/handlers/panna';
 import type { Handler } from '../../../api-stub/types';
 import DoublePannaBulk from './DoublePannaBulk';
 import SinglePannaBulk from './SinglePannaBulk';
 
-// Test knobs for the panna list: a delay per digit, or a long made-up list.
-const knobs: { delayMs: Record<string, number>; records: number | null; reply: unknown } = { delayMs: {}, records: null, reply: null };
+// Test knobs for the panna list: a reply of the test's own, or a long made-up list.
+const knobs: { records: number | null; reply: unknown } = { records: null, reply: null };
 const pannaList: Handler = async (body, ctx) => {
   if (knobs.reply) return knobs.reply as Record<string, unknown>;
-  const wait = knobs.delayMs[String(body?.Digit)] ?? 0;
-  if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
   if (knobs.records !== null) {
     return { Status: true, Data: Array.from({ length: knobs.records }, () => ({ Panna: '128', PannaCategory: 'SP', GameTypeId: 3 })) };
   }
@@ -20,8 +20,8 @@ const pannaList: Handler = async (body, ctx) => {
 };
 
 const stub = boardStub({ handlers: { SPDPTP_Panna: pannaList } });
+const clock = testClock();
 beforeEach(() => {
-  knobs.delayMs = {};
   knobs.records = null;
   knobs.reply = null;
 });
@@ -105,14 +105,18 @@ describe('digit keys', () => {
 
   test('overlapping replies: each block is added once, in reply order, with the stake of its own tap', async () => {
     await openBoard('single');
-    knobs.delayMs = { '1': 400 };
+    stub.setFailure({ path: 'SPDPTP_Panna', mode: 'hold', times: 1 });
     type('entry.points', '20');
     press('bulk.digit.1');
+    await waitFor(() => expect(stub.heldCount('SPDPTP_Panna')).toBe(1));
     type('entry.points', '30');
     press('bulk.digit.2');
-    await settle(150);
-    expect(listed()).toHaveLength(12);
-    await settle(500);
+    // The reply for 2 lands while the one for 1 is still held.
+    await waitFor(() => expect(listed()).toHaveLength(12));
+    expect(listed()[0]).toBe('129');
+    expect(bodiesFor(stub, 'SPDPTP_Panna')).toStrictEqual([{ Digit: '1', isSP: true }, { Digit: '2', isSP: true }]);
+    stub.releaseHeld('SPDPTP_Panna');
+    await settle();
     const rows = listed();
     expect(rows).toHaveLength(24);
     expect(rows.slice(0, 12)[0]).toBe('128'); // block of 1 arrived last, so it stands first
@@ -173,7 +177,11 @@ describe('placing', () => {
     expect(body.bid).toHaveLength(12);
     expect(body.bid[0]).toEqual({ BidNumber: '140', BidSNumber: '', Amount: '050', GameTypeName: 'Single Panna Bulk', GameTypeId: '3' });
     expect(body).toMatchObject({ GameId: '31', GameName: 'KALYAN', GameSession: 'Close', TotalAmount: '600' });
-    await waitFor(() => expect(screen.getByTestId('bulk.empty')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(clock.pending()).toEqual([RESET_DELAY_MS]));
+    await clock.advance(RESET_DELAY_MS - 1);
+    expect(screen.queryByTestId('bulk.empty')).toBeNull();
+    await clock.advance(1);
+    expect(screen.getByTestId('bulk.empty')).toBeTruthy();
     expect(screen.getByTestId('entry.points').props.value).toBe('');
   });
 });

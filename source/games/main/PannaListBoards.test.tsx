@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   alertsOf, bidEntry, boardOpener, boardStub, confirmBid, disabled, lineNumbers, lineTexts, pickerParams, press, settle, spyAlerts, suggestionItems, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import { COLORS } from '../../theme/colors';
 import PanelGroup from './PanelGroup';
 import Sp_Dp_Tp from './Sp_Dp_Tp';
@@ -22,20 +23,22 @@ const records = (...rows: [string, string, number?][]) => ({
 let spdptpReply: (body: any) => unknown = () => records();
 let panelReply: (body: any) => unknown = () => records();
 
+// Replies still held go out at the end of each test (before the board set-up
+// below waits for every request to end), so no request outlives its test.
+afterEach(async () => {
+  await act(async () => held.forEach((request) => request.release(records())));
+});
 const stub = boardStub({
   handlers: {
     SPDPTP_Panna: holdable((body) => spdptpReply(body)),
     TwoDigitPanelPanna: holdable((body) => panelReply(body)),
   },
 });
+// The bids' resets wait on the test's clock, so none runs after its test.
+testClock();
 beforeEach(() => {
   holding = false;
   held.length = 0;
-});
-// Replies still held go out before the next test, so no request outlives its test.
-afterEach(async () => {
-  await act(async () => held.forEach((request) => request.release(records())));
-  await settle();
 });
 const openBoard = boardOpener(stub, { panel: PanelGroup, spdptp: Sp_Dp_Tp, two: TwoDigitPannel });
 const rowText = (index: number) => lineTexts()[index];
@@ -132,7 +135,8 @@ describe('SP/DP/TP', () => {
     await waitFor(() => expect(held).toHaveLength(3));
     await act(async () => held[2].release(records(['500', 'SP', 3])));
     await act(async () => held[0].release(records(['300', 'SP', 3])));
-    await settle();
+    // The first list for 5 is still out.
+    await settle({ held: 1 });
     type('entry.points', '10');
     press('entry.add');
     expect(lineNumbers()).toEqual(['500']);

@@ -3,12 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   alertsOf, bodiesFor, boardOpener, boardStub, confirmBid, disabled, lineTexts, pickerParams, placedBid, press, spyAlerts, suggestionItems, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import { COLORS } from '../../theme/colors';
 import FullSangam from './FullSangam';
 import HalfSangamA from './HalfSangamA';
 import HalfSangamB from './HalfSangamB';
 
 const stub = boardStub();
+// The bids' resets wait on the test's clock, so none runs after its test.
+testClock();
 const openBoard = boardOpener(stub, { a: HalfSangamA, b: HalfSangamB, full: FullSangam });
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, n) => String(from + n));
 const value = (testID: string) => screen.getByTestId(testID).props.value;

@@ -1,9 +1,12 @@
 // The single-digit board on the two-mode list board, against a real api-stub.
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { addEntry, bidEntry, bodiesFor, boardStub, doubleTap, openBoard as open, pickerParams, placedBid, press, spyAlerts, type } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
+import { RESET_DELAY_MS } from '../core/useBidSubmit';
 import SingleDigit from './SingleDigit';
 
 const stub = boardStub();
+const clock = testClock();
 
 const PICKER = pickerParams('Single Digit', 'RIZEZA VAD');
 const openBoard = (params: Record<string, unknown> = PICKER) => open(stub, SingleDigit, params, 'Singledigit');
@@ -84,7 +87,8 @@ describe('placing', () => {
       placedBid({ bid: [bidEntry('7', '10', 'Single Digit', '1')], GameId: '31', GameName: 'RIZEZA VAD', GameSession: 'Close', TotalAmount: '10' }),
     ]);
     expect(stub.state.customers[0].Balance).toBe(1490);
-    await waitFor(() => expect(screen.queryByTestId('board.lines')).toBeNull(), { timeout: 4000 });
+    await clock.runWhenSet(RESET_DELAY_MS);
+    expect(screen.queryByTestId('board.lines')).toBeNull();
     expect(screen.getByText('CLOSE')).toBeTruthy();
   });
 

@@ -3,10 +3,13 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import {
   alertsOf, bidEntry, bodiesFor, boardOpener, boardStub, disabled, doubleTap, pickerParams, placedBid, press, spyAlerts, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
+import { RESET_DELAY_MS } from '../core/useBidSubmit';
 import JodiBulk from './JodiBulk';
 import SingleDigitBulk from './SingleDigitBulk';
 
 const stub = boardStub();
+const clock = testClock();
 
 const BOARDS = { digit: SingleDigitBulk, jodi: JodiBulk };
 type Board = keyof typeof BOARDS;
@@ -106,21 +109,26 @@ describe('placing', () => {
         TotalAmount: '100',
       }),
     ]);
-    await waitFor(() => expect(screen.queryByTestId('tile.3.amount')).toBeNull(), { timeout: 4000 });
+    await clock.runWhenSet(RESET_DELAY_MS);
+    expect(screen.queryByTestId('tile.3.amount')).toBeNull();
     expect(screen.getByTestId('entry.points').props.value).toBe('');
   });
 
   test('taps made while the bid is on its way stay after the reset; only the sent amounts go', async () => {
-    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'delay', ms: 400 });
+    stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'hold' });
     await openBoard('digit', PICKER);
     type('entry.points', '50');
     tap('5');
     press('board.place');
     press('confirm.submit');
+    await waitFor(() => expect(stub.heldCount('SaveBid_MainMarket')).toBe(1));
     tap('5', '7');
+    stub.releaseHeld('SaveBid_MainMarket');
     await waitFor(() => expect(screen.getByText('Your bid has been placed')).toBeTruthy());
     expect(bodiesFor(stub, 'SaveBid_MainMarket')).toHaveLength(1);
-    await waitFor(() => expect(screen.queryByText('Your bid has been placed')).toBeNull(), { timeout: 4000 });
+    expect((bodiesFor(stub, 'SaveBid_MainMarket')[0] as any).bid).toEqual([bidEntry('5', '50', 'Single Digit Bulk', '1')]);
+    await clock.runWhenSet(RESET_DELAY_MS);
+    expect(screen.queryByText('Your bid has been placed')).toBeNull();
     expect(screen.getByTestId('tile.5.amount')).toHaveTextContent('₹50');
     expect(screen.getByTestId('tile.7.amount')).toHaveTextContent('₹50');
     expect(screen.getByTestId('board.footer.total')).toHaveTextContent('₹ 100');

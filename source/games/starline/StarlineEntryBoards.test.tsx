@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import {
   addEntry, alertsOf, boardOpener, boardStub, confirmBid, disabled, lineNumbers, press, settle, spyAlerts, starlineParams, suggestionItems, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import RovikSingleDegitBulk from './RovikSingleDegitBulk';
 import RovikStarLineDoublePannaBulk from './RovikStarLineDoublePannaBulk';
 import RovikStarLineSingleDegit from './RovikStarLineSingleDegit';
@@ -12,6 +13,8 @@ import RovikStarLineSinglePannaBulk from './RovikStarLineSinglePannaBulk';
 import RovikStarLineTriplePanna from './RovikStarLineTriplePanna';
 
 const stub = boardStub();
+// The bids' resets wait on the test's clock, so none runs after its test.
+testClock();
 beforeEach(() => {
   stub.state.markets.starline[0].GameRunning = true;
 });

@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import {
   alertsOf, boardOpener, boardStub, confirmBid, disabled, lineNumbers, lineTexts, press, settle, spyAlerts, starlineParams, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import RovikStarLineDpMoter from './RovikStarLineDpMoter';
 import RovikStarLineOddenven from './RovikStarLineOddenven';
 import RovikStarLinePannelGroup from './RovikStarLinePannelGroup';
@@ -17,6 +18,10 @@ const records = (...rows: [string, unknown, number?][]) => ({
 });
 let pannaReply: () => unknown = () => records();
 const stub = boardStub({ handlers: { SPDPTP_Panna: () => pannaReply() as any, TwoDigitPanelPanna: () => pannaReply() as any } });
+const clock = testClock();
+// How long after ADD the motor and odd-even boards make their lines.
+const MOTOR_MS = 150;
+const ODD_EVEN_MS = 200;
 beforeEach(() => {
   stub.state.markets.starline[0].GameRunning = true;
 });
@@ -40,7 +45,9 @@ describe('motor boards', () => {
     type('entry.digits', '1234');
     type('entry.points', '10');
     press('entry.add');
-    await settle(250);
+    await clock.advance(MOTOR_MS - 1);
+    expect(lineTexts()).toEqual([]);
+    await clock.advance(1);
     expect(lineTexts()[0]).toBe('123 SP MOTOR (Close) ₹10');
     const body = await starlineBid();
     expect(body).toMatchObject({ StarlineId: 7001, GameId: '41', GameName: 'STARLINE', GameSession: 'Open', TotalAmount: '40' });
@@ -56,7 +63,7 @@ describe('motor boards', () => {
     type('entry.digits', '3012');
     type('entry.points', '10');
     press('entry.add');
-    await settle(250);
+    await clock.advance(MOTOR_MS);
     expect(lineNumbers()).toHaveLength(12);
     const body = await starlineBid();
     expect(new Set(body.bid.map((e: any) => e.GameTypeId))).toEqual(new Set(['10']));
@@ -128,11 +135,14 @@ describe('odd-even and two-digit panel', () => {
     press('choice.EVEN');
     type('entry.points', '20');
     press('entry.add');
-    await settle(300);
+    await clock.advance(ODD_EVEN_MS - 1);
+    expect(lineNumbers()).toEqual([]);
+    await clock.advance(1);
+    expect(lineNumbers()).toEqual(['0', '2', '4', '6', '8']);
     press('choice.ODD');
     type('entry.points', '50');
     press('entry.add');
-    await settle(300);
+    await clock.advance(ODD_EVEN_MS);
     const body = await starlineBid();
     expect(body.bid[0]).toEqual({ BidNumber: '1', BidSNumber: '', Amount: '50', GameTypeName: 'ODD', GameTypeId: '8' });
     expect(body.bid[5]).toEqual({ BidNumber: '0', BidSNumber: '', Amount: '20', GameTypeName: 'EVEN', GameTypeId: '8' });

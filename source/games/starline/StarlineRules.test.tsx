@@ -6,8 +6,9 @@ import { registeredRoutes } from '../../app/routes';
 import { JACKPOT_CARDS, STARLINE_CARDS } from '../../pickers/pickerCards';
 import { pannaHandlers } from '../../../api-stub/handlers/panna';
 import {
-  addEntry, alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, overlayAnimation, press, settle, spyAlerts, starlineParams, type,
+  addEntry, alertsOf, boardOpener, boardStub, confirmBid, lineNumbers, overlayAnimation, press, spyAlerts, starlineParams, type,
 } from '../../testing/boardTest';
+import { testClock } from '../../testing/testClock';
 import RovikSingleDegitBulk from './RovikSingleDegitBulk';
 import RovikStarLineDoublePanna from './RovikStarLineDoublePanna';
 import RovikStarLineDoublePannaBulk from './RovikStarLineDoublePannaBulk';
@@ -32,6 +33,7 @@ const stub = boardStub({
         : { Status: true, Data: Array.from({ length: pannaCount }, (_, n) => ({ Panna: String(100 + n), PannaCategory: 'SP', GameTypeId: 9 })) },
   },
 });
+const clock = testClock();
 beforeEach(() => {
   pannaCount = null;
   stub.state.markets.starline[0].GameRunning = true;
@@ -200,7 +202,8 @@ describe('the success overlay', () => {
     } else if (name === 'RovikStarLineOddenven') {
       type('entry.points', '10');
       press('entry.add');
-      await settle(300);
+      // The odd-even board makes its lines this long after ADD.
+      await clock.advance(200);
     } else {
       addEntry('entry.panna', '128', '20');
     }
