@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import UserProfile from './UserProfile';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/links', () => ({ ...jest.requireActual('../platform/links'), openUrl: jest.fn() }));
@@ -49,7 +50,7 @@ describe('notification switch', () => {
     await setSecure('fcm_token', TOKEN);
     const log = appLog();
     await openProfile();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', false);
     await waitFor(() => expect(stub.requests('UnSubcribeNotification')).toHaveLength(1));
     expect(await AsyncStorage.getItem('notificationsEnabled')).toBe('false');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
@@ -18,6 +18,7 @@ import { appLogText } from '../testing/appLog';
 import { playSound } from '../theme/sounds';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import LoginScreen from './LoginScreen';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../platform/push', () => ({
   androidApiLevel: () => 0,
@@ -76,9 +77,7 @@ const submit = () => fireEvent.press(screen.getByTestId('login.submit'));
 async function ready() {
   const app = openLogin();
   await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await requestsSettled();
   return app;
 }
 
@@ -311,9 +310,7 @@ describe('help and texts', () => {
     stub.state.adminSettings.WhatsappNo = '+91 98000-00001&text=x';
     openLogin();
     await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await requestsSettled();
     fireEvent.press(screen.getByTestId('auth.whatsapp'));
     expect(openUrl).toHaveBeenCalledWith(
       'https://wa.me/919800000001?text=Hello%2C%20I%20need%20help%20with%20registration%20%2F%20Bruvel.',

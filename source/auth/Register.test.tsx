@@ -11,6 +11,7 @@ import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { appLogText } from '../testing/appLog';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import Register from './Register';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../platform/push', () => ({
   androidApiLevel: () => 0,
@@ -55,9 +56,7 @@ async function openRegister(params: Record<string, unknown> | null = { mobile: N
   act(() => app.navigation.navigate('Register', params ?? undefined));
   await screen.findByTestId('register.submit');
   await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await requestsSettled();
   return app;
 }
 

@@ -5,6 +5,7 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { startTestStub, type StubServer } from '../testing/stub';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import Updatescreen from './Updatescreen';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../platform/updater', () => ({
   downloadToFile: jest.fn(),
@@ -50,9 +51,7 @@ beforeEach(async () => {
 async function openUpdate() {
   renderWithApp({ updatescreen: Updatescreen });
   await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await requestsSettled();
 }
 
 async function startUpdate() {

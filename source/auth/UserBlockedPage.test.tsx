@@ -1,8 +1,9 @@
 import { Animated } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../testing/renderWithApp';
 import { startTestStub, type StubServer } from '../testing/stub';
 import UserBlockedPage from './UserBlockedPage';
+import { requestsSettled } from '../testing/requestsSettled';
 
 let stub: StubServer;
 beforeAll(async () => {
@@ -28,7 +29,5 @@ test('the blocked page: its fixed texts, five endless animations, nothing to pre
   fireEvent.press(screen.getByText('ACCOUNT BLOCKED'));
   expect(screen.getByTestId('userBlock.page')).toBeTruthy();
   await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await requestsSettled();
 });

@@ -9,6 +9,7 @@ import MainMarketChartWebView from './MainMarketChartWebView';
 import MainMarketMatkaChart from './MainMarketMatkaChart';
 import StarLineMatkaChart from './StarLineMatkaChart';
 import { CHART_PAGE_SCRIPT } from './chartPage';
+import { requestsSettled } from '../testing/requestsSettled';
 
 // The page view stands in as a plain view that keeps what it was given.
 const mockPages: PageViewProps[] = [];
@@ -76,7 +77,7 @@ describe('chart lists', () => {
     answer = () => ({ Status: true, Data: 'none' });
     renderWithApp({ list: StarLineMatkaChart });
     await waitFor(() => expect(bodiesFor(stub, 'StarlineGames')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsSettled();
     expect(screen.queryByTestId('starlinechart.card.0')).toBeNull();
     expect(screen.getByText('StarLine Result')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { bodiesFor } from '../testing/stub';
 import { COLORS } from '../theme/colors';
 import GalidesawarChart from './GalidesawarChart';
 import { MONTH_NAMES } from './chart';
+import { requestsSettled } from '../testing/requestsSettled';
 
 const PATH = 'MonthlyGamesResultHistory';
 let answer: ((body: any) => unknown) | null = null;
@@ -114,10 +115,8 @@ describe('monthly chart', () => {
     press('chart.month');
     press('chart.option.January');
     expect(await screen.findByText('LATEST')).toBeTruthy();
-    await act(async () => {
-      releaseFirst({ Columns: ['Date', 'GALI'], Data: [{ Date: 'STALE', GALI: '2' }] });
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    releaseFirst({ Columns: ['Date', 'GALI'], Data: [{ Date: 'STALE', GALI: '2' }] });
+    await requestsSettled();
     expect(screen.queryByText('STALE')).toBeNull();
     expect(screen.getByText('LATEST')).toBeTruthy();
     expect(screen.queryByText('Loading chart...')).toBeNull();

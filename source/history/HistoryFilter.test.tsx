@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tabsHandlers } from '../../api-stub/handlers/tabs';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp } from '../testing/renderWithApp';
@@ -9,6 +9,7 @@ import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
 import { useHistoryFilterFlow } from './useHistoryFilter';
+import { requestsSettled } from '../testing/requestsSettled';
 
 // Tests answer the two endpoints themselves when they set these.
 let games: ((body: any) => unknown) | null = null;
@@ -124,7 +125,9 @@ describe('history filter flow', () => {
   test('without a signed-in customer nothing is asked', async () => {
     await AsyncStorage.clear();
     renderWithApp({ member: Member });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The session's own start requests come back; none for the member follows.
+    await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
+    await requestsSettled();
     expect(stub.requests().map((r) => r.path).filter((p) => p !== 'AdminData')).toEqual([]);
     expect(screen.getByTestId('state')).toHaveTextContent(/pending/);
   });

@@ -8,6 +8,7 @@ import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
 import GameRates from './GameRates';
 import TimeTable from './TimeTable';
+import { requestsSettled } from '../testing/requestsSettled';
 
 let answer: (body: any) => unknown = () => ({});
 const answering: Handler = (body) => answer(body) as any;
@@ -105,7 +106,7 @@ describe('time table', () => {
     answer = () => reply;
     renderWithApp({ times: TimeTable });
     await waitFor(() => expect(bodiesFor(stub, 'TodayGames')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsSettled();
     expect(screen.getByText('Open Time')).toBeTruthy();
     expect(screen.queryByTestId('timetable.row.0')).toBeNull();
   });

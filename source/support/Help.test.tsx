@@ -4,6 +4,7 @@ import { screenStub } from '../testing/screenStub';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import Help from './Help';
+import { requestsSettled } from '../testing/requestsSettled';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/links', () => ({ ...jest.requireActual('../platform/links'), openUrl: jest.fn() }));
@@ -23,7 +24,7 @@ async function openHelp(settings: Record<string, unknown>) {
   await screen.findByText('Help & Support');
   // The focus refresh of the admin settings has answered.
   await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await requestsSettled();
 }
 
 const press = async (row: string) => act(async () => fireEvent.press(screen.getByTestId(`help.${row}`)));
@@ -74,7 +75,7 @@ describe('help links', () => {
     act(() => utils.navigation.navigate('other'));
     act(() => utils.navigation.goBack());
     await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     await press('whatsapp');
     expect(open).toHaveBeenCalledWith('https://wa.me/919800000001');
   });
