@@ -8,6 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useText } from '../i18n/I18nProvider';
+import { after } from '../platform/clock';
 import { useAuth } from '../session/AuthContext';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -16,7 +17,7 @@ import { drawerEntries } from './drawerEntries';
 import { handleWhatsAppShare, useDrawerLogout } from './drawerActions';
 
 const PANEL_WIDTH = Dimensions.get('window').width * 0.7;
-const SLIDE_MS = 300;
+export const SLIDE_MS = 300;
 
 export type DrawerPanelProps = {
   isOpen: boolean;
@@ -54,10 +55,13 @@ export function DrawerPanel({
       duration: SLIDE_MS,
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished && !isOpen) setDrawn(false);
-    });
-    return () => animation.stop();
+    animation.start();
+    // Leaves the tree once slid shut; on the app's clock, so that a test steps it.
+    const cancelRemoval = isOpen ? undefined : after(SLIDE_MS, () => setDrawn(false));
+    return () => {
+      animation.stop();
+      cancelRemoval?.();
+    };
   }, [isOpen, offset]);
 
   if (!isOpen && !drawn) return null;

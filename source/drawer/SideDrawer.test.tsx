@@ -10,6 +10,8 @@ import { bodiesFor } from '../testing/stub';
 import { homeHandlers } from '../../api-stub/handlers/home';
 import { HomeHeader } from './HomeHeader';
 import { SideDrawer } from './SideDrawer';
+import { SLIDE_MS } from './DrawerPanel';
+import { testClock } from '../testing/testClock';
 import { quietAnimationActWarnings } from '../testing/testGate';
 import { requestsSettled } from '../testing/requestsSettled';
 
@@ -24,6 +26,7 @@ const stub = screenStub({
   user: RAVI,
   handlers: { DeviceLogout: (body, ctx) => logoutReply ?? homeHandlers.DeviceLogout(body, ctx) },
 });
+const clock = testClock();
 beforeEach(() => {
   logoutReply = null;
   vibrate.mockClear();
@@ -119,7 +122,11 @@ test('a tap outside the panel vibrates 50 ms and closes it', async () => {
   await openDrawer();
   fireEvent.press(screen.getByTestId('drawer.dim'));
   expect(vibrate).toHaveBeenCalledWith(50);
-  await waitFor(() => expect(screen.queryByTestId('drawer.panel')).toBeNull());
+  // It slides shut, then leaves.
+  await clock.advance(SLIDE_MS - 1);
+  expect(screen.getByTestId('drawer.panel')).toBeTruthy();
+  await clock.advance(1);
+  expect(screen.queryByTestId('drawer.panel')).toBeNull();
 });
 
 test('a record without name or number shows an empty line and "+91 " alone', async () => {

@@ -10,6 +10,8 @@ import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
 import { appLog } from '../testing/appLog';
 import Home from './Home';
+import { SLIDE_MS } from '../drawer/DrawerPanel';
+import { testClock } from '../testing/testClock';
 import { storedPushToken } from '../session/pushToken';
 import { quietAnimationActWarnings } from '../testing/testGate';
 import { requestsSettled } from '../testing/requestsSettled';
@@ -46,6 +48,7 @@ const stub = screenStub({
   },
 });
 
+const clock = testClock();
 beforeEach(async () => {
   appStatusReply = null;
   backHandlers.length = 0;
@@ -425,6 +428,7 @@ describe('balance, controls and back button', () => {
     act(() => navigation.goBack());
     // Still open after the trip.
     fireEvent.press(await screen.findByTestId('drawer.dim'));
-    await waitFor(() => expect(screen.queryByText('Version 1.0')).toBeNull());
+    await clock.advance(SLIDE_MS);
+    expect(screen.queryByText('Version 1.0')).toBeNull();
   });
 });

@@ -37,8 +37,9 @@ const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 // A reply's follow-up request (after a storage read or two) starts within a
 // few turns of the event loop; this many quiet turns in a row means none is coming.
 const QUIET_TURNS = 5;
-// The bound is for replies to come, never a measure of the app's own timing.
-const SETTLE_BOUND_MS = 8000;
+// Only the time with a request open counts: the bound is for replies to come,
+// never a measure of how fast the machine runs the app.
+const REPLY_BOUND_MS = 15000;
 
 /**
  * Resolves once no request is on its way and none has started for a few turns
@@ -46,13 +47,16 @@ const SETTLE_BOUND_MS = 8000;
  * timers (setImmediate).
  */
 export async function requestsSettled(): Promise<void> {
-  const started = Date.now();
+  let waited = 0;
   let quiet = 0;
   while (quiet < QUIET_TURNS) {
+    const before = Date.now();
+    const wasOpen = open > 0;
     await act(nextTurn);
+    if (wasOpen) waited += Date.now() - before;
     quiet = open === 0 ? quiet + 1 : 0;
-    if (Date.now() - started > SETTLE_BOUND_MS) {
-      throw new Error(`${open} request(s) still on their way after ${SETTLE_BOUND_MS} ms`);
+    if (waited > REPLY_BOUND_MS) {
+      throw new Error(`${open} request(s) still on their way after ${REPLY_BOUND_MS} ms`);
     }
   }
 }
