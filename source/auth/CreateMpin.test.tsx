@@ -6,6 +6,7 @@ import { vibrate } from '../platform/vibration';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { appLogText } from '../testing/appLog';
+import { testClock } from '../testing/testClock';
 import { playSound } from '../theme/sounds';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import CreateMpin from './CreateMpin';
@@ -15,6 +16,7 @@ jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) 
 
 let stub: StubServer;
 let alerts: ShownAlert[];
+const clock = testClock();
 
 beforeAll(async () => {
   stub = await startTestStub();
@@ -72,7 +74,10 @@ test('the fourth MPIN digit makes the confirmation row active 200 ms later', asy
   expect(screen.getByTestId('creatempin.mpin.box.0').props.accessibilityState).toEqual({ selected: true });
   typeRow('mpin', '1234');
   expect(screen.getByTestId('creatempin.confirm.box.0').props.accessibilityState).toEqual({ selected: false });
-  await waitFor(() => expect(screen.getByTestId('creatempin.confirm.box.0').props.accessibilityState).toEqual({ selected: true }));
+  await clock.advance(199);
+  expect(screen.getByTestId('creatempin.confirm.box.0').props.accessibilityState).toEqual({ selected: false });
+  await clock.advance(1);
+  expect(screen.getByTestId('creatempin.confirm.box.0').props.accessibilityState).toEqual({ selected: true });
 });
 
 test.each([

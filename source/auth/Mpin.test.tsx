@@ -8,6 +8,7 @@ import * as biometric from '../platform/biometric';
 import { vibrate } from '../platform/vibration';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { startTestStub, type StubServer } from '../testing/stub';
+import { testClock } from '../testing/testClock';
 import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
 import Mpin from './Mpin';
 
@@ -20,6 +21,7 @@ jest.mock('../platform/biometric', () => ({
 const bio = biometric as jest.Mocked<typeof biometric>;
 let stub: StubServer;
 let alerts: ShownAlert[];
+const clock = testClock();
 
 beforeAll(async () => {
   stub = await startTestStub();
@@ -70,7 +72,11 @@ test('a wrong MPIN: "Wrong MPIN", every box empties, the keyboard is asked for a
   expect(screen.getByTestId('mpin.input').props.value).toBe('');
   expect(screen.queryAllByText('•')).toHaveLength(0);
   expect(dismiss).not.toHaveBeenCalled();
-  await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+  expect(clock.pending()).toEqual([200]);
+  await clock.advance(199);
+  expect(dismiss).not.toHaveBeenCalled();
+  await clock.advance(1);
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
 test.each([[null], ['']])('with %j stored every MPIN is wrong', async (stored) => {

@@ -1,24 +1,26 @@
 // Steps a screen runs a moment later (moving focus between entry fields);
 // those still pending when the screen goes are cancelled, so none touches a
-// screen that is no longer there.
+// screen that is no longer there. They run on the app's clock, so that a
+// screen test steps them.
 import { useCallback, useEffect, useRef } from 'react';
+import { after, type Cancel } from '../platform/clock';
 
 export function useLater(): (ms: number, run: () => void) => void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pending = useRef(new Set<Cancel>());
 
   const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    const cancel = after(ms, () => {
+      pending.current.delete(cancel);
       run();
-    }, ms);
-    timers.current.add(timer);
+    });
+    pending.current.add(cancel);
   }, []);
 
   useEffect(() => {
-    const pending = timers.current;
+    const held = pending.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+      for (const cancel of held) cancel();
+      held.clear();
     };
   }, []);
 
