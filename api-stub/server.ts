@@ -105,6 +105,19 @@ function sendReply(res: ServerResponse, reply: HttpReply): void {
   }
 }
 
+/** Sends the status line and the first half of the body, then closes the connection. */
+function cutReply(res: ServerResponse, reply: Record<string, unknown> | HttpReply): void {
+  if (res.writableEnded || res.destroyed) return;
+  const http = isHttpReply(reply) ? reply : undefined;
+  const text = http?.raw ?? JSON.stringify(http ? (http.body ?? null) : reply);
+  const bytes = Buffer.from(text, 'utf8');
+  res.writeHead(http?.status ?? 200, {
+    'Content-Type': http?.raw !== undefined ? (http.contentType ?? 'text/plain; charset=utf-8') : 'application/json; charset=utf-8',
+    'Content-Length': bytes.length,
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.destroy());
+}
+
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -208,9 +221,11 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     }
 
     const result = await handler(body, { state, path: apiPath, headers: req.headers, rawBody: raw });
-    // The request took effect, but the caller never hears so (a connection lost mid-reply).
+    // The request took effect, but the caller never hears so: the reply starts
+    // (status line and half the body) and the connection is lost. A connection
+    // closed before any byte of the reply would make a browser send the POST again.
     if (failure?.mode === 'drop') {
-      res.socket?.destroy();
+      cutReply(res, result);
       return;
     }
     if (isHttpReply(result)) sendReply(res, result);
