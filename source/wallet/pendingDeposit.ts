@@ -2,12 +2,12 @@
 // customer's bank: its deposit record is kept on the phone (the secure store)
 // from that moment until the server has answered it, and sent again, always
 // with the same PaymentId, at once, on return to the app and at the next start.
-import { postDirect, REQUEST_TIMEOUT_MS, sentWithoutReply } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import { showShortToast } from '../platform/shortToast';
+import { messageOf, postMoney } from './moneyRequest';
 
 export const PENDING_DEPOSITS_KEY = 'pendingDeposits';
 
@@ -109,24 +109,12 @@ export function keepDeposit(deposit: DepositRecord): Promise<void> {
 
 async function sendOne(deposit: PendingDeposit): Promise<DepositOutcome> {
   const { unanswered: _unanswered, ...body } = deposit;
-  logLine('SAVE DEPOSIT =>', body.PaymentId);
-  try {
-    const response = await postDirect(Endpoints.SaveDeposit, body, { timeout: REQUEST_TIMEOUT_MS });
-    const reply: unknown = response.data;
-    const status = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).Status : undefined;
-    logLine('SAVE DEPOSIT REPLY =>', status);
-    if (status === true) return { kind: 'recorded', deposit };
-    if (status === false) {
-      const message = (reply as Record<string, unknown>).Message;
-      return { kind: 'refused', deposit, message: typeof message === 'string' ? message : '' };
-    }
-    // A reply that is no answer (a proxy's page, an empty body) decides nothing.
-    return { kind: 'kept', deposit };
-  } catch (error) {
-    logLine('SAVE DEPOSIT ERROR =>', errorText(error));
-    if (sentWithoutReply(error)) return { kind: 'kept', deposit: { ...deposit, unanswered: true } };
-    return { kind: 'kept', deposit };
-  }
+  const outcome = await postMoney(Endpoints.SaveDeposit, body, 'SAVE DEPOSIT');
+  if (outcome.kind === 'answered' && outcome.reply.Status === true) return { kind: 'recorded', deposit };
+  if (outcome.kind === 'answered' && outcome.reply.Status === false) return { kind: 'refused', deposit, message: messageOf(outcome.reply) };
+  if (outcome.kind === 'unknown') return { kind: 'kept', deposit: { ...deposit, unanswered: true } };
+  // An error status, or a reply that is no answer, decides nothing.
+  return { kind: 'kept', deposit };
 }
 
 async function sendAll(): Promise<void> {
