@@ -7,6 +7,7 @@ import { loadFixtures } from '../../api-stub/state';
 import type { Handler } from '../../api-stub/types';
 import { showLongToast, showShortToast } from '../platform/shortToast';
 import { paymentApp } from '../testing/fakePaymentApp';
+import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
 import { COLORS } from '../theme/colors';
@@ -17,8 +18,8 @@ import { PendingDepositSender } from './PendingDepositSender';
 // The real phone layer runs; only the payment apps behind it are played.
 jest.mock('expo-intent-launcher', () => require('../testing/fakePaymentApp').fakeIntentLauncher);
 jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
-// A deposit record that gets no reply gives up after this long (the client's own is 10 s).
-jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), REQUEST_TIMEOUT_MS: 300 }));
+// A test that holds a reply back for good shortens the client's time-out.
+jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
 
 const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=', activityName: 'com.google.pay.UpiActivity' };
 const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVBORw0KGgo=' };
@@ -100,6 +101,7 @@ beforeEach(async () => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  shortenRequestTimeout(null);
   jest.restoreAllMocks();
   jest.clearAllMocks();
   delete (NativeModules as Record<string, unknown>).UPIApps;
@@ -324,6 +326,7 @@ describe('a payment the payment app reported as made', () => {
     const app = appStateListeners();
     await openInApp();
     stub.setFailure({ path: 'SaveDeposit', ...failure });
+    if (failure.mode === 'hold') shortenRequestTimeout(300);
     const reference = await payInApp();
     await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
     expect(await screen.findByText(pendingNote(reference))).toBeTruthy();
@@ -334,6 +337,7 @@ describe('a payment the payment app reported as made', () => {
     // A time-out is marked as sent without a reply: a later refusal may mean it was recorded.
     if (failure.mode === 'hold') await waitFor(() => expect(keptOnPhone()).toEqual([expect.objectContaining({ unanswered: true })]));
     stub.clearFailure('SaveDeposit');
+    shortenRequestTimeout(null);
     await app.backToForeground();
     await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
     const sent = bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[];

@@ -8,12 +8,13 @@ import { showShortToast } from '../platform/shortToast';
 import { showToast } from '../platform/toast';
 import { vibrate } from '../platform/vibration';
 import { appLog } from '../testing/appLog';
+import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
 import ManualPayment, { POINT_REQUEST_UNANSWERED } from './ManualPayment';
 
-// A point request that gets no reply gives up after this long (the client's own is 10 s).
-jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), REQUEST_TIMEOUT_MS: 300 }));
+// A test that holds a reply back for good shortens the client's time-out.
+jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('../platform/gallery', () => ({ saveImage: jest.fn(async () => undefined) }));
 jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
@@ -61,6 +62,7 @@ beforeEach(async () => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  shortenRequestTimeout(null);
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -221,6 +223,7 @@ describe('the point request', () => {
     ['no reply comes within the time-out', 'hold', 0],
   ] as const)('%s: one request, "may have been sent", balance refreshed, inputs kept', async (_case, mode, filed) => {
     await open(RECORD, () => stub.setFailure({ path: 'SavePointRequest', mode }));
+    if (mode === 'hold') shortenRequestTimeout(300);
     fireEvent.changeText(screen.getByTestId('manual.transaction'), 'UTR9');
     fireEvent.press(screen.getByTestId('manual.submit'));
     await waitFor(() => expect(alertCalls()).toEqual([['Point Request', POINT_REQUEST_UNANSWERED]]));

@@ -5,13 +5,14 @@ import { withdrawRequestsOf } from '../../api-stub/state';
 import type { Handler } from '../../api-stub/types';
 import { alertTexts, captureAlerts, type ShownAlert } from '../auth/alertsForTests';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
+import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { setClock } from './clock';
 import WithdrawRequests, { WITHDRAW_UNANSWERED } from './WithdrawRequests';
 import { SAVED_PAYOUT_RECORD as RECORD } from '../testing/payoutAccount';
 
-// A send that gets no reply gives up after this long (the client's own is 10 s).
-jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), REQUEST_TIMEOUT_MS: 300 }));
+// A test that holds a reply back for good shortens the client's time-out.
+jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
 
 // A test may answer the option form or the send itself.
 let optionsAnswer: unknown = null;
@@ -68,6 +69,7 @@ beforeEach(async () => {
   alerts = captureAlerts();
 });
 afterEach(async () => {
+  shortenRequestTimeout(null);
   jest.restoreAllMocks();
   setClock(null);
   await AsyncStorage.clear();
@@ -213,6 +215,7 @@ describe('a send whose outcome is unknown', () => {
     ['no reply comes within the time-out', 'hold', 0, /₹1500$/],
   ] as const)('%s: one request, "may have been sent", balances refreshed, amount kept', async (_case, mode, filed, balance) => {
     stub.setFailure({ path: 'SendWithdrawRequest', mode });
+    if (mode === 'hold') shortenRequestTimeout(300);
     const balanceAsksBefore = await sendEight();
     await waitFor(() => expect(alertTexts(alerts)).toEqual([['Withdrawal Request', WITHDRAW_UNANSWERED]]));
     await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
