@@ -232,7 +232,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     else sendJson(res, 200, result);
   }
 
-  /** Recorded as "ifsc/<code as sent>"; fail rules for the path "ifsc" (http500, delay) apply. */
+  /** Recorded as "ifsc/<code as sent>"; fail rules for the path "ifsc" (http500, delay, hold) apply. */
   async function answerIfsc(req: IncomingMessage, res: ServerResponse, segment: string): Promise<void> {
     seq += 1;
     records.push({ seq, time: new Date().toISOString(), method: 'GET', path: `ifsc/${segment}`, body: null, bodyText: '', headers: { ...req.headers } });
@@ -243,6 +243,10 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     }
     if (failure?.mode === 'delay') {
       await wait(failure.ms ?? 0);
+      if (res.destroyed) return;
+    }
+    if (failure?.mode === 'hold') {
+      await new Promise<void>((release) => held.push({ path: 'ifsc', release }));
       if (res.destroyed) return;
     }
     sendReply(res, ifscReply(state, segment));
