@@ -232,7 +232,7 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HiddenUserCard navigation={navigation} />
-        {waiting.map((deposit) => (
+        {waiting.filter((deposit) => String(deposit.UserId) === String(userId)).map((deposit) => (
           <View key={deposit.PaymentId} style={styles.pending} testID={`addfund.pending.${deposit.PaymentId}`}>
             <Ionicons name="time-outline" size={wp('5%')} color={COLORS.primary} />
             <Text style={styles.pendingText}>{pendingNote(deposit.PaymentId)}</Text>
