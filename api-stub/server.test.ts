@@ -38,6 +38,26 @@ function send(stub: StubServer, method: string, path: string, body?: string): Pr
 const post = (stub: StubServer, path: string, body?: unknown) =>
   send(stub, 'POST', path, body === undefined ? undefined : JSON.stringify(body));
 
+/** What arrived of a reply before its connection closed. */
+function postUntilCut(stub: StubServer, path: string, body: unknown): Promise<{ status: number; declared: number; received: number; ended: boolean }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(path, stub.url), { method: 'POST' }, (res) => {
+      let received = 0;
+      let ended = false;
+      res.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+      });
+      res.on('end', () => {
+        ended = true;
+      });
+      res.on('error', () => undefined);
+      res.on('close', () => resolve({ status: res.statusCode ?? 0, declared: Number(res.headers['content-length']), received, ended }));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
 let stub: StubServer;
 
 beforeEach(async () => {
@@ -146,11 +166,17 @@ describe('fail modes', () => {
     expect(stub.heldCount()).toBe(0);
   });
 
-  test('drop applies the request, then closes the connection without a reply', async () => {
+  test('drop applies the request, starts the reply, then closes the connection halfway through the body', async () => {
     await post(stub, '__stub/fail', { path: 'SaveBid_MainMarket', mode: 'drop', times: 1 });
     const bid = { UserId: '101', AdminId: '1', bid: [{ BidNumber: '5', BidSNumber: '', Amount: '50', GameTypeName: 'Single Digit', GameTypeId: '1' }], GameId: '31', GameName: 'KALYAN', GameSession: 'Open', TotalAmount: '50' };
-    await expect(post(stub, 'api/app/SaveBid_MainMarket', bid)).rejects.toThrow();
+    const cut = await postUntilCut(stub, 'api/app/SaveBid_MainMarket', bid);
+    // A reply had begun (so no client sends the POST again), but it never ends.
+    expect(cut.status).toBe(200);
+    expect(cut.received).toBeGreaterThan(0);
+    expect(cut.received).toBeLessThan(cut.declared);
+    expect(cut.ended).toBe(false);
     expect((await post(stub, 'api/app/FetchingBalance', { UserId: 101 })).json).toMatchObject({ Balance: 1450 });
+    expect(stub.requests('SaveBid_MainMarket')).toHaveLength(1);
   });
 
   test('a rule touches only its own path and a bad rule is refused', async () => {

@@ -105,6 +105,19 @@ function sendReply(res: ServerResponse, reply: HttpReply): void {
   }
 }
 
+/** Sends the status line and the first half of the body, then closes the connection. */
+function cutReply(res: ServerResponse, reply: Record<string, unknown> | HttpReply): void {
+  if (res.writableEnded || res.destroyed) return;
+  const http = isHttpReply(reply) ? reply : undefined;
+  const text = http?.raw ?? JSON.stringify(http ? (http.body ?? null) : reply);
+  const bytes = Buffer.from(text, 'utf8');
+  res.writeHead(http?.status ?? 200, {
+    'Content-Type': http?.raw !== undefined ? (http.contentType ?? 'text/plain; charset=utf-8') : 'application/json; charset=utf-8',
+    'Content-Length': bytes.length,
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.destroy());
+}
+
 function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -208,16 +221,18 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     }
 
     const result = await handler(body, { state, path: apiPath, headers: req.headers, rawBody: raw });
-    // The request took effect, but the caller never hears so (a connection lost mid-reply).
+    // The request took effect, but the caller never hears so: the reply starts
+    // (status line and half the body) and the connection is lost. A connection
+    // closed before any byte of the reply would make a browser send the POST again.
     if (failure?.mode === 'drop') {
-      res.socket?.destroy();
+      cutReply(res, result);
       return;
     }
     if (isHttpReply(result)) sendReply(res, result);
     else sendJson(res, 200, result);
   }
 
-  /** Recorded as "ifsc/<code as sent>"; fail rules for the path "ifsc" (http500, delay) apply. */
+  /** Recorded as "ifsc/<code as sent>"; fail rules for the path "ifsc" (http500, delay, hold) apply. */
   async function answerIfsc(req: IncomingMessage, res: ServerResponse, segment: string): Promise<void> {
     seq += 1;
     records.push({ seq, time: new Date().toISOString(), method: 'GET', path: `ifsc/${segment}`, body: null, bodyText: '', headers: { ...req.headers } });
@@ -228,6 +243,10 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     }
     if (failure?.mode === 'delay') {
       await wait(failure.ms ?? 0);
+      if (res.destroyed) return;
+    }
+    if (failure?.mode === 'hold') {
+      await new Promise<void>((release) => held.push({ path: 'ifsc', release }));
       if (res.destroyed) return;
     }
     sendReply(res, ifscReply(state, segment));

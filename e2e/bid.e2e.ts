@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import { DESAWAR_BID } from '../source/testing/bidPayload';
 import { setupBrowser } from './harness';
-import { openSignedIn, openSigningIn } from './signedIn';
+import { openRoute, openSignedIn, openSigningIn } from './signedIn';
 
 const browser = setupBrowser();
 
@@ -65,4 +65,57 @@ test('a refused bid shows the Failed dialog with the stub\'s message and keeps t
   await page.getByTestId('message.ok').click();
   assert.equal(await page.getByTestId('board.bahar.cell.9').inputValue(), '40');
   assert.equal(app.stub.state.customers[0].Balance, 30);
+});
+
+test('a bid whose reply is cut off after it was placed: one request, one charge, and the dialog says it may have been placed', async () => {
+  const app = await openSignedIn(browser, (fresh) => {
+    fresh.stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'drop', times: 1 });
+  });
+  const { page } = app;
+  await page.getByTestId('home.market.0.play').click({ timeout: 20000 });
+  await page.getByTestId('board.bahar.cell.9').fill('40');
+  await page.getByTestId('board.place').click();
+  await page.getByTestId('confirm.submit').click();
+  const dialog = page.getByTestId('message.dialog');
+  await dialog.waitFor({ timeout: 10000 });
+  assert.match(await page.getByTestId('message.text').innerText(), /The bid may have been placed\. Please check My Bids before placing it again\.$/);
+  await app.settle();
+  assert.equal(app.requests('SaveBid_MainMarket').length, 1);
+  assert.equal(app.stub.state.customers[0].Balance, 1460);
+  // The balance is asked again: the charge shows.
+  await page.getByTestId('game.header.wallet').getByText('₹ 1460').waitFor({ timeout: 10000 });
+  await page.getByTestId('message.ok').click();
+  assert.equal(await page.getByTestId('board.bahar.cell.9').inputValue(), '40');
+  // The browser reports each cut-off reply; nothing else went wrong.
+  assert.deepEqual(
+    app.consoleErrors.filter((line) => !/ERR_CONTENT_LENGTH_MISMATCH \(http:\/\/127\.0\.0\.1:\d+\/api\/app\/(SaveBid_MainMarket):/.test(line)),
+    [],
+  );
+  assert.equal(app.consoleErrors.length, 1);
+});
+
+test('a starline bid whose reply is cut off: one request, one charge, and the dialog says it may have been placed', async () => {
+  const app = await openSignedIn(browser, (fresh) => {
+    fresh.stub.state.markets.starline[0].GameRunning = true;
+    fresh.stub.setFailure({ path: 'SaveBid_StarlineMarket', mode: 'drop', times: 1 });
+  });
+  const { page } = app;
+  await openRoute(page, 'RovikStarLine', { tittle: 'Rovik Starline' });
+  await page.getByTestId('starline.market.0.play').click({ timeout: 15000 });
+  await page.getByTestId('picker.card.1').click({ timeout: 15000 });
+  await page.getByTestId('entry.digit').fill('5', { timeout: 15000 });
+  await page.getByTestId('entry.points').fill('50');
+  await page.getByTestId('entry.add').click();
+  await page.getByTestId('board.line.0').waitFor();
+  await page.getByTestId('board.place').click();
+  await page.getByTestId('confirm.submit').click();
+  await page.getByTestId('message.dialog').waitFor({ timeout: 10000 });
+  assert.match(await page.getByTestId('message.text').innerText(), /The bid may have been placed\. Please check My Bids before placing it again\.$/);
+  await app.settle();
+  assert.equal(app.requests('SaveBid_StarlineMarket').length, 1);
+  assert.equal(app.stub.state.customers[0].Balance, 1450);
+  assert.deepEqual(
+    app.consoleErrors.filter((line) => !/ERR_CONTENT_LENGTH_MISMATCH \(http:\/\/127\.0\.0\.1:\d+\/api\/app\/SaveBid_StarlineMarket:/.test(line)),
+    [],
+  );
 });

@@ -64,3 +64,33 @@ test('manual deposit: one point request for a double click, approved, credited o
   assert.deepEqual(app.requests('UserPointRequestHistory').map((request) => request.body), [{ AdminId: 1, UserId: CUSTOMER.Id }]);
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('manual deposit: a point request whose reply is cut off is filed once and said to be unknown; the form keeps its inputs', async () => {
+  const app = await openSignedIn(browser, (fresh) => {
+    (fresh.stub.state.manualSettings as Record<string, unknown>).QRCodeURL = `data:image/png;base64,${PIXEL_PNG}`;
+    fresh.stub.setFailure({ path: 'SavePointRequest', mode: 'drop', times: 1 });
+  });
+  const { page } = app;
+  await page.getByTestId('home.addfund').click();
+  await page.getByTestId('addfund.manual').click({ timeout: 15000 });
+  await page.getByTestId('manual.form').waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('Enter Amount').fill('500');
+  await page.getByPlaceholder('Enter Transaction ID').fill('UTR7770002');
+  await page.getByTestId('manual.submit').click();
+
+  const alert = page.getByTestId('app.alert');
+  await alert.getByText('Point Request', { exact: true }).waitFor({ timeout: 10000 });
+  await alert.getByText('Your point request may have been sent. Please check your point request history before sending it again.').waitFor();
+  await app.settle();
+  assert.equal(app.requests('SavePointRequest').length, 1);
+  assert.equal((app.stub.state.pointRequests as unknown[]).length, 1);
+  await page.getByTestId('app.alert.button.0').click();
+  assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '500');
+  assert.equal(await page.getByPlaceholder('Enter Transaction ID').inputValue(), 'UTR7770002');
+  // The browser reports each cut-off reply; nothing else went wrong.
+  assert.deepEqual(
+    app.consoleErrors.filter((line) => !/ERR_CONTENT_LENGTH_MISMATCH \(http:\/\/127\.0\.0\.1:\d+\/api\/app\/(SavePointRequest):/.test(line)),
+    [],
+  );
+  assert.equal(app.consoleErrors.length, 1);
+});

@@ -127,3 +127,55 @@ test('a bank account added with its IFSC lists on the withdrawal sheet; the requ
   assert.ok(!log.some((line) => line.includes(ACCOUNT_NUMBER)), 'the account number was logged');
   assert.deepEqual(app.consoleErrors, []);
 });
+
+test('replies cut off after the server acted: one payout save and one withdrawal, each said to be unknown, nothing cleared', async () => {
+  const app = await openSignedIn(browser, ({ stub }) => {
+    Object.assign(stub.state.adminSettings, { WithdrawOpenTime: '00:00', WithdrawCloseTime: '23:59', IsSundayOpen_Withdraw: true });
+    stub.setFailure({ path: 'SaveUserBankInfo', mode: 'drop', times: 1 });
+    stub.setFailure({ path: 'SendWithdrawRequest', mode: 'drop', times: 1 });
+  });
+  const { page } = app;
+
+  await page.getByTestId('tab.funds').click();
+  await page.getByTestId('funds.withdraw').click();
+  await page.getByText('● OPEN NOW').waitFor({ timeout: 15000 });
+
+  // The payout save: filed on the server, its reply lost.
+  await page.getByTestId('withdraw.card.Bank').click();
+  await page.getByTestId('payout.save').waitFor({ timeout: 15000 });
+  await page.getByTestId('payout.field.holder').fill('Ravi Kumar');
+  await page.getByTestId('payout.field.acc').fill(ACCOUNT_NUMBER);
+  await page.getByTestId('payout.field.ifsc').fill('SBIN0001234');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="payout.field.branch"]') as HTMLInputElement | null)?.value === 'Andheri East');
+  await page.getByTestId('payout.save').click();
+  await pressAlert(page, 'Bank Information', 'Your details may have been saved. Please open this screen again to check them before saving again.');
+  assert.equal(app.requests('SaveUserBankInfo').length, 1);
+  assert.equal(await page.getByTestId('payout.field.acc').inputValue(), ACCOUNT_NUMBER);
+  await page.getByTestId('payout.screen').getByTestId('wallet.header.back').click();
+
+  // The first withdrawal screen loaded its accounts before the save: a new one lists it.
+  await page.getByTestId('withdraw.screen').getByTestId('wallet.header.back').click();
+  await page.getByTestId('funds.withdraw').click();
+  const withdraw = page.getByTestId('withdraw.screen').last();
+  await withdraw.getByTestId('withdraw.form').waitFor({ timeout: 15000 });
+  await withdraw.getByTestId('withdraw.amount').fill('1200');
+  await withdraw.getByTestId('withdraw.account').click();
+  await page.getByText('Bank - State Bank of India XXXX9012', { exact: true }).click();
+  await withdraw.getByTestId('withdraw.send').click();
+  await pressAlert(page, 'Withdrawal Request', 'Your withdrawal request may have been sent. Please check your withdrawal history before sending it again.');
+
+  await app.settle();
+  // One request reached the server, and the browser sent it once.
+  assert.equal(app.requests('SendWithdrawRequest').length, 1);
+  assert.equal(withdrawRequestsOf(app.stub.state).length, 1);
+  assert.equal(app.stub.state.customers[0].Balance, 300);
+  // The balance is asked again, and the form keeps what the customer typed.
+  await withdraw.getByTestId('wallet.header.balance').filter({ hasText: '₹300' }).waitFor({ timeout: 10000 });
+  assert.equal(await withdraw.getByTestId('withdraw.amount').inputValue(), '1200');
+  // The browser reports each cut-off reply; nothing else went wrong.
+  assert.deepEqual(
+    app.consoleErrors.filter((line) => !/ERR_CONTENT_LENGTH_MISMATCH \(http:\/\/127\.0\.0\.1:\d+\/api\/app\/(SaveUserBankInfo|SendWithdrawRequest):/.test(line)),
+    [],
+  );
+  assert.equal(app.consoleErrors.length, 2);
+});

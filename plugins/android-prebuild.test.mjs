@@ -121,3 +121,15 @@ describe('setMainComponentName', () => {
     assert.throws(() => setMainComponentName('class MainActivity', 'tarnelapp'), /no getMainComponentName/);
   });
 });
+
+test('builds React Native\u2019s HTTP client without OkHttp\u2019s own retry, before React Native starts', () => {
+  const application = read(plain, 'app/src/main/java/com/tarnelapp/MainApplication.kt');
+  assert.match(application, /^import com\.facebook\.react\.modules\.network\.OkHttpClientProvider$/m);
+  const factory = /OkHttpClientProvider\.setOkHttpClientFactory\s*\{\s*OkHttpClientProvider\.createClientBuilder\(applicationContext\)\.retryOnConnectionFailure\(false\)\.build\(\)\s*\}/.exec(application);
+  assert.ok(factory, 'the client factory is set in MainApplication');
+  const start = application.indexOf('loadReactNative(this)');
+  assert.ok(start > factory.index, 'the factory is set before loadReactNative(this)');
+  const { setNoRetryClientFactory } = createRequire(import.meta.url)('./withHttpNoRetry.js');
+  assert.equal(setNoRetryClientFactory(application), application);
+  assert.throws(() => setNoRetryClientFactory('class MainApplication : Application()'), /no loadReactNative/);
+});

@@ -119,9 +119,17 @@ export type ReplyEnvelope<D = any> = {
  * offline refusal (nothing sent) is not such a failure.
  */
 export function sentWithoutReply(error: unknown): boolean {
-  if (!(error instanceof AxiosError) || error.response) return false;
+  if (!(error instanceof AxiosError)) return false;
+  if (error.response) return replyCutOff(error);
   if (error.code === AxiosError.ERR_CANCELED) return false;
   return error.request !== undefined && error.request !== null;
+}
+
+// A reply that began with a success status and broke off before its end (Node's
+// HTTP stack says so; a browser or the phone reports it as a network error).
+function replyCutOff(error: AxiosError): boolean {
+  const status = error.response?.status ?? 0;
+  return error.code === AxiosError.ERR_BAD_RESPONSE && status >= 200 && status < 300;
 }
 
 /** A failure's customer-facing text, for the few callers that show it. */

@@ -1,5 +1,6 @@
 // Root composition, outermost first: session, text lookup, safe area, navigation
-// (push handler and route stack), connectivity listener, toast and alert hosts.
+// (push handler and route stack), connectivity listener, the sender of payments
+// not yet recorded, toast and alert hosts.
 import React, { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -16,6 +17,7 @@ import { COLORS } from '../theme/colors';
 import { NetworkListener, NotificationHandler } from './listeners';
 import { goBackInStack, navigationRef } from './navigation';
 import { RouteStack } from './RouteStack';
+import { PendingDepositSender } from '../wallet/PendingDepositSender';
 
 void startI18n();
 
@@ -38,6 +40,7 @@ export default function App(): React.JSX.Element {
               <RouteStack />
             </NavigationContainer>
             <NetworkListener />
+            <PendingDepositSender />
             <ToastHost />
             <AlertHost />
           </SafeAreaView>

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertTexts, captureAlerts, type ShownAlert } from '../auth/alertsForTests';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
-import AddBankDetails from './AddBankDetails';
+import { appLog } from '../testing/appLog';
+import { shortenRequestTimeout } from '../testing/requestTimeout';
+import AddBankDetails, { IFSC_UNANSWERED, SAVE_UNANSWERED } from './AddBankDetails';
+
+// A test that holds a reply back for good shortens the client's time-out.
+jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
 
 let stub: StubServer;
 let alerts: ShownAlert[];
@@ -50,6 +55,7 @@ beforeEach(async () => {
   alerts = captureAlerts();
 });
 afterEach(async () => {
+  shortenRequestTimeout(null);
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });
@@ -112,12 +118,30 @@ describe('IFSC entry', () => {
 
   test('a reply for a code no longer in the field is dropped', async () => {
     await openLoaded(true);
-    stub.setFailure({ path: 'ifsc', mode: 'delay', ms: 600, times: 1 });
+    stub.setFailure({ path: 'ifsc', mode: 'hold', times: 1 });
     typeIfsc('SBIN0001234');
     typeIfsc('HDFC0000123');
     await waitFor(() => expect(valueOf('bank')).toBe('HDFC Bank'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(stub.heldCount('ifsc')).toBe(1);
+    stub.releaseHeld('ifsc');
+    await waitFor(() => expect(appLog().mock.calls.some((call: unknown[]) => call[0] === 'IFSC REPLY FOR AN OLDER CODE DROPPED')).toBe(true));
+    await act(async () => undefined);
     expect([valueOf('ifsc'), valueOf('bank'), valueOf('branch')]).toEqual(['HDFC0000123', 'HDFC Bank', 'Koramangala']);
+    expect(alerts).toEqual([]);
+  });
+
+  test('a lookup shows that it is busy; without an answer in time it says it could not look up, and the save stops', async () => {
+    await openLoaded(true);
+    stub.setFailure({ path: 'ifsc', mode: 'hold', times: 1 });
+    shortenRequestTimeout(300);
+    typeIfsc('SBIN0001234');
+    expect(screen.getByTestId('payout.ifsc.busy')).toHaveTextContent('Looking up the bank…');
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([IFSC_UNANSWERED]));
+    expect(screen.queryByTestId('payout.ifsc.busy')).toBeNull();
+    expect([valueOf('bank'), valueOf('branch')]).toEqual(['', '']);
+    fireEvent.press(screen.getByTestId('payout.save'));
+    expect(alerts.at(-1)?.message).toBe('Please enter a valid IFSC code to fetch Bank Name.');
+    expect(bodiesFor(stub, 'SaveUserBankInfo')).toEqual([]);
   });
 });
 
@@ -173,12 +197,24 @@ describe('saving', () => {
   test.each([
     ['refused by the service', { path: 'SaveUserBankInfo', mode: 'statusFalse' as const, message: 'Try later' }],
     ['failing with an error status', { path: 'SaveUserBankInfo', mode: 'http500' as const }],
+    ['answered with a page that is not JSON', { path: 'SaveUserBankInfo', mode: 'notjson' as const }],
   ])('a save %s says "Network Problem" and stays', async (_case, rule) => {
     await openLoaded();
     fireEvent.changeText(field('phonepe'), 'ravi@ybl');
     stub.setFailure(rule);
     fireEvent.press(screen.getByTestId('payout.save'));
     await waitFor(() => expect(alertTexts(alerts)).toEqual([['Something Went Wrong', 'Network Problem']]));
+    expect(valueOf('phonepe')).toBe('ravi@ybl');
+    expect(screen.queryByText('route:widrawelrequests')).toBeNull();
+  });
+
+  test('a save whose reply is cut off says the details may have been saved, and stays with them', async () => {
+    await openLoaded();
+    fireEvent.changeText(field('phonepe'), 'ravi@ybl');
+    stub.setFailure({ path: 'SaveUserBankInfo', mode: 'drop', times: 1 });
+    fireEvent.press(screen.getByTestId('payout.save'));
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([SAVE_UNANSWERED]));
+    expect(bodiesFor(stub, 'SaveUserBankInfo')).toHaveLength(1);
     expect(valueOf('phonepe')).toBe('ravi@ybl');
     expect(screen.queryByText('route:widrawelrequests')).toBeNull();
   });

@@ -1,11 +1,11 @@
 // The payout-account screen: the bank-account form (with the IFSC lookup
 // filling bank and branch) or the UPI-id form, both editing one stored record.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { OfflineError, POST } from '../api/client';
+import { OfflineError, POST, sentWithoutReply } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
@@ -16,7 +16,7 @@ import { COLORS, THEME } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { CustomInput } from './CustomInput';
-import { fetchIfscBranch } from './ifscLookup';
+import { fetchIfscBranch, IfscUnansweredError } from './ifscLookup';
 import { WalletHeader } from './WalletHeader';
 import {
   BANK_FORM,
@@ -41,6 +41,12 @@ type Props = {
 type LoadState = 'waiting' | 'loaded' | 'failed';
 
 const INVALID_IFSC: [string, string] = ['Invalid IFSC', 'Please enter a valid IFSC code'];
+export const IFSC_UNANSWERED: [string, string] = ['IFSC Lookup', 'Could not look up the bank for this IFSC code. Please check your connection and enter the code again.'];
+/** Sent, but no reply came: the record may stand on the server. */
+export const SAVE_UNANSWERED: [string, string] = [
+  'Bank Information',
+  'Your details may have been saved. Please open this screen again to check them before saving again.',
+];
 
 export default function AddBankDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useText();
@@ -51,6 +57,8 @@ export default function AddBankDetails({ navigation, route }: Props): React.JSX.
   const [focused, setFocused] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [loadState, setLoadState] = useState<LoadState>('waiting');
+  // The code whose lookup is on its way.
+  const [lookingUp, setLookingUp] = useState<string | null>(null);
   // The code now in the field: a lookup reply for any other code is dropped.
   const currentIfsc = useRef('');
   const latestLoad = useRef(0);
@@ -96,15 +104,18 @@ export default function AddBankDetails({ navigation, route }: Props): React.JSX.
       showAlert(...INVALID_IFSC);
       return;
     }
+    setLookingUp(code);
     try {
       const branch = await fetchIfscBranch(code);
-      if (currentIfsc.current !== code) return;
+      if (currentIfsc.current !== code) return logLine('IFSC REPLY FOR AN OLDER CODE DROPPED');
       setNames(branch.bank, branch.branch);
     } catch (error) {
       logLine('IFSC ERROR =>', error instanceof Error ? error.message : error);
-      if (currentIfsc.current !== code) return;
+      if (currentIfsc.current !== code) return logLine('IFSC REPLY FOR AN OLDER CODE DROPPED');
       setNames('', '');
-      showAlert(...INVALID_IFSC);
+      showAlert(...(error instanceof IfscUnansweredError ? IFSC_UNANSWERED : INVALID_IFSC));
+    } finally {
+      setLookingUp((now) => (now === code ? null : now));
     }
   };
 
@@ -140,7 +151,8 @@ export default function AddBankDetails({ navigation, route }: Props): React.JSX.
     } catch (error) {
       logLine('SAVE BANK INFO ERROR =>', error instanceof Error ? error.message : error);
       // Offline, the shared client has said so already; any other failure must not pass silently.
-      if (!(error instanceof OfflineError)) showAlert('Something Went Wrong', 'Network Problem');
+      if (sentWithoutReply(error)) showAlert(...SAVE_UNANSWERED);
+      else if (!(error instanceof OfflineError)) showAlert('Something Went Wrong', 'Network Problem');
     } finally {
       saving.current = false;
       setLoading(false);
@@ -180,6 +192,12 @@ export default function AddBankDetails({ navigation, route }: Props): React.JSX.
                 maxLength={spec.maxLength}
               />
               {spec.field === 'IFSC_Code' ? <Text style={styles.help}>* Enter valid IFSC to auto-fill Bank & Branch name.</Text> : null}
+              {spec.field === 'IFSC_Code' && lookingUp !== null && lookingUp === fields.IFSC_Code ? (
+                <View style={styles.lookup} testID="payout.ifsc.busy">
+                  <ActivityIndicator size="small" color={COLORS.primary} />
+                  <Text style={styles.lookupText}>Looking up the bank…</Text>
+                </View>
+              ) : null}
             </React.Fragment>
           ))}
         </View>
@@ -235,6 +253,8 @@ const styles = StyleSheet.create({
     marginBottom: wp('4%'),
   },
   help: { color: COLORS.danger, fontStyle: 'italic', fontSize: wp('3%'), marginTop: -wp('2%'), marginBottom: wp('3%') },
+  lookup: { flexDirection: 'row', alignItems: 'center', gap: wp('2%'), marginTop: -wp('2%'), marginBottom: wp('3%') },
+  lookupText: { fontFamily: FONTS.medium, fontSize: wp('3.2%'), color: COLORS.textLight },
   notice: { flexDirection: 'row', gap: wp('2%'), marginVertical: wp('4%'), alignItems: 'flex-start' },
   noticeText: { flex: 1, fontFamily: FONTS.regular, fontSize: wp('3.3%'), color: COLORS.text },
   bold: { fontFamily: FONTS.bold },

@@ -1,3 +1,4 @@
+import React from 'react';
 import { Alert, AppState, NativeModules, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,14 +7,19 @@ import { loadFixtures } from '../../api-stub/state';
 import type { Handler } from '../../api-stub/types';
 import { showLongToast, showShortToast } from '../platform/shortToast';
 import { paymentApp } from '../testing/fakePaymentApp';
+import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
 import { COLORS } from '../theme/colors';
 import AddFund from './AddFund';
+import { forgetForTests, PENDING_DEPOSITS_KEY, pendingNote } from './pendingDeposit';
+import { PendingDepositSender } from './PendingDepositSender';
 
 // The real phone layer runs; only the payment apps behind it are played.
 jest.mock('expo-intent-launcher', () => require('../testing/fakePaymentApp').fakeIntentLauncher);
 jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
+// A test that holds a reply back for good shortens the client's time-out.
+jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
 
 const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=', activityName: 'com.google.pay.UpiActivity' };
 const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVBORw0KGgo=' };
@@ -35,6 +41,41 @@ async function open(prepare?: () => void) {
   return utils;
 }
 
+const secureValues = (): Map<string, string> => require('expo-secure-store').__values;
+const keptOnPhone = () => JSON.parse(secureValues().get(PENDING_DEPOSITS_KEY) ?? '[]') as { PaymentId: string }[];
+
+/** The screen as the app has it: with the root's sender of payments not yet recorded. */
+function AddFundInApp(props: React.ComponentProps<typeof AddFund>) {
+  return (
+    <>
+      <PendingDepositSender />
+      <AddFund {...props} />
+    </>
+  );
+}
+
+async function openInApp(prepare?: () => void) {
+  const utils = await openAfterSession(stub, { addfund: AddFundInApp }, 'addfund', { prepare });
+  await screen.findByTestId('addfund.screen');
+  return utils;
+}
+
+/** Captures the app-state listeners; the answer tells them the app went away and came back. */
+function appStateListeners() {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: () => listeners.splice(listeners.indexOf(listener as (state: string) => void), 1) } as never;
+  });
+  return {
+    emit: (state: string) => act(() => listeners.forEach((listener) => listener(state))),
+    backToForeground: async function (this: void) {
+      await act(() => listeners.forEach((listener) => listener('background')));
+      await act(() => listeners.forEach((listener) => listener('active')));
+    },
+  };
+}
+
 const alertTitles = () => alerts.mock.calls.map((call) => call[0]);
 const marked = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === COLORS.primary;
 
@@ -51,6 +92,8 @@ beforeAll(async () => {
 afterAll(() => stub.close());
 beforeEach(async () => {
   stub.reset({ reseed: true });
+  secureValues().clear();
+  forgetForTests();
   gatewayReply = null;
   paymentApp.reset();
   (NativeModules as Record<string, unknown>).UPIApps = { getInstalledUPIApps: jest.fn(async () => [GPAY, PHONEPE]) };
@@ -58,6 +101,7 @@ beforeEach(async () => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  shortenRequestTimeout(null);
   jest.restoreAllMocks();
   jest.clearAllMocks();
   delete (NativeModules as Record<string, unknown>).UPIApps;
@@ -227,10 +271,12 @@ describe('the gateway', () => {
   });
 
   test('a double tap sends one request', async () => {
-    await open(() => stub.setFailure({ path: 'GeneratePayment', mode: 'delay', ms: 300 }));
+    await open(() => stub.setFailure({ path: 'GeneratePayment', mode: 'hold' }));
     await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
     fireEvent.press(screen.getByTestId('addfund.gateway'));
     fireEvent.press(screen.getByTestId('addfund.gateway'));
+    await waitFor(() => expect(stub.heldCount('GeneratePayment')).toBe(1));
+    stub.releaseHeld('GeneratePayment');
     await waitFor(() => expect(paymentApp.intents()).toHaveLength(1));
     expect(stub.requests('GeneratePayment')).toHaveLength(1);
   });
@@ -261,4 +307,91 @@ test('the balance is fetched again once per return to the foreground', async () 
   emit('active');
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(stub.requests('FetchingBalance')).toHaveLength(3);
+});
+
+describe('a payment the payment app reported as made', () => {
+  async function payInApp() {
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    await chooseAppAndPay();
+    await waitFor(() => expect(paymentApp.payments()).toHaveLength(1));
+    return paymentApp.payments()[0].params.tr as string;
+  }
+  const depositsOf = (reference: string) => ((stub.state.deposits ?? []) as { PaymentId: string }[]).filter((deposit) => deposit.PaymentId === reference);
+
+  test.each([
+    ['fails with HTTP 500', { mode: 'http500' }],
+    ['times out', { mode: 'hold' }],
+    ['gets a reply that is not JSON', { mode: 'notjson' }],
+  ] as const)('a record that %s is kept on the phone, shown as being recorded, and recorded once on the next foreground', async (_name, failure) => {
+    const app = appStateListeners();
+    await openInApp();
+    stub.setFailure({ path: 'SaveDeposit', ...failure });
+    if (failure.mode === 'hold') shortenRequestTimeout(300);
+    const reference = await payInApp();
+    await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
+    expect(await screen.findByText(pendingNote(reference))).toBeTruthy();
+    expect(keptOnPhone()).toEqual([expect.objectContaining({ PaymentId: reference, Amount: '100', Paymode: 'GPay', UserId: 101 })]);
+    expect(showShortToast).not.toHaveBeenCalledWith('Amount added successfully');
+    expect(alertTitles()).toEqual(['Payment Success']);
+
+    // A time-out is marked as sent without a reply: a later refusal may mean it was recorded.
+    if (failure.mode === 'hold') await waitFor(() => expect(keptOnPhone()).toEqual([expect.objectContaining({ unanswered: true })]));
+    stub.clearFailure('SaveDeposit');
+    shortenRequestTimeout(null);
+    await app.backToForeground();
+    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
+    const sent = bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[];
+    expect(sent.map((body) => body.PaymentId)).toEqual([reference, reference]);
+    expect(depositsOf(reference)).toHaveLength(1);
+    expect(screen.queryByText(pendingNote(reference))).toBeNull();
+    expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
+    // Only the one payment was ever started.
+    expect(paymentApp.payments()).toHaveLength(1);
+  });
+
+  test('a refusal removes the record and says to contact support with the reference; nothing is sent again', async () => {
+    const app = appStateListeners();
+    await openInApp();
+    stub.setFailure({ path: 'SaveDeposit', mode: 'statusFalse', message: 'Payment not verified' });
+    const reference = await payInApp();
+    await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Deposit Not Recorded']));
+    expect(alerts.mock.calls[1][1]).toBe(`Payment not verified\n\nPlease contact support with the payment reference ${reference}.`);
+    expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
+    expect(screen.queryByText(pendingNote(reference))).toBeNull();
+    await app.backToForeground();
+    await waitFor(() => expect(stub.requests('FetchingBalance').length).toBeGreaterThanOrEqual(2));
+    expect(stub.requests('SaveDeposit')).toHaveLength(1);
+  });
+
+  test('a reply cut off after the server recorded it: one deposit, and the later refusal says it may be in the wallet already', async () => {
+    const app = appStateListeners();
+    await openInApp();
+    stub.setFailure({ path: 'SaveDeposit', mode: 'drop', times: 1 });
+    const reference = await payInApp();
+    expect(await screen.findByText(pendingNote(reference))).toBeTruthy();
+    expect(depositsOf(reference)).toHaveLength(1);
+    await app.backToForeground();
+    await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Deposit Not Recorded']));
+    expect(alerts.mock.calls[1][1]).toMatch(/may already be in your wallet: please check your deposit history/);
+    expect(alerts.mock.calls[1][1]).toContain(reference);
+    expect(depositsOf(reference)).toHaveLength(1);
+    expect(stub.requests('SaveDeposit')).toHaveLength(2);
+    expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
+  });
+
+  test('the app closed before the record got through: the next start sends it with the same reference', async () => {
+    const first = await openInApp(() => stub.setFailure({ path: 'SaveDeposit', mode: 'http500' }));
+    const reference = await payInApp();
+    await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
+    await screen.findByText(pendingNote(reference));
+    first.unmount();
+    forgetForTests();
+    stub.clearFailure('SaveDeposit');
+
+    await openInApp();
+    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
+    expect((bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[]).map((body) => body.PaymentId)).toEqual([reference]);
+    expect(depositsOf(reference)).toHaveLength(1);
+    expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
+  });
 });

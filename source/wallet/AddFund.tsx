@@ -11,7 +11,7 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
-import { showLongToast, showShortToast } from '../platform/shortToast';
+import { showLongToast } from '../platform/shortToast';
 import { UPIApps, UPIModule, type InstalledUpiApp } from '../platform/upi';
 import { useAuth } from '../session/AuthContext';
 import type { AdminSettings } from '../session/types';
@@ -23,6 +23,7 @@ import { HiddenSupportCard } from './HiddenSupportCard';
 import { BENEFITS } from './addFundTexts';
 import { belowMinimum, looselyTrue, MIN_DEPOSIT_TITLE, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
+import { keepDeposit, pendingDeposits, pendingNote, readPendingDeposits, sendPendingDeposits, watchDepositOutcomes, watchPendingDeposits, type PendingDeposit } from './pendingDeposit';
 import { UpiAppSheet } from './UpiAppSheet';
 import { BalanceChip, WalletHeader } from './WalletHeader';
 
@@ -54,6 +55,7 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
   const [appSheetVisible, setAppSheetVisible] = useState(false);
   const [paymentBusy, setPaymentBusy] = useState(false);
   const [screenLoading, setScreenLoading] = useState(false);
+  const [waiting, setWaiting] = useState<readonly PendingDeposit[]>(pendingDeposits());
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   // One payment start at a time: a second tap while one runs does nothing.
   const starting = useRef(false);
@@ -113,6 +115,19 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
     return () => subscription.remove();
   }, []);
 
+  // Payments made but not yet recorded, and the balance once one is.
+  useEffect(() => {
+    const stopList = watchPendingDeposits(setWaiting);
+    const stopOutcomes = watchDepositOutcomes((outcome) => {
+      if (outcome.kind === 'recorded') refresh.current();
+    });
+    void readPendingDeposits();
+    return () => {
+      stopList();
+      stopOutcomes();
+    };
+  }, []);
+
   /** The alert for an amount the minimum refuses; true when refused. */
   const refusedByMinimum = (): boolean => {
     if (!belowMinimum(amount, minimum)) return false;
@@ -134,22 +149,15 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
     }
   };
 
+  // The record is kept on the phone before anything else, so that neither a lost
+  // reply nor the app being closed loses a payment that has left the bank.
   const SaveTransaction = async (PaymentId: string, paidAmount: string, app: InstalledUpiApp) => {
-    const body = { Amount: paidAmount, Paymode: app.appName, PaymentId, UserId: userId, AgentId: '1' };
     try {
-      const response = await postDirect(Endpoints.SaveDeposit, body);
-      logLine('SAVE DEPOSIT =>', response.data?.Status, response.data?.Message);
-      if (response.data?.Status === true) {
-        showShortToast('Amount added successfully');
-        void fetchWalletBalance();
-        void HandleFetchBalance();
-      } else {
-        showShortToast(asText(response.data?.Message) || 'Something went wrong');
-      }
+      await keepDeposit({ Amount: paidAmount, Paymode: app.appName, PaymentId, UserId: userId, AgentId: '1' });
     } catch (error) {
-      logLine('SAVE DEPOSIT ERROR =>', error instanceof Error ? error.message : error);
-      showShortToast('Something went wrong');
+      logLine('KEEP DEPOSIT ERROR =>', error instanceof Error ? error.message : error);
     }
+    await sendPendingDeposits();
   };
 
   const startPayment = async () => {
@@ -224,6 +232,12 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <HiddenUserCard navigation={navigation} />
+        {waiting.filter((deposit) => String(deposit.UserId) === String(userId)).map((deposit) => (
+          <View key={deposit.PaymentId} style={styles.pending} testID={`addfund.pending.${deposit.PaymentId}`}>
+            <Ionicons name="time-outline" size={wp('5%')} color={COLORS.primary} />
+            <Text style={styles.pendingText}>{pendingNote(deposit.PaymentId)}</Text>
+          </View>
+        ))}
         <View style={styles.notice}>
           <Text style={styles.noticeTitle}>{t('important_notice')}</Text>
           <Text style={styles.noticeText} testID="addfund.notice">
@@ -344,6 +358,8 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   body: { padding: wp('4%'), gap: wp('4%'), paddingBottom: wp('10%') },
+  pending: { flexDirection: 'row', alignItems: 'center', gap: wp('3%'), backgroundColor: COLORS.white, borderRadius: 14, padding: wp('4%'), borderWidth: 1, borderColor: COLORS.primary },
+  pendingText: { flex: 1, fontFamily: FONTS.semiBold, fontSize: wp('3.4%'), color: COLORS.text },
   notice: { backgroundColor: '#FFFBEB', borderRadius: 14, padding: wp('4%'), borderWidth: 1, borderColor: '#FDE68A' },
   noticeTitle: { fontFamily: FONTS.bold, fontSize: wp('3.8%'), color: '#B45309', marginBottom: 4 },
   noticeText: { fontFamily: FONTS.regular, fontSize: wp('3.4%'), color: COLORS.text },

@@ -198,7 +198,7 @@ describe('Funds tab', () => {
     expect(screen.queryByTestId('drawer')).toBeNull();
     fireEvent.press(screen.getByTestId('header.menu'));
     expect(await screen.findByTestId('drawer')).toBeTruthy();
-    // Let the 300 ms slide finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // Closing the screen stops the slide, so none of its frames land after the test.
+    screen.unmount();
   });
 });

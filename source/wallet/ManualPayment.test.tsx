@@ -7,10 +7,14 @@ import { openUrl } from '../platform/links';
 import { showShortToast } from '../platform/shortToast';
 import { showToast } from '../platform/toast';
 import { vibrate } from '../platform/vibration';
+import { appLog } from '../testing/appLog';
+import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
-import ManualPayment from './ManualPayment';
+import ManualPayment, { POINT_REQUEST_UNANSWERED } from './ManualPayment';
 
+// A test that holds a reply back for good shortens the client's time-out.
+jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('../platform/gallery', () => ({ saveImage: jest.fn(async () => undefined) }));
 jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
@@ -58,6 +62,7 @@ beforeEach(async () => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  shortenRequestTimeout(null);
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -186,27 +191,54 @@ describe('the point request', () => {
   test('the minimum arriving late never replaces a typed amount', async () => {
     stub.state.manualSettings = RECORD;
     await openAfterSession(stub, { manualDeposite: ManualPayment }, 'manualDeposite', {
-      prepare: () => stub.setFailure({ path: 'AdminData', mode: 'delay', ms: 600 }),
+      prepare: () => stub.setFailure({ path: 'AdminData', mode: 'hold' }),
     });
     // The payee settings are in first and hide the loader; the minimum is still out.
     fireEvent.changeText(await screen.findByTestId('manual.amount'), '700');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await waitFor(() => expect(stub.heldCount('AdminData')).toBe(1));
+    stub.releaseHeld('AdminData');
+    // The screen has read the minimum's reply.
+    await waitFor(() => expect(appLog().mock.calls.some((call: unknown[]) => call[0] === 'WALLET SETTINGS =>')).toBe(true));
+    await act(async () => undefined);
     expect(stub.requests('AdminData')).toHaveLength(1);
     expect(screen.getByTestId('manual.amount').props.value).toBe('700');
   });
 
-  test('a double tap sends one request', async () => {
-    await open(RECORD, () => stub.setFailure({ path: 'SavePointRequest', mode: 'delay', ms: 300 }));
+  test('a request on its way shows as busy, and a double tap sends one request', async () => {
+    await open(RECORD, () => stub.setFailure({ path: 'SavePointRequest', mode: 'hold' }));
     fireEvent.changeText(screen.getByTestId('manual.transaction'), 'UTR7');
     fireEvent.press(screen.getByTestId('manual.submit'));
     fireEvent.press(screen.getByTestId('manual.submit'));
+    expect(screen.getByTestId('manual.submit.busy')).toBeTruthy();
+    expect(screen.getByTestId('manual.submit').props.accessibilityState).toMatchObject({ busy: true });
+    await waitFor(() => expect(stub.heldCount('SavePointRequest')).toBe(1));
+    stub.clearFailure('SavePointRequest');
+    stub.releaseHeld('SavePointRequest');
     await waitFor(() => expect(alerts).toHaveBeenCalled());
     expect(stub.requests('SavePointRequest')).toHaveLength(1);
   });
 
   test.each([
+    ['the reply is cut off after the request was filed', 'drop', 1],
+    ['no reply comes within the time-out', 'hold', 0],
+  ] as const)('%s: one request, "may have been sent", balance refreshed, inputs kept', async (_case, mode, filed) => {
+    await open(RECORD, () => stub.setFailure({ path: 'SavePointRequest', mode }));
+    if (mode === 'hold') shortenRequestTimeout(300);
+    fireEvent.changeText(screen.getByTestId('manual.transaction'), 'UTR9');
+    fireEvent.press(screen.getByTestId('manual.submit'));
+    await waitFor(() => expect(alertCalls()).toEqual([['Point Request', POINT_REQUEST_UNANSWERED]]));
+    expect(screen.queryByTestId('manual.submit.busy')).toBeNull();
+    expect(stub.requests('SavePointRequest')).toHaveLength(1);
+    expect(((stub.state.pointRequests ?? []) as unknown[]).length).toBe(filed);
+    await waitFor(() => expect(stub.requests('FetchingBalance')).toHaveLength(1));
+    expect(screen.getByTestId('manual.amount').props.value).toBe('100');
+    expect(screen.getByTestId('manual.transaction').props.value).toBe('UTR9');
+  });
+
+  test.each([
     ['refused', { mode: 'statusFalse', message: 'Transaction id already used' }, ['Submit Information', 'Transaction id already used']],
     ['failed', { mode: 'http500' }, ['Network Error', 'Something went Wrong']],
+    ['unreadable', { mode: 'notjson' }, ['Network Error', 'Something went Wrong']],
   ] as const)('a %s request shows its alert and keeps the inputs', async (_name, failure, alert) => {
     await open(RECORD, () => stub.setFailure({ path: 'SavePointRequest', ...failure }));
     fireEvent.changeText(screen.getByTestId('manual.transaction'), 'UTR8');

@@ -1,11 +1,11 @@
 // The manual deposit: the operator's QR code, UPI ids and bank account, and
 // the form that reports a payment made outside the app as a point request.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { POST, postDirect } from '../api/client';
+import { POST } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
@@ -32,6 +32,7 @@ import {
   type ManualDepositSettings,
   type Paymode,
 } from './manualDeposit';
+import { messageOf, postMoney } from './moneyRequest';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
 import { WalletHeader } from './WalletHeader';
 
@@ -40,6 +41,10 @@ const addMoneyIcon = require('../gallery/icon/icon-add-m.png');
 const MODE_ICONS = { qr: 'qr-code-outline', upi: 'at-outline', bank: 'business-outline' } as const;
 
 type Props = { navigation: NavigationProp<ParamListBase> };
+
+export const POINT_REQUEST_UNKNOWN_TITLE = 'Point Request';
+/** Sent, but no reply came (or none that says what became of it). */
+export const POINT_REQUEST_UNANSWERED = 'Your point request may have been sent. Please check your point request history before sending it again.';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -51,6 +56,7 @@ export default function ManualPayment({ navigation }: Props): React.JSX.Element 
   const { amount: Point, choose: typePoint, prefill } = useChosenAmount(undefined);
   const [TransNo, setTransNo] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  const [sending, setSending] = useState(false);
   // One point request at a time: taps while one is out send nothing.
   const submitting = useRef(false);
   const userId = user?.Id;
@@ -125,20 +131,25 @@ export default function ManualPayment({ navigation }: Props): React.JSX.Element 
     const refusal = pointRequestRefusal(Point, TransNo, adminData?.MinAddPoint);
     if (refusal) return showAlert(refusal[0], refusal[1]);
     submitting.current = true;
+    setSending(true);
     try {
-      const response = await postDirect(Endpoints.SavePointRequest, { Point, Paymode: paymode ?? '', TransNo, UserId: userId, AgentId: 1 });
-      logLine('POINT REQUEST =>', response.data?.Status, response.data?.Message);
-      if (response.data?.Status === true) {
+      const outcome = await postMoney(Endpoints.SavePointRequest, { Point, Paymode: paymode ?? '', TransNo, UserId: userId, AgentId: 1 }, 'POINT REQUEST');
+      const reply = outcome.kind === 'answered' ? outcome.reply : null;
+      if (reply?.Status === true) {
         void fetchWalletBalance();
-        showAlert('Success', asText(response.data.Message));
-      } else if (response.data?.Status === false) {
-        showAlert('Submit Information', asText(response.data.Message));
+        showAlert('Success', messageOf(reply));
+      } else if (reply?.Status === false) {
+        showAlert('Submit Information', messageOf(reply));
+      } else if (reply || outcome.kind === 'unknown') {
+        // It may stand on the server: a second one would only be refused as a repeat.
+        void fetchWalletBalance();
+        showAlert(POINT_REQUEST_UNKNOWN_TITLE, POINT_REQUEST_UNANSWERED);
+      } else {
+        showAlert('Network Error', 'Something went Wrong');
       }
-    } catch (error) {
-      logLine('POINT REQUEST ERROR =>', errorText(error));
-      showAlert('Network Error', 'Something went Wrong');
     } finally {
       submitting.current = false;
+      setSending(false);
     }
   };
 
@@ -237,8 +248,18 @@ export default function ManualPayment({ navigation }: Props): React.JSX.Element 
                 testID="manual.transaction"
               />
             </View>
-            <Pressable onPress={() => void Sendrequestpayment()} style={styles.submit} accessibilityRole="button" testID="manual.submit">
-              <Text style={styles.submitText}>{t('submit_payment')}</Text>
+            <Pressable
+              onPress={() => void Sendrequestpayment()}
+              style={styles.submit}
+              accessibilityRole="button"
+              accessibilityState={{ busy: sending }}
+              testID="manual.submit"
+            >
+              {sending ? (
+                <ActivityIndicator color={COLORS.white} testID="manual.submit.busy" />
+              ) : (
+                <Text style={styles.submitText}>{t('submit_payment')}</Text>
+              )}
             </Pressable>
           </View>
         ) : null}

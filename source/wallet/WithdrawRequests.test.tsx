@@ -5,10 +5,14 @@ import { withdrawRequestsOf } from '../../api-stub/state';
 import type { Handler } from '../../api-stub/types';
 import { alertTexts, captureAlerts, type ShownAlert } from '../auth/alertsForTests';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
+import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { setClock } from './clock';
-import WithdrawRequests from './WithdrawRequests';
+import WithdrawRequests, { WITHDRAW_UNANSWERED } from './WithdrawRequests';
 import { SAVED_PAYOUT_RECORD as RECORD } from '../testing/payoutAccount';
+
+// A test that holds a reply back for good shortens the client's time-out.
+jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
 
 // A test may answer the option form or the send itself.
 let optionsAnswer: unknown = null;
@@ -65,6 +69,7 @@ beforeEach(async () => {
   alerts = captureAlerts();
 });
 afterEach(async () => {
+  shortenRequestTimeout(null);
   jest.restoreAllMocks();
   setClock(null);
   await AsyncStorage.clear();
@@ -100,15 +105,17 @@ describe('withdrawal window', () => {
 
   test('before the settings arrive: " - ", closed, no form; then the times decide', async () => {
     // The session asks for the settings too: hold both replies back.
-    stub.setFailure({ path: 'AdminData', mode: 'delay', ms: 800, times: 2 });
+    stub.setFailure({ path: 'AdminData', mode: 'hold' });
     open();
-    await waitFor(() => expect(bodiesFor(stub, 'FetchingBalance').length).toBeGreaterThan(0));
+    await waitFor(() => expect(stub.heldCount('AdminData')).toBe(2));
     await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
     expect(timesLine()).toBe(' - ');
     expect(screen.getByTestId('withdraw.badge')).toHaveTextContent('● CLOSED NOW');
     expect(screen.getByText('Withdrawal service is currently closed due to time restrictions.')).toBeTruthy();
     expect(screen.queryByTestId('withdraw.form')).toBeNull();
-    expect(await screen.findByTestId('withdraw.form', {}, { timeout: 3000 })).toBeTruthy();
+    stub.clearFailure('AdminData');
+    stub.releaseHeld('AdminData');
+    expect(await screen.findByTestId('withdraw.form')).toBeTruthy();
     expect(screen.getByTestId('withdraw.times')).toHaveTextContent('10:00 AM - 6:00 PM');
   });
 });
@@ -185,6 +192,48 @@ describe('sending a request', () => {
     fireEvent.press(screen.getByTestId('withdraw.send'));
     fireEvent.press(screen.getByTestId('withdraw.send'));
     await waitFor(() => expect(alertTexts(alerts)).toEqual([['Network Error', 'Something went Wrong']]));
+    expect(bodiesFor(stub, 'SendWithdrawRequest')).toHaveLength(1);
+  });
+});
+
+describe('a send whose outcome is unknown', () => {
+  async function sendEight() {
+    stub.state.payoutAccounts = [{ UserId: 101, ...RECORD }];
+    await openLoaded();
+    await pick(/^Bank - /);
+    fireEvent.changeText(screen.getByTestId('withdraw.amount'), '800');
+    const balanceAsksBefore = bodiesFor(stub, 'FetchingBalance').length;
+    fireEvent.press(screen.getByTestId('withdraw.send'));
+    // Busy from the tap: the loader covers the form until the send has ended.
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('withdraw.send'));
+    return balanceAsksBefore;
+  }
+
+  test.each([
+    ['the reply is cut off after the request was filed', 'drop', 1, /₹700$/],
+    ['no reply comes within the time-out', 'hold', 0, /₹1500$/],
+  ] as const)('%s: one request, "may have been sent", balances refreshed, amount kept', async (_case, mode, filed, balance) => {
+    stub.setFailure({ path: 'SendWithdrawRequest', mode });
+    if (mode === 'hold') shortenRequestTimeout(300);
+    const balanceAsksBefore = await sendEight();
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Withdrawal Request', WITHDRAW_UNANSWERED]]));
+    await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
+    expect(bodiesFor(stub, 'SendWithdrawRequest')).toHaveLength(1);
+    expect(withdrawRequestsOf(stub.state)).toHaveLength(filed);
+    expect(bodiesFor(stub, 'FetchingBalance').length).toBe(balanceAsksBefore + 2);
+    expect(screen.getByTestId('wallet.header.balance')).toHaveTextContent(balance);
+    expect(screen.getByTestId('withdraw.amount').props.value).toBe('800');
+  });
+
+  test.each([
+    ['a reply that is not JSON', 'notjson'],
+    ['an error status', 'http500'],
+  ] as const)('%s is a plain failure', async (_case, mode) => {
+    stub.setFailure({ path: 'SendWithdrawRequest', mode });
+    await sendEight();
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Network Error', 'Something went Wrong']]));
+    expect(screen.getByTestId('withdraw.amount').props.value).toBe('800');
     expect(bodiesFor(stub, 'SendWithdrawRequest')).toHaveLength(1);
   });
 });

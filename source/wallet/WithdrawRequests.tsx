@@ -18,6 +18,7 @@ import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { AccountSheet, type PayoutAccountOption } from './AccountSheet';
 import { HiddenSupportCard } from './HiddenSupportCard';
 import { now } from './clock';
+import { messageOf, postMoney } from './moneyRequest';
 import { BalanceChip, WalletHeader } from './WalletHeader';
 import { belowMinimum, formatTime, isPicked, isSendableAmount, isWindowOpen } from './withdrawal';
 
@@ -37,7 +38,10 @@ const PAYOUT_CARDS = [
 
 const QUICK_AMOUNTS = ['500', '1000', '2000', '5000'];
 
-const messageOf = (reply: any) => (typeof reply?.Message === 'string' ? reply.Message : '');
+export const WITHDRAW_UNKNOWN_TITLE = 'Withdrawal Request';
+const WITHDRAW_UNCONFIRMED = 'We could not confirm your request. Please check your withdrawal history before sending it again.';
+/** Sent, but no reply came: it may stand on the server. */
+export const WITHDRAW_UNANSWERED = 'Your withdrawal request may have been sent. Please check your withdrawal history before sending it again.';
 
 export default function WithdrawRequests({ navigation }: Props): React.JSX.Element {
   const t = useText();
@@ -118,15 +122,12 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
     sending.current = true;
     setLoading(true);
     try {
-      const response = await postDirect(Endpoints.SendWithdrawRequest, {
-        Amount: amount,
-        AccountId: picked.id,
-        WithdrawAccount: picked.label,
-        UserId: userId,
-        AgentId: 1,
-      });
-      const reply = response.data;
-      logLine('WITHDRAW REQUEST =>', reply?.Status, reply?.Message);
+      const outcome = await postMoney(
+        Endpoints.SendWithdrawRequest,
+        { Amount: amount, AccountId: picked.id, WithdrawAccount: picked.label, UserId: userId, AgentId: 1 },
+        'WITHDRAW REQUEST',
+      );
+      const reply = outcome.kind === 'answered' ? outcome.reply : null;
       if (reply?.Status === true) {
         showAlert('Success', messageOf(reply));
         await fetchWalletBalance();
@@ -134,13 +135,16 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
         setAmount('');
       } else if (reply?.Status === false) {
         showAlert('Submit Information', messageOf(reply));
-      } else {
+      } else if (reply || outcome.kind === 'unknown') {
         // The request may or may not have been filed: never invite a blind second one.
-        showAlert('Withdrawal Request', 'We could not confirm your request. Please check your withdrawal history before sending it again.');
+        showAlert(WITHDRAW_UNKNOWN_TITLE, reply ? WITHDRAW_UNCONFIRMED : WITHDRAW_UNANSWERED);
+        if (!reply) {
+          await fetchWalletBalance();
+          await HandleFetchBalance();
+        }
+      } else {
+        showAlert('Network Error', 'Something went Wrong');
       }
-    } catch (error) {
-      logLine('WITHDRAW REQUEST ERROR =>', error instanceof Error ? error.message : error);
-      showAlert('Network Error', 'Something went Wrong');
     } finally {
       sending.current = false;
       setLoading(false);

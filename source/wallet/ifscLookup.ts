@@ -1,6 +1,8 @@
 // The public IFSC branch service: GET <root><code>, a JSON reply naming the
-// bank and the branch. Made directly, with no time-out and no offline check.
+// bank and the branch. Made directly, with no offline check, but with the
+// client's time-out, so that a silent service ends in a word to the customer.
 import axios from 'axios';
+import { REQUEST_TIMEOUT_MS, sentWithoutReply } from '../api/client';
 import { config } from '../config';
 
 export type IfscBranch = { bank: string; branch: string };
@@ -9,10 +11,26 @@ const root = config.ifscRoot.endsWith('/') ? config.ifscRoot : `${config.ifscRoo
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Fails on an error status, a failed transport or a reply without a body: all mean the code is not known. */
+/** The lookup got no answer (time-out, no connection): the code may well be valid. */
+export class IfscUnansweredError extends Error {
+  constructor() {
+    super('IFSC lookup got no answer');
+    this.name = 'IfscUnansweredError';
+  }
+}
+
+/**
+ * Fails with IfscUnansweredError when no answer came; on an error status or a
+ * reply without a body, which mean the code is not known, with another error.
+ */
 export async function fetchIfscBranch(code: string): Promise<IfscBranch> {
-  // One path segment, whatever the caller hands in.
-  const response = await axios.get(root + encodeURIComponent(code));
+  let response;
+  try {
+    // One path segment, whatever the caller hands in.
+    response = await axios.get(root + encodeURIComponent(code), { timeout: REQUEST_TIMEOUT_MS });
+  } catch (error) {
+    throw sentWithoutReply(error) ? new IfscUnansweredError() : error;
+  }
   const data = response.data as unknown;
   if (typeof data !== 'object' || data === null) throw new Error('IFSC reply without a body');
   const { BANK, BRANCH } = data as Record<string, unknown>;
