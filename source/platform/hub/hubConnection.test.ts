@@ -112,6 +112,13 @@ describe.each(transports)('over $name', ({ transport, hub: behaviour }) => {
     expect(now[0].connectionId).not.toBe(before.connectionId);
   });
 
+  test('a hub error rejects the call as the hub\'s refusal', async () => {
+    const chat = connect();
+    await chat.start();
+    await expect(chat.invoke('NoSuchMethod')).rejects.toMatchObject({ name: 'HubError', message: expect.stringMatching(/could not be resolved/) });
+    expect(chat.state).toBe('connected');
+  });
+
   test('a call the hub never answers fails after its time-out and the next call goes through', async () => {
     stub.hub.configure({ unanswered: ['SendUserMessage'] });
     const chat = connect({ callTimeoutMs: 15000 });
@@ -124,6 +131,7 @@ describe.each(transports)('over $name', ({ transport, hub: behaviour }) => {
     await clock.advance(14999);
     await clock.advance(1);
     expect(await outcome).toBe('SendUserMessage got no answer in time');
+    expect(calls('SendUserMessage')).toHaveLength(1);
     await expect(chat.invoke('JoinUserGroup', 101)).resolves.toBeUndefined();
     expect(chat.state).toBe('connected');
   });

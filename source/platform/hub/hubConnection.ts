@@ -65,6 +65,13 @@ type Negotiated = {
   tryWebSockets: boolean;
 };
 
+/** The hub's own error answer to a call (named 'HubError'): the call was received and refused. */
+function hubError(text: string): Error {
+  const error = new Error(text);
+  error.name = 'HubError';
+  return error;
+}
+
 const toError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 const message = (error: unknown): string => toError(error).message;
 
@@ -210,7 +217,7 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
       const call = pending.get(String(frame.I));
       if (!call) return;
       pending.delete(String(frame.I));
-      if (frame.E !== undefined) call.reject(new Error(String(frame.E)));
+      if (frame.E !== undefined) call.reject(hubError(String(frame.E)));
       else call.resolve(frame.R);
       return;
     }

@@ -22,7 +22,11 @@ export interface HubConnection {
    * and then keeps trying with the reconnect back-off (state 'reconnecting') until `stop`.
    */
   start(): Promise<void>;
-  /** Calls a hub method; resolves with its result, rejects on a hub error, a lost connection or no answer in time. */
+  /**
+   * Calls a hub method; resolves with its result. Rejects with an error named
+   * 'HubError' when the hub answers with an error; otherwise on a lost connection
+   * or no answer in time, when the hub may or may not have run it.
+   */
   invoke(method: string, ...args: unknown[]): Promise<unknown>;
   /** Ends the connection for good: no reconnect, pending calls rejected, the hub told. */
   stop(): void;
