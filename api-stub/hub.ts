@@ -1,7 +1,8 @@
-// A test hub that speaks the classic SignalR hub protocol (clientProtocol 1.5,
-// WebSocket transport) for the live chat: negotiate, connect, start, abort,
-// groups, the hub's echo of a customer's message, and control hooks that push an
-// agent reply or drop every connection.
+// A test hub that speaks the classic SignalR hub protocol (clientProtocol 1.5)
+// for the live chat: negotiate, connect, reconnect, start, abort over WebSocket
+// or long polling (poll, send), groups, the hub's echo of a customer's message,
+// and control hooks that push an agent reply, drop or end every connection,
+// and make the hub misbehave the way real servers and proxies do.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -13,6 +14,8 @@ import { sendJson } from './respond';
 export const HUB_PREFIX = '/signalr';
 const HUB_NAME = 'chathub';
 const KEEP_ALIVE_MS = 5000;
+// A poll with nothing to deliver is answered empty after this, well inside ConnectionTimeout.
+const POLL_HOLD_MS = 20000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** One call a client made on the hub, as received. */
@@ -20,28 +23,81 @@ export interface HubCall {
   connectionId: string;
   method: string;
   args: unknown[];
+  transport: Transport;
+}
+
+type Transport = 'webSockets' | 'longPolling';
+
+/** How the hub behaves; `clear` puts every field back to the default. */
+export interface HubBehaviour {
+  /** What negotiate says in TryWebSockets (default true). */
+  tryWebSockets: boolean;
+  /** Whether a WebSocket upgrade is taken (default true); false is a proxy that blocks it. */
+  acceptWebSockets: boolean;
+  /** How many of the next negotiates are refused with 503. */
+  refuseNegotiate: number;
+  /** Hub methods whose calls are taken but never answered. */
+  unanswered: string[];
+  /** Whether a reconnect is refused, as by a server that has forgotten the connection (default false). */
+  refuseReconnect: boolean;
 }
 
 export interface HubControl {
-  /** Sends `receiveAgentReply` to every connection in the customer's group; returns how many got it. */
-  agentReply(userId: string, message: Record<string, unknown>): number;
-  /** Closes every connection without the closing handshake, as a lost network would. */
+  /** Sends `receiveAgentReply` to every connection in the customer's group, kept for those that are down; returns how many. */
+  agentReply(userId: string | number, message: Record<string, unknown>): number;
+  /** Cuts every connection without the closing handshake, as a lost network would. */
   dropAll(): number;
+  /** Sends every open connection the server's disconnect command. */
+  disconnectAll(): number;
+  /** Changes how the hub behaves from now on. */
+  configure(change: Partial<HubBehaviour>): void;
   /** Every hub call received, oldest first. */
   calls(): HubCall[];
-  /** Open connections and the group each one joined. */
-  connections(): { connectionId: string; group: string | null }[];
+  /** Live connections, the transport and the group each one joined. */
+  connections(): { connectionId: string; group: string | null; transport: Transport | null }[];
+  /** Forgets the calls and puts the behaviour back to the default. */
   clear(): void;
+}
+
+export interface HubStore {
+  /** Keeps a message in the customer's conversation, as the real service does. */
+  keep(userId: string, record: Record<string, unknown>): void;
+}
+
+interface Logged {
+  seq: number;
+  payload: Record<string, unknown>;
+}
+
+interface Poll {
+  res: ServerResponse;
+  after: number;
+  timer: NodeJS.Timeout;
 }
 
 interface Connection {
   id: string;
   token: string;
+  transport: Transport | null;
   socket: WebSocket | null;
+  poll: Poll | null;
+  /** Long polling only: between a drop and the next reconnect, every poll fails as on a dead network. */
+  cut: boolean;
+  /** The server sent its disconnect command: the connection takes no more calls. */
+  ended: boolean;
   group: string | null;
   started: boolean;
-  messageSeq: number;
+  seq: number;
+  log: Logged[];
 }
+
+const defaults = (): HubBehaviour => ({
+  tryWebSockets: true,
+  acceptWebSockets: true,
+  refuseNegotiate: 0,
+  unanswered: [],
+  refuseReconnect: false,
+});
 
 /** "30-Dec-2026 02:05 PM", the form the chat's history and hub send. */
 export function chatTimestamp(at: Date = new Date()): string {
@@ -63,17 +119,36 @@ function hubNames(query: URLSearchParams): string[] | null {
   }
 }
 
-export function createHub(): {
+/** The sequence number a client's message id stands for (the part after the last comma). */
+function cursorOf(messageId: string | null): number {
+  if (!messageId) return 0;
+  const seq = Number(messageId.slice(messageId.lastIndexOf(',') + 1));
+  return Number.isFinite(seq) ? seq : 0;
+}
+
+function readText(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function createHub(store: HubStore = { keep: () => undefined }): {
   control: HubControl;
-  /** Answers GET/POST under /signalr; false when the path is not the hub's. */
+  /** Answers the HTTP routes under /signalr; false when the path is not the hub's. */
   handleHttp(req: IncomingMessage, res: ServerResponse, url: URL): boolean;
-  /** Takes a WebSocket upgrade to /signalr/connect; false when the path is not the hub's. */
+  /** Takes a WebSocket upgrade to /signalr/connect or /reconnect; false when the path is not the hub's. */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
   close(): void;
 } {
   const wss = new WebSocketServer({ noServer: true });
   const byToken = new Map<string, Connection>();
   const calls: HubCall[] = [];
+  // Long-polling sends the hub has not answered (an unanswered method): ended on close.
+  const heldSends = new Set<ServerResponse>();
+  let behaviour = defaults();
 
   const knownConnection = (query: URLSearchParams): Connection | undefined => {
     const names = hubNames(query);
@@ -81,19 +156,46 @@ export function createHub(): {
     return byToken.get(query.get('connectionToken') ?? '');
   };
 
+  const live = (connection: Connection): boolean =>
+    !connection.ended &&
+    (connection.transport === 'webSockets' ? connection.socket?.readyState === 1 : connection.transport === 'longPolling' && !connection.cut);
+
+  const frameAfter = (connection: Connection, after: number): Record<string, unknown> => {
+    const messages = connection.log.filter((entry) => entry.seq > after);
+    return {
+      C: `d-${connection.id.slice(0, 8)},${connection.seq}`,
+      M: messages.flatMap((entry) => (Array.isArray(entry.payload.M) ? entry.payload.M : [])),
+      ...(messages.some((entry) => entry.payload.D === 1) ? { D: 1 } : {}),
+    };
+  };
+
+  const answerPoll = (connection: Connection): void => {
+    const poll = connection.poll;
+    if (!poll) return;
+    connection.poll = null;
+    clearTimeout(poll.timer);
+    sendJson(poll.res, 200, frameAfter(connection, poll.after));
+  };
+
+  /** Logs a message for the connection and delivers it at once when the connection is up. */
   const push = (connection: Connection, payload: Record<string, unknown>): void => {
-    if (connection.socket?.readyState !== 1) return;
-    connection.messageSeq += 1;
-    connection.socket.send(JSON.stringify({ C: `d-${connection.id.slice(0, 8)},${connection.messageSeq}`, ...payload }));
+    connection.seq += 1;
+    connection.log.push({ seq: connection.seq, payload });
+    if (connection.transport === 'webSockets' && connection.socket?.readyState === 1) {
+      connection.socket.send(JSON.stringify({ C: `d-${connection.id.slice(0, 8)},${connection.seq}`, ...payload }));
+    } else if (connection.transport === 'longPolling' && connection.poll && !connection.cut) {
+      answerPoll(connection);
+    }
   };
 
   const emit = (connection: Connection, event: string, record: unknown): void => {
     push(connection, { M: [{ H: 'chatHub', M: event, A: [record] }] });
   };
 
-  const inGroup = (group: string): Connection[] => [...byToken.values()].filter((c) => c.socket && c.group === group);
+  const members = (group: string): Connection[] => [...byToken.values()].filter((c) => c.group === group && !c.ended);
 
-  function onHubCall(connection: Connection, text: string): void {
+  /** Runs one hub call; `answer` carries the result frame, or is never called for an unanswered method. */
+  function onHubCall(connection: Connection, text: string, answer: (frame: Record<string, unknown>) => void): void {
     let message: { H?: unknown; M?: unknown; A?: unknown; I?: unknown };
     try {
       message = JSON.parse(text);
@@ -103,60 +205,152 @@ export function createHub(): {
     const id = String(message.I ?? '');
     const method = String(message.M ?? '');
     const args = Array.isArray(message.A) ? message.A : [];
-    calls.push({ connectionId: connection.id, method, args });
-    const answer = (extra: Record<string, unknown> = {}): void => {
-      connection.socket?.send(JSON.stringify({ I: id, ...extra }));
-    };
+    calls.push({ connectionId: connection.id, method, args, transport: connection.transport ?? 'webSockets' });
     if (String(message.H ?? '').toLowerCase() !== HUB_NAME) {
-      answer({ E: `'${String(message.H)}' Hub could not be resolved.` });
+      answer({ I: id, E: `'${String(message.H)}' Hub could not be resolved.` });
       return;
     }
+    if (behaviour.unanswered.includes(method)) return;
     if (method === 'JoinUserGroup') {
       connection.group = String(args[0] ?? '');
-      answer();
+      answer({ I: id });
       return;
     }
     if (method === 'SendUserMessage') {
       const record = (typeof args[0] === 'object' && args[0] !== null ? args[0] : {}) as Record<string, unknown>;
       const echo = { ...record, SentAt: chatTimestamp(), SenderType: 'User' };
       const group = String(record.UserId ?? connection.group ?? '');
+      store.keep(group, echo);
       // The hub answers the call first, then delivers the message to the customer's group.
-      answer();
-      const targets = inGroup(group);
+      answer({ I: id });
+      const targets = members(group);
       for (const target of targets.length > 0 ? targets : [connection]) emit(target, 'receiveUserMessage', echo);
       return;
     }
-    answer({ E: `'${method}' method could not be resolved.` });
+    answer({ I: id, E: `'${method}' method could not be resolved.` });
+  }
+
+  function negotiate(res: ServerResponse, url: URL): void {
+    const names = hubNames(url.searchParams);
+    if (!names || !names.includes(HUB_NAME)) {
+      sendJson(res, 500, { Error: 'Unknown hub' });
+      return;
+    }
+    if (behaviour.refuseNegotiate > 0) {
+      behaviour.refuseNegotiate -= 1;
+      sendJson(res, 503, { Error: 'Service Unavailable' });
+      return;
+    }
+    const connection: Connection = {
+      id: randomUUID(),
+      token: randomUUID(),
+      transport: null,
+      socket: null,
+      poll: null,
+      cut: false,
+      ended: false,
+      group: null,
+      started: false,
+      seq: 0,
+      log: [],
+    };
+    byToken.set(connection.token, connection);
+    sendJson(res, 200, {
+      Url: HUB_PREFIX,
+      ConnectionToken: connection.token,
+      ConnectionId: connection.id,
+      KeepAliveTimeout: 20,
+      DisconnectTimeout: 30,
+      ConnectionTimeout: 110,
+      TryWebSockets: behaviour.tryWebSockets,
+      ProtocolVersion: '1.5',
+      TransportConnectTimeout: 5,
+      LongPollDelay: 0,
+    });
+  }
+
+  /** A long poll (or the reconnect that opens a new run of them): answered at once when messages wait. */
+  function holdPoll(connection: Connection, res: ServerResponse, url: URL): void {
+    if (connection.poll) answerPoll(connection);
+    const after = cursorOf(url.searchParams.get('messageId'));
+    if (connection.log.some((entry) => entry.seq > after)) {
+      sendJson(res, 200, frameAfter(connection, after));
+      return;
+    }
+    const poll: Poll = {
+      res,
+      after,
+      timer: setTimeout(() => {
+        if (connection.poll === poll) answerPoll(connection);
+      }, POLL_HOLD_MS),
+    };
+    connection.poll = poll;
+    res.on('close', () => {
+      if (connection.poll === poll) {
+        clearTimeout(poll.timer);
+        connection.poll = null;
+      }
+    });
+  }
+
+  function longPolling(req: IncomingMessage, res: ServerResponse, url: URL, route: string, connection: Connection | undefined): void {
+    if (!connection) {
+      sendJson(res, 400, { Error: 'Unrecognized user identity or connection' });
+      return;
+    }
+    if (route === 'connect') {
+      connection.transport = 'longPolling';
+      connection.cut = false;
+      // The transport's init message: the client waits for it before calling start.
+      sendJson(res, 200, { C: `s-${connection.id.slice(0, 8)},${connection.seq}`, S: 1, M: [] });
+      return;
+    }
+    if (route === 'reconnect') {
+      if (behaviour.refuseReconnect) {
+        byToken.delete(connection.token);
+        sendJson(res, 404, { Error: 'Unrecognized user identity or connection' });
+        return;
+      }
+      connection.transport = 'longPolling';
+      connection.cut = false;
+      holdPoll(connection, res, url);
+      return;
+    }
+    if (connection.ended && route === 'send') {
+      sendJson(res, 400, { Error: 'The connection has ended' });
+      return;
+    }
+    if (connection.cut) {
+      // A dead network: the request never gets an answer.
+      res.destroy();
+      return;
+    }
+    if (route === 'poll') {
+      holdPoll(connection, res, url);
+      return;
+    }
+    // send: the call comes as the form field "data"; its result is the reply.
+    void readText(req).then((body) => {
+      const data = new URLSearchParams(body).get('data') ?? '';
+      heldSends.add(res);
+      res.on('close', () => heldSends.delete(res));
+      onHubCall(connection, data, (frame) => {
+        heldSends.delete(res);
+        sendJson(res, 200, frame);
+      });
+    });
   }
 
   function handleHttp(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
     if (url.pathname !== HUB_PREFIX && !url.pathname.startsWith(`${HUB_PREFIX}/`)) return false;
     const route = url.pathname.slice(HUB_PREFIX.length + 1);
     if (route === 'negotiate') {
-      const names = hubNames(url.searchParams);
-      if (!names || !names.includes(HUB_NAME)) {
-        sendJson(res, 500, { Error: 'Unknown hub' });
-        return true;
-      }
-      const connection: Connection = { id: randomUUID(), token: randomUUID(), socket: null, group: null, started: false, messageSeq: 0 };
-      byToken.set(connection.token, connection);
-      sendJson(res, 200, {
-        Url: HUB_PREFIX,
-        ConnectionToken: connection.token,
-        ConnectionId: connection.id,
-        KeepAliveTimeout: 20,
-        DisconnectTimeout: 30,
-        ConnectionTimeout: 110,
-        TryWebSockets: true,
-        ProtocolVersion: '1.5',
-        TransportConnectTimeout: 5,
-        LongPollDelay: 0,
-      });
+      negotiate(res, url);
       return true;
     }
     const connection = knownConnection(url.searchParams);
     if (route === 'start') {
-      if (!connection?.socket) {
+      if (!connection || !live(connection)) {
         sendJson(res, 400, { Error: 'Unrecognized user identity or connection' });
         return true;
       }
@@ -167,9 +361,18 @@ export function createHub(): {
     if (route === 'abort') {
       if (connection) {
         connection.socket?.close();
+        if (connection.poll) answerPoll(connection);
         byToken.delete(connection.token);
       }
       sendJson(res, 200, {});
+      return true;
+    }
+    if (['connect', 'reconnect', 'poll', 'send'].includes(route) && url.searchParams.get('transport') === 'longPolling') {
+      longPolling(req, res, url, route, connection);
+      return true;
+    }
+    if (route === 'send' && url.searchParams.get('transport') === 'webSockets') {
+      sendJson(res, 400, { Error: 'Send over the socket' });
       return true;
     }
     sendJson(res, 404, { Error: `Unknown hub route ${route}` });
@@ -178,33 +381,52 @@ export function createHub(): {
 
   function handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname !== `${HUB_PREFIX}/connect` && url.pathname !== `${HUB_PREFIX}/reconnect`) return false;
+    const reconnect = url.pathname === `${HUB_PREFIX}/reconnect`;
+    if (url.pathname !== `${HUB_PREFIX}/connect` && !reconnect) return false;
     const connection = knownConnection(url.searchParams);
-    if (!connection || url.searchParams.get('transport') !== 'webSockets') {
+    if (!connection || url.searchParams.get('transport') !== 'webSockets' || !behaviour.acceptWebSockets) {
       socket.end('HTTP/1.1 400 Bad Request\r\n\r\n');
       return true;
     }
+    if (reconnect && behaviour.refuseReconnect) {
+      byToken.delete(connection.token);
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return true;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
+      connection.transport = 'webSockets';
       connection.socket = ws;
       // A keep-alive frame well inside the KeepAliveTimeout the negotiation announced.
       const keepAlive = setInterval(() => {
         if (ws.readyState === 1) ws.send('{}');
       }, KEEP_ALIVE_MS);
-      ws.on('message', (data) => onHubCall(connection, data.toString()));
+      ws.on('message', (data) =>
+        onHubCall(connection, data.toString(), (frame) => {
+          if (ws.readyState === 1) ws.send(JSON.stringify(frame));
+        }),
+      );
       ws.on('close', () => {
         clearInterval(keepAlive);
         if (connection.socket === ws) connection.socket = null;
       });
-      // The transport's init message: the client waits for it before calling start.
-      ws.send(JSON.stringify({ C: `s-${connection.id.slice(0, 8)},0`, S: 1, M: [] }));
+      if (reconnect) {
+        // What the client missed since its message id, at once.
+        const missed = frameAfter(connection, cursorOf(url.searchParams.get('messageId')));
+        if ((missed.M as unknown[]).length > 0) ws.send(JSON.stringify(missed));
+      } else {
+        // The transport's init message: the client waits for it before calling start.
+        ws.send(JSON.stringify({ C: `s-${connection.id.slice(0, 8)},${connection.seq}`, S: 1, M: [] }));
+      }
     });
     return true;
   }
 
   const control: HubControl = {
     agentReply: (userId, message) => {
+      const group = String(userId);
       const record = { UserId: userId, SentAt: chatTimestamp(), SenderType: 'Agent', ...message };
-      const targets = inGroup(userId);
+      store.keep(group, record);
+      const targets = members(group);
       for (const target of targets) emit(target, 'receiveAgentReply', record);
       return targets.length;
     },
@@ -215,15 +437,34 @@ export function createHub(): {
           connection.socket.terminate();
           connection.socket = null;
           dropped += 1;
+        } else if (connection.transport === 'longPolling' && !connection.cut && !connection.ended) {
+          connection.cut = true;
+          connection.poll?.res.destroy();
+          dropped += 1;
         }
       }
       return dropped;
     },
+    disconnectAll: () => {
+      let ended = 0;
+      for (const connection of [...byToken.values()]) {
+        if (!live(connection)) continue;
+        push(connection, { D: 1 });
+        connection.ended = true;
+        connection.socket?.close();
+        ended += 1;
+      }
+      return ended;
+    },
+    configure: (change) => {
+      behaviour = { ...behaviour, ...change };
+    },
     calls: () => [...calls],
     connections: () =>
-      [...byToken.values()].filter((c) => c.socket).map((c) => ({ connectionId: c.id, group: c.group })),
+      [...byToken.values()].filter(live).map((c) => ({ connectionId: c.id, group: c.group, transport: c.transport })),
     clear: () => {
       calls.length = 0;
+      behaviour = defaults();
     },
   };
 
@@ -233,6 +474,8 @@ export function createHub(): {
     handleUpgrade,
     close: () => {
       control.dropAll();
+      for (const res of heldSends) res.destroy();
+      heldSends.clear();
       byToken.clear();
       wss.close();
     },
@@ -242,23 +485,29 @@ export function createHub(): {
 /**
  * Control routes under /__stub/hub: GET answers the open connections and the calls
  * received; POST agent-reply {UserId, Message, ...} pushes an agent's message;
- * POST drop closes every connection. False when the route is not the hub's.
+ * POST drop cuts every connection; POST disconnect sends the disconnect command;
+ * POST configure changes the hub's behaviour. False when the route is not the hub's.
  */
 export function handleHubControl(control: HubControl, method: string, route: string, body: unknown, res: ServerResponse): boolean {
   if (route !== 'hub' && !route.startsWith('hub/')) return false;
   const action = route.slice('hub/'.length);
+  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   if (method === 'GET' && route === 'hub') {
     sendJson(res, 200, { connections: control.connections(), calls: control.calls() });
   } else if (method === 'POST' && action === 'agent-reply') {
-    const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-    if (typeof record.UserId !== 'string' && typeof record.UserId !== 'number') {
+    if (typeof fields.UserId !== 'string' && typeof fields.UserId !== 'number') {
       sendJson(res, 400, { error: '"UserId" is required' });
     } else {
-      const { UserId, ...message } = record;
-      sendJson(res, 200, { delivered: control.agentReply(String(UserId), message) });
+      const { UserId, ...message } = fields;
+      sendJson(res, 200, { delivered: control.agentReply(UserId as string | number, message) });
     }
   } else if (method === 'POST' && action === 'drop') {
     sendJson(res, 200, { dropped: control.dropAll() });
+  } else if (method === 'POST' && action === 'disconnect') {
+    sendJson(res, 200, { ended: control.disconnectAll() });
+  } else if (method === 'POST' && action === 'configure') {
+    control.configure(fields as Partial<HubBehaviour>);
+    sendJson(res, 200, { ok: true });
   } else {
     sendJson(res, 404, { error: `unknown hub control route ${method} ${route}` });
   }

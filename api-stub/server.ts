@@ -133,7 +133,15 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
   const timers = new Set<NodeJS.Timeout>();
   const held: { path: string; release: () => void }[] = [];
   const pushChannel = new PushChannel();
-  const hub = createHub();
+  const hub = createHub({
+    // The hub's messages join the conversation that LoadChatHistory answers, with an id as the service gives.
+    keep: (userId, record) => {
+      const byUser = (state.chatHistory ?? (state.chatHistory = {})) as Record<string, Record<string, unknown>[]>;
+      const all = Object.values(byUser).flat();
+      const nextId = all.reduce((top, entry) => Math.max(top, Number(entry.Id) || 0), 5000) + 1;
+      (byUser[userId] ??= []).push({ Id: nextId, ...record });
+    },
+  });
   let seq = 0;
 
   const control: StubControl = {
@@ -142,6 +150,7 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     reset: ({ reseed = false } = {}) => {
       records.length = 0;
       failures.clear();
+      hub.control.clear();
       for (const entry of held.splice(0)) entry.release();
       if (reseed) replaceState(state, makeState());
     },

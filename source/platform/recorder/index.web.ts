@@ -34,9 +34,11 @@ function release(current: Session): void {
 
 async function startVoiceRecording(): Promise<boolean> {
   if (session) return true;
+  let stream: MediaStream | null = null;
+  let context: AudioContext | null = null;
   try {
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1 } });
-    const context = new AudioContext({ sampleRate: VOICE_SAMPLE_RATE });
+    stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1 } });
+    context = new AudioContext({ sampleRate: VOICE_SAMPLE_RATE });
     const source = context.createMediaStreamSource(stream);
     const node = context.createScriptProcessor(4096, 1, 1);
     const chunks: Float32Array[] = [];
@@ -47,6 +49,9 @@ async function startVoiceRecording(): Promise<boolean> {
     return true;
   } catch (error) {
     logLine('VOICE RECORD START ERROR =>', error instanceof Error ? error.message : error);
+    // The microphone must not stay on when the graph around it failed.
+    stream?.getTracks().forEach((track) => track.stop());
+    void context?.close().catch(() => undefined);
     return false;
   }
 }

@@ -1,6 +1,8 @@
 // The live chat with the support agents: the conversation the API keeps, new
 // messages live from the chat hub, and the customer's own messages and photos
 // sent through the hub (a sent message shows when the hub delivers it back).
+// After every reconnect the history is read again and merged with the list, so
+// that a message of the gap shows, once.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -28,17 +30,19 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { RenderLoading } from './ChatSkeleton';
 import {
+  appendLive,
   entriesFromHistory,
   entryFromHub,
   formatMessagesWithDates,
   greetingEntry,
+  mergeHistory,
   type ChatMessageRecord,
   type MessageEntry,
 } from './chatEntries';
 import { initReceivedSound, initSentSound, playReceivedSound, playSentSound, releaseNotificationSounds } from './chatSounds';
 import { safeUploadName, uploadChatAttachment, type UploadReply } from './chatUpload';
 import { MessageBubble } from './MessageBubble';
-import { useChatHub } from './useChatHub';
+import { useChatHub, type ChatLinkStatus, type ChatUserId } from './useChatHub';
 import { useVoiceNote } from './useVoiceNote';
 import { PendingPhotoStrip, RECORDING_RED, RecordingStrip, VoicePreviewStrip } from './ChatStrips';
 import { playRecordedVoice, stopRecordedVoice } from './voicePlayer';
@@ -53,9 +57,23 @@ type Props = {
 const STARTED_AT = new Date();
 const DEFAULT_AVATAR = require('../../gallery/icon/user.png');
 
-/** The customer's id for the chat, or null when nobody is signed in. */
-function chatUserId(id: unknown): string | null {
-  return id === undefined || id === null || id === '' ? null : String(id);
+/** The customer's id for the chat as the session holds it (a number stays one), or null when nobody is signed in. */
+function chatUserId(id: unknown): ChatUserId | null {
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  if (typeof id === 'string') return id === '' ? null : id;
+  return null;
+}
+
+const LINK_TEXT: Record<Exclude<ChatLinkStatus, 'connected'>, string> = {
+  connecting: 'Connecting...',
+  reconnecting: 'Reconnecting...',
+  ended: 'Disconnected',
+};
+
+/** What is left in the input once `sent` has gone: what the customer typed after it. */
+function afterSent(now: string, sent: string): string {
+  if (now === sent) return '';
+  return now.startsWith(sent) ? now.slice(sent.length) : now;
 }
 
 export default function Livechat({ navigation, route }: Props): React.JSX.Element {
@@ -75,14 +93,27 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
   const [sending, setSending] = useState(false);
   const [playingId, setPlayingId] = useState<string | null>(null);
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+  // A send that got no answer: the customer is told it may not have gone.
+  const [sendUnknown, setSendUnknown] = useState(false);
   const open = useRef(true);
   const sendingRef = useRef(false);
   // The input empties only once the hub has taken the message: until then a
   // second tap would send the same text again.
   const messageInFlight = useRef(false);
 
-  const append = useCallback((entry: MessageEntry) => setMessages((list) => [...list, entry]), []);
-  const { connected, lost, send } = useChatHub(userId, {
+  const append = useCallback((entry: MessageEntry) => setMessages((list) => appendLive(list, entry)), []);
+
+  const catchUp = async (): Promise<void> => {
+    if (userId === null) return;
+    try {
+      const reply = await POST<ReplyEnvelope>('LoadChatHistory', { UserId: userId, SenderType: 'Agent' });
+      if (open.current) setMessages((shown) => mergeHistory(shown, entriesFromHistory(reply?.Data)));
+    } catch (error) {
+      logLine('CHAT HISTORY ERROR =>', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const { status, connected, lost, send } = useChatHub(userId, {
     onUserMessage: (record: ChatMessageRecord) => {
       playSentSound();
       append(entryFromHub(record));
@@ -92,12 +123,13 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
       append(entryFromHub(record));
     },
     onStartFailed: () => setLoading(false),
+    onReconnected: () => void catchUp(),
   });
 
   const voice = useVoiceNote(userId, send);
 
   const handleloaduserchathistory = useCallback(async () => {
-    if (!userId) return;
+    if (userId === null) return;
     setLoading(true);
     try {
       const reply = await POST<ReplyEnvelope>('LoadChatHistory', { UserId: userId, SenderType: 'Agent' });
@@ -124,7 +156,7 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
   }, [handleloaduserchathistory]);
 
   const sendUserMsg = async (upload?: UploadReply): Promise<void> => {
-    if (!userId) return;
+    if (userId === null) return;
     if (input.trim() === '' && !pendingPhoto) return;
     if (!connected) {
       logLine('CHAT SEND =>', 'hub not connected');
@@ -138,10 +170,18 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
     }
     if (messageInFlight.current) return;
     messageInFlight.current = true;
+    const typed = input;
+    const photo = pendingPhoto;
+    setSendUnknown(false);
     try {
-      if ((await send(record)) && open.current) {
-        setInput('');
-        setPendingPhoto(null);
+      const outcome = await send(record);
+      if (!open.current) return;
+      if (outcome === 'sent') {
+        // What was typed or picked while the message was on its way stays.
+        setInput((now) => afterSent(now, typed));
+        setPendingPhoto((now) => (now === photo ? null : now));
+      } else if (outcome === 'unknown') {
+        setSendUnknown(true);
       }
     } finally {
       messageInFlight.current = false;
@@ -196,7 +236,7 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
   };
 
   const list = useMemo(() => formatMessagesWithDates(messages), [messages]);
-  const canSend = input.trim() !== '' || pendingPhoto !== null;
+  const canSend = connected && (input.trim() !== '' || pendingPhoto !== null);
   const callNumber = phoneForLink(client.phone);
 
   return (
@@ -214,7 +254,9 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
           <Text style={styles.name} numberOfLines={1}>
             {client.name}
           </Text>
-          <Text style={styles.status}>{client.isOnline ? 'Online | Typically replies instantly' : 'Offline'}</Text>
+          <Text style={styles.status} testID="chat.status">
+            {status !== 'connected' ? LINK_TEXT[status] : client.isOnline ? 'Online | Typically replies instantly' : 'Offline'}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -260,6 +302,12 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
             )}
           </View>
 
+          {sendUnknown ? (
+            <Text style={styles.notice} testID="chat.sendUnknown">
+              No answer from the chat: your message may not have been sent.
+            </Text>
+          ) : null}
+
           {pendingPhoto ? <PendingPhotoStrip uri={pendingPhoto.uri} onRemove={() => setPendingPhoto(null)} /> : null}
 
           {voice.recordedFile && !voice.recording ? (
@@ -284,7 +332,10 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
               placeholder="Type a message..."
               placeholderTextColor={COLORS.textLight}
               value={input}
-              onChangeText={setInput}
+              onChangeText={(text) => {
+                setInput(text);
+                setSendUnknown(false);
+              }}
               multiline
             />
             {input.length > 0 || pendingPhoto ? (
@@ -361,6 +412,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: COLORS.danger,
     color: COLORS.white,
+    fontFamily: FONTS.medium,
+    fontSize: wp('3%'),
+  },
+  notice: {
+    textAlign: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: wp('3%'),
+    backgroundColor: COLORS.white,
+    color: COLORS.danger,
     fontFamily: FONTS.medium,
     fontSize: wp('3%'),
   },

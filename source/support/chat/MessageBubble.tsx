@@ -1,12 +1,14 @@
 // One entry of the chat list: a date badge, or a message bubble (own messages
-// at the right in green, the agents' at the left in white).
-import React from 'react';
+// at the right in green, the agents' at the left in white). An attachment whose
+// address may not be loaded, or fails to load, shows as a plain placeholder.
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { formatChatTime } from './chatDates';
+import { loadableAttachment } from './attachmentAddress';
 import { isAudioEntry, type ChatListItem } from './chatEntries';
 
 type Props = {
@@ -16,7 +18,16 @@ type Props = {
   onOpenImage(address: string): void;
 };
 
+function Placeholder({ icon, label }: { icon: 'image-outline' | 'mic-off-outline'; label: string }): React.JSX.Element {
+  return (
+    <View style={styles.placeholder} accessibilityLabel={label} testID="chat.attachmentUnavailable">
+      <Ionicons name={icon} size={22} color={COLORS.textLight} />
+    </View>
+  );
+}
+
 export function MessageBubble({ item, playing, onPlayAudio, onOpenImage }: Props): React.JSX.Element {
+  const [broken, setBroken] = useState(false);
   if (item.type === 'dateHeader') {
     return (
       <View style={styles.badgeRow}>
@@ -26,28 +37,37 @@ export function MessageBubble({ item, playing, onPlayAudio, onOpenImage }: Props
   }
   const own = item.sentertype === 'User';
   const audio = isAudioEntry(item);
+  const address = loadableAttachment(item.imageUrl);
   return (
     <View style={[styles.bubble, own ? styles.own : styles.agent]} testID={`chat.message.${item.id}`}>
       {audio ? (
         item.imageUrl ? (
           <View style={styles.audioRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={playing ? 'Pause voice message' : 'Play voice message'}
-              onPress={() => onPlayAudio(item.id, item.imageUrl!)}
-              style={styles.play}
-            >
-              <Ionicons name={playing ? 'pause' : 'play'} size={18} color={COLORS.white} />
-            </Pressable>
+            {address ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={playing ? 'Pause voice message' : 'Play voice message'}
+                onPress={() => onPlayAudio(item.id, address)}
+                style={styles.play}
+              >
+                <Ionicons name={playing ? 'pause' : 'play'} size={18} color={COLORS.white} />
+              </Pressable>
+            ) : (
+              <Placeholder icon="mic-off-outline" label="Voice message unavailable" />
+            )}
             <Text style={styles.text}>{item.text || 'Voice Message 🎙️'}</Text>
           </View>
         ) : null
       ) : (
         <>
           {item.imageUrl ? (
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open photo" onPress={() => onOpenImage(item.imageUrl!)}>
-              <Image source={{ uri: item.imageUrl }} style={styles.image} resizeMode="cover" />
-            </Pressable>
+            address && !broken ? (
+              <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open photo" onPress={() => onOpenImage(address)}>
+                <Image source={{ uri: address }} style={styles.image} resizeMode="cover" onError={() => setBroken(true)} />
+              </Pressable>
+            ) : (
+              <Placeholder icon="image-outline" label="Photo unavailable" />
+            )
           ) : null}
           {item.text ? <Text style={styles.text}>{item.text}</Text> : null}
         </>
@@ -77,6 +97,15 @@ const styles = StyleSheet.create({
   agent: { alignSelf: 'flex-start', backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.cardBorder },
   text: { fontFamily: FONTS.regular, fontSize: wp('3.6%'), color: COLORS.text, flexShrink: 1 },
   image: { width: wp('55%'), height: wp('55%'), borderRadius: 8, marginBottom: 4 },
+  placeholder: {
+    width: wp('20%'),
+    height: wp('14%'),
+    borderRadius: 8,
+    marginBottom: 4,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   audioRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   play: { width: 32, height: 32, borderRadius: 16, backgroundColor: COLORS.primarybuttom, alignItems: 'center', justifyContent: 'center' },
   timeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 3, marginTop: 2 },

@@ -23,6 +23,14 @@ export type MessageEntry = {
   fileType: string;
   createdAt: string;
   sentertype?: string;
+  /** The record's own id (`Id`, else `ChatId`), when it has one. */
+  recordId?: string;
+  /** Who sent what when: how a message the hub delivered is told apart from, or matched with, a history record. */
+  signature?: string;
+  /** Read from the history after a reconnect and not seen live: the hub may still deliver it. */
+  caughtUp?: boolean;
+  /** The built-in greeting, which no history read keeps. */
+  greeting?: true;
 };
 
 export type HeaderEntry = { id: string; type: 'dateHeader'; title: string };
@@ -47,10 +55,20 @@ export function isAudioEntry(entry: MessageEntry): boolean {
   return isAudioAddress(entry.fileType, entry.imageUrl ?? '');
 }
 
+function recordIdOf(record: ChatMessageRecord): string | undefined {
+  return present(record.Id) ? String(record.Id) : present(record.ChatId) ? String(record.ChatId) : undefined;
+}
+
+/** Without a time the server gave, two messages cannot be said to be the same one. */
+function signatureOf(record: ChatMessageRecord): string | undefined {
+  if (!present(record.SentAt)) return undefined;
+  return JSON.stringify([text(record.UserId), text(record.SentAt), text(record.Message).trim(), text(record.AttachmentUrl)]);
+}
+
 /** The greeting the list starts with, stamped with the local clock time at start. */
 export function greetingEntry(startedAt: Date): MessageEntry {
   const clock = startedAt.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
-  return { id: '1', type: 'message', text: GREETING_TEXT, fileType: 'image', createdAt: clock };
+  return { id: '1', type: 'message', text: GREETING_TEXT, fileType: 'image', createdAt: clock, greeting: true };
 }
 
 /** History records in the reply's order, oldest first. */
@@ -59,11 +77,8 @@ export function entriesFromHistory(data: unknown, now: () => Date = () => new Da
   return data.map((value, index) => {
     const record = (value && typeof value === 'object' ? value : {}) as ChatMessageRecord;
     const address = text(record.AttachmentUrl);
-    const id = present(record.Id)
-      ? String(record.Id)
-      : present(record.ChatId)
-        ? String(record.ChatId)
-        : `${String(record.UserId)}-${String(record.SentAt)}-${index}`;
+    const recordId = recordIdOf(record);
+    const id = recordId ?? `${String(record.UserId)}-${String(record.SentAt)}-${index}`;
     return {
       id,
       type: 'message',
@@ -72,6 +87,8 @@ export function entriesFromHistory(data: unknown, now: () => Date = () => new Da
       fileType: present(record.FileType) ? String(record.FileType) : looksLikeAudioFile(address) ? 'audio' : 'image',
       createdAt: present(record.SentAt) ? String(record.SentAt) : now().toISOString(),
       sentertype: optional(record.SenderType),
+      recordId,
+      signature: signatureOf(record),
     };
   });
 }
@@ -96,7 +113,41 @@ export function entryFromHub(value: unknown, now: Date = new Date()): MessageEnt
     fileType: isAudioAddress(record.FileType, address) ? 'audio' : 'image',
     createdAt: present(record.SentAt) ? String(record.SentAt) : now.toISOString(),
     sentertype: optional(record.SenderType),
+    recordId: recordIdOf(record),
+    signature: signatureOf(record),
   };
+}
+
+/** The same message: by id when both have one, else by who sent what when. */
+export function sameMessage(a: MessageEntry, b: MessageEntry): boolean {
+  if (a.recordId !== undefined && b.recordId !== undefined) return a.recordId === b.recordId;
+  return a.signature !== undefined && a.signature === b.signature;
+}
+
+/**
+ * The history read again after a reconnect, merged with what the list shows:
+ * the history in its order, then what only the list holds (messages the server
+ * has not kept yet). Each shown message takes one history record at most, so two
+ * equal messages stay two; the greeting goes, as with the first read.
+ */
+export function mergeHistory(shown: readonly MessageEntry[], history: readonly MessageEntry[]): MessageEntry[] {
+  const taken = new Set<number>();
+  const onlyShown: MessageEntry[] = [];
+  for (const entry of shown) {
+    if (entry.greeting) continue;
+    const at = history.findIndex((record, index) => !taken.has(index) && sameMessage(record, entry));
+    if (at === -1) onlyShown.push(entry);
+    else taken.add(at);
+  }
+  const read = history.map((record, index) => (taken.has(index) ? record : { ...record, caughtUp: true }));
+  return [...read, ...onlyShown];
+}
+
+/** A message the hub delivered: appended, unless a catch-up read already brought it. */
+export function appendLive(list: readonly MessageEntry[], entry: MessageEntry): MessageEntry[] {
+  const at = list.findIndex((shown) => shown.caughtUp === true && sameMessage(shown, entry));
+  if (at === -1) return [...list, entry];
+  return list.map((shown, index) => (index === at ? { ...shown, caughtUp: false } : shown));
 }
 
 /**

@@ -1,6 +1,7 @@
 // The screen's hub connection: subscribes to both events, starts, joins the
-// customer's group (again after every reconnect), and stops when the screen goes.
-// Without a signed-in customer it connects to nothing.
+// customer's group (again after every reconnect, and says so, so that the screen
+// can catch up on what it missed), and stops when the screen goes. A first start
+// that fails keeps trying by itself. Without a signed-in customer it connects to nothing.
 import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../games/core/useLatest';
 import { logLine } from '../../api/log';
@@ -11,74 +12,89 @@ import type { ChatMessageRecord } from './chatEntries';
 export const CHAT_HUB_PATH = '/signalr';
 export const CHAT_HUB_NAME = 'chatHub';
 
+/** The customer's id as the session holds it: a number stays a number. */
+export type ChatUserId = string | number;
+
+/** Where the connection stands, as the screen shows it; 'ended' when the hub closed it for good. */
+export type ChatLinkStatus = 'connecting' | 'connected' | 'reconnecting' | 'ended';
+
+/** 'unknown' when the call went out and no answer came: the hub may have taken it. */
+export type SendOutcome = 'sent' | 'refused' | 'unknown';
+
 type Handlers = {
   onUserMessage(record: ChatMessageRecord): void;
   onAgentReply(record: ChatMessageRecord): void;
-  /** The first start failed: the screen stops waiting for it. */
+  /** The first start failed: the screen stops waiting for it (the connection keeps trying). */
   onStartFailed(): void;
+  /** Up again after a loss or a failed start: events of the gap may be missing. */
+  onReconnected(): void;
 };
 
-export function useChatHub(userId: string | null, handlers: Handlers): {
+const reason = (error: unknown): unknown => (error instanceof Error ? error.message : error);
+
+export function useChatHub(userId: ChatUserId | null, handlers: Handlers): {
+  status: ChatLinkStatus;
   connected: boolean;
-  /** The connection was up and went down; it is coming back by itself. */
+  /** The connection is down (lost, or never up) and coming back by itself. */
   lost: boolean;
-  /** Sends one message record; true once the hub has taken it. */
-  send(record: Record<string, unknown>): Promise<boolean>;
+  /** Sends one message record. */
+  send(record: Record<string, unknown>): Promise<SendOutcome>;
 } {
-  const [connected, setConnected] = useState(false);
-  const [lost, setLost] = useState(false);
+  const [status, setStatus] = useState<ChatLinkStatus>('connecting');
   const hubRef = useRef<HubConnection | null>(null);
   const latest = useLatest(handlers);
 
   useEffect(() => {
-    if (!userId) return undefined;
+    if (userId === null) return undefined;
     let open = true;
+    let wasDown = false;
     const hub = connectHub({ url: `${config.chatHost}${CHAT_HUB_PATH}`, hubName: CHAT_HUB_NAME });
     hubRef.current = hub;
     hub.on('receiveUserMessage', (record: ChatMessageRecord) => latest.current.onUserMessage(record));
     hub.on('receiveAgentReply', (record: ChatMessageRecord) => latest.current.onAgentReply(record));
     hub.onStateChange((state) => {
       if (!open) return;
-      setConnected(state === 'connected');
-      setLost(state === 'reconnecting');
-      if (state === 'connected') {
-        // A reconnect is a new connection on the hub: the group must be joined again.
-        hub.invoke('JoinUserGroup', userId).catch((error: unknown) => {
-          logLine('JOIN GROUP ERROR =>', error instanceof Error ? error.message : error);
-        });
+      if (state === 'reconnecting') wasDown = true;
+      setStatus(state === 'disconnected' ? 'ended' : state);
+      if (state !== 'connected') return;
+      // A fresh connection on the hub has no group: join again (harmless on a resumed one).
+      hub.invoke('JoinUserGroup', userId).catch((error: unknown) => logLine('JOIN GROUP ERROR =>', reason(error)));
+      if (wasDown) {
+        wasDown = false;
+        latest.current.onReconnected();
       }
     });
     hub.start().catch((error: unknown) => {
-      logLine('CHAT HUB START ERROR =>', error instanceof Error ? error.message : error);
+      logLine('CHAT HUB START ERROR =>', reason(error));
       if (open) latest.current.onStartFailed();
     });
     return () => {
       open = false;
       hubRef.current = null;
-      setConnected(false);
-      setLost(false);
+      setStatus('connecting');
       try {
         hub.stop();
       } catch (error) {
-        logLine('CHAT HUB STOP ERROR =>', error instanceof Error ? error.message : error);
+        logLine('CHAT HUB STOP ERROR =>', reason(error));
       }
     };
   }, [userId, latest]);
 
-  const send = async (record: Record<string, unknown>): Promise<boolean> => {
+  const send = async (record: Record<string, unknown>): Promise<SendOutcome> => {
     const hub = hubRef.current;
     if (!hub || hub.state !== 'connected') {
       logLine('CHAT SEND =>', 'not connected');
-      return false;
+      return 'refused';
     }
     try {
       await hub.invoke('SendUserMessage', record);
-      return true;
+      return 'sent';
     } catch (error) {
-      logLine('CHAT SEND ERROR =>', error instanceof Error ? error.message : error);
-      return false;
+      logLine('CHAT SEND ERROR =>', reason(error));
+      // The hub's own error answer is a refusal; no answer at all, or a loss mid-call, leaves it open.
+      return error instanceof Error && error.name === 'HubError' ? 'refused' : 'unknown';
     }
   };
 
-  return { connected, lost, send };
+  return { status, connected: status === 'connected', lost: status === 'reconnecting', send };
 }

@@ -8,6 +8,7 @@ import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import { voiceRecorder } from '../../platform/recorder';
 import { safeUploadName, uploadChatAttachment } from './chatUpload';
+import type { ChatUserId, SendOutcome } from './useChatHub';
 import { playRecordedVoice, stopRecordedVoice } from './voicePlayer';
 
 /** Seconds as mm:ss; minutes are not capped (75 s → 01:15, 100 minutes → 100:00). */
@@ -22,7 +23,7 @@ export function voiceFileName(path: string, now: number = Date.now()): string {
   return safeUploadName(last.toLowerCase().endsWith('.wav') ? last : '', `voice_${now}.wav`);
 }
 
-export function useVoiceNote(userId: string | null, send: (record: Record<string, unknown>) => Promise<boolean>) {
+export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<string, unknown>) => Promise<SendOutcome>) {
   const [recording, setRecording] = useState(false);
   const [seconds, setSeconds] = useState(0);
   const [recordedFile, setRecordedFile] = useState<string | null>(null);
@@ -119,7 +120,7 @@ export function useVoiceNote(userId: string | null, send: (record: Record<string
   };
 
   const handleSendVoiceAttachment = async (): Promise<void> => {
-    if (!recordedFile || !userId || sendingRef.current) return;
+    if (!recordedFile || userId === null || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     try {
@@ -138,7 +139,7 @@ export function useVoiceNote(userId: string | null, send: (record: Record<string
         FileType: 'audio',
         FileName: name,
       });
-      if (sent && open.current) {
+      if (sent === 'sent' && open.current) {
         setRecordedFile(null);
         setSeconds(0);
       }
