@@ -12,6 +12,7 @@ import { ToastHost } from '../platform/toast';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { followStack } from '../platform/backButton';
+import { StatusBarBackdrop } from '../platform/statusBar';
 import { FONT_ASSETS } from '../theme/fontAssets';
 import { COLORS } from '../theme/colors';
 import { NetworkListener, NotificationHandler } from './listeners';
@@ -44,6 +45,7 @@ export default function App(): React.JSX.Element {
             <ToastHost />
             <AlertHost />
           </SafeAreaView>
+          <StatusBarBackdrop />
         </SafeAreaProvider>
       </I18nProvider>
     </AuthProvider>

@@ -45,9 +45,12 @@ async function rememberAndShow(
   body: string | undefined,
   pressActionId: string,
   failureLabel: string,
+  shownByPhone = false,
 ): Promise<void> {
   try {
     await rememberForcedUpdate(title, body);
+    // Posting again would put the message in the tray twice.
+    if (shownByPhone) return;
     // On a fresh install nothing else has created the channel yet, and Android
     // drops notifications posted to a channel that does not exist.
     const channelId = await createChannel(IMPORTANT_CHANNEL);
@@ -73,7 +76,7 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   const body = text(part.body);
   logLine('notificationdata', title);
   logLine('notificationdatabody', body);
-  await rememberAndShow(title, body, 'important_channel_v2', 'background message error');
+  await rememberAndShow(title, body, 'important_channel_v2', 'background message error', message.shownByPhone === true);
 }
 
 export async function handleForegroundMessage(message: PushMessage): Promise<void> {
@@ -86,9 +89,11 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
 
 export async function requestNotificationPermission(): Promise<boolean> {
   try {
+    // What the phone shows itself while the app is behind goes to this
+    // channel, so it must exist before any message comes (Android 13 also
+    // shows the permission prompt only once the app has a channel).
+    await createChannel(IMPORTANT_CHANNEL).catch(() => undefined);
     if (androidApiLevel() >= 33) {
-      // Android 13 shows the permission prompt only once the app has a channel.
-      await createChannel(IMPORTANT_CHANNEL).catch(() => undefined);
       const answer = await requestPostPermission();
       if (answer !== 'granted') {
         logLine('Notification permission denied');

@@ -61,6 +61,15 @@ export async function downloadAndInstallUpdate(
   // Downloaded code is run only from an https address.
   if (!isHttpsLink(link)) return failed('UPDATE LINK REFUSED =>', 'not an https link');
 
+  // A phone that cannot read signers can never install: say so before the
+  // customer waits for a whole download.
+  let appSigners: string[];
+  try {
+    appSigners = await readAppSigners();
+  } catch (error) {
+    return failed('UPDATE SIGNATURE ERROR =>', error);
+  }
+
   let path: string;
   try {
     path = await downloadToFile(link.trim(), UPDATE_FILE_NAME, (received, total) => onProgress(progressPercent(received, total)));
@@ -69,7 +78,7 @@ export async function downloadAndInstallUpdate(
   }
 
   try {
-    const [packageSigners, appSigners] = await Promise.all([readPackageSigners(path), readAppSigners()]);
+    const packageSigners = await readPackageSigners(path);
     if (!sameSigners(packageSigners, appSigners)) return failed('UPDATE SIGNATURE ERROR =>', 'package not signed like this app');
   } catch (error) {
     return failed('UPDATE SIGNATURE ERROR =>', error);

@@ -246,12 +246,24 @@ describe('a UPI payment', () => {
     expect(paymentApp.payments()).toHaveLength(1);
   });
 
-  test('an app list that cannot be read says so', async () => {
-    (NativeModules as Record<string, unknown>).UPIApps = undefined;
+  test('an app list that fails says so', async () => {
+    (NativeModules as Record<string, unknown>).UPIApps = { getInstalledUPIApps: jest.fn(async () => Promise.reject(new Error('query refused'))) };
     await open();
     await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
     fireEvent.press(screen.getByTestId('addfund.upi'));
     await waitFor(() => expect(alertTitles()).toEqual(['No UPI apps found']));
+  });
+
+  test('a phone that cannot list its apps pays through its own chooser, checked as ever', async () => {
+    (NativeModules as Record<string, unknown>).UPIApps = undefined;
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
+    await chooseAppAndPay({ packageName: 'phone-chooser' });
+    await waitFor(() => expect(bodiesFor(stub, 'SaveDeposit')).toHaveLength(1));
+    const [payment] = paymentApp.payments();
+    expect(payment).toMatchObject({ packageName: undefined, className: undefined });
+    expect(bodiesFor(stub, 'SaveDeposit')).toEqual([{ Amount: '100', Paymode: 'UPI App', PaymentId: payment.params.tr, UserId: 101, AgentId: '1' }]);
+    expect(alertTitles()).toEqual(['Payment Success']);
   });
 });
 

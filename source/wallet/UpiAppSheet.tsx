@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import type { InstalledUpiApp } from '../platform/upi';
+import { PHONE_CHOOSER_PACKAGE, type InstalledUpiApp } from '../platform/upi';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 
@@ -28,7 +28,14 @@ export function AppCard({ app, marked, onPress }: { app: InstalledUpiApp; marked
       accessibilityState={{ selected: marked }}
       testID={`upi.app.${app.packageName}`}
     >
-      {app.icon ? <Image source={{ uri: `data:image/png;base64,${app.icon}` }} style={styles.icon} /> : <View style={styles.icon} />}
+      {app.icon ? (
+        <Image source={{ uri: `data:image/png;base64,${app.icon}` }} style={styles.icon} />
+      ) : app.packageName === PHONE_CHOOSER_PACKAGE ? (
+        // The phone's own chooser has no icon of its own.
+        <Ionicons name="apps" size={wp('9%')} color={COLORS.primary} style={styles.chooserIcon} testID="upi.app.chooser" />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text style={styles.name} numberOfLines={1}>
         {app.appName}
       </Text>
@@ -81,6 +88,7 @@ const styles = StyleSheet.create({
   },
   tileMarked: { borderColor: COLORS.primary, backgroundColor: COLORS.betcard },
   icon: { width: wp('11%'), height: wp('11%'), borderRadius: 8 },
+  chooserIcon: { width: wp('11%'), height: wp('11%'), textAlign: 'center', textAlignVertical: 'center' },
   name: { fontFamily: FONTS.semiBold, fontSize: wp('3.4%'), color: COLORS.text },
   check: { position: 'absolute', top: 6, right: 6 },
   actions: { flexDirection: 'row', gap: wp('3%') },

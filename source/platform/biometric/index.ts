@@ -14,6 +14,9 @@ export async function authenticate(options: { promptMessage: string; cancelLabel
   const result = await LocalAuthentication.authenticateAsync({
     promptMessage: options.promptMessage,
     cancelLabel: options.cancelLabel,
+    // The fingerprint stands in for the MPIN; the phone's own screen PIN must
+    // not. Android also shows the cancel label only with the fallback off.
+    disableDeviceFallback: true,
   });
   return result.success ? 'success' : 'cancelled';
 }

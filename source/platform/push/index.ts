@@ -1,5 +1,12 @@
 // Push messages and local notifications on Android, through expo-notifications
 // (FCM delivery, channels, display) and expo-task-manager (background delivery).
+//
+// What reaches the app while it is not in front depends on the message's form:
+// - data only: the library shows it itself when its data carries `title` or
+//   `message` (on the channel its data names), then runs the background task;
+// - with a notification part: the provider's own code shows it and no
+//   JavaScript runs at all. Such a notification is read from the tray when the
+//   app next comes to the front, so a forced-update link it carries is kept.
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
@@ -53,6 +60,18 @@ function fromRemoteMessage(remote: Record<string, unknown> | undefined): PushMes
   return { notification: partOf(remote?.notification), data: partOf(remote?.data) ?? {} };
 }
 
+const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/**
+ * Behind, the library shows a message itself when it has a title or a text:
+ * the notification part's, else the data's `title` and `message`.
+ */
+function shownByLibrary(message: PushMessage): boolean {
+  const title = message.notification?.title ?? message.data?.title;
+  const text = message.notification?.body ?? message.data?.message;
+  return filled(title) || filled(text);
+}
+
 /** Only the push provider's messages are messages; anything else came from the app itself. */
 function remoteMessageOf(notification: Notifications.Notification): Record<string, unknown> | null {
   const trigger = notification.request.trigger as { type?: string; remoteMessage?: Record<string, unknown> } | null;
@@ -103,6 +122,29 @@ function installPresentation(): void {
   });
 }
 
+// Tray notifications already handed over in this run.
+const takenFromTray = new Set<string>();
+
+/**
+ * The notifications the provider's own code put in the tray while the app was
+ * behind (they carry no trigger of the library's), each handed over once.
+ */
+async function takeFromTray(handler: MessageHandler): Promise<void> {
+  let presented: Notifications.Notification[];
+  try {
+    presented = await Notifications.getPresentedNotificationsAsync();
+  } catch {
+    return;
+  }
+  for (const notification of presented) {
+    const { identifier, trigger, content } = notification.request;
+    if (trigger || takenFromTray.has(identifier)) continue;
+    takenFromTray.add(identifier);
+    const part = { title: textOf(content.title), body: textOf(content.body) };
+    await Promise.resolve(handler({ notification: part, data: {}, shownByPhone: true })).catch(() => undefined);
+  }
+}
+
 export function setBackgroundMessageHandler(handler: MessageHandler): void {
   installPresentation();
   TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => {
@@ -112,9 +154,14 @@ export function setBackgroundMessageHandler(handler: MessageHandler): void {
     // arrives here as well and is no message.
     if (AppState.currentState === 'active') return;
     if (!payload || 'actionIdentifier' in payload) return;
-    await handler(fromRemoteMessage(payload));
+    const message = fromRemoteMessage(payload);
+    await handler({ ...message, shownByPhone: shownByLibrary(message) });
   });
   void Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+  void takeFromTray(handler);
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') void takeFromTray(handler);
+  });
 }
 
 export function onForegroundMessage(handler: MessageHandler): () => void {

@@ -1,7 +1,16 @@
 export type PushPart = { title?: string; body?: string; [field: string]: unknown };
 
 /** A push message as the handlers read it. */
-export type PushMessage = { notification?: PushPart; data?: PushPart; [field: string]: unknown };
+export type PushMessage = {
+  notification?: PushPart;
+  data?: PushPart;
+  /**
+   * The phone has already shown this message itself (while the app was not in
+   * front): the handler must not post it a second time.
+   */
+  shownByPhone?: boolean;
+  [field: string]: unknown;
+};
 
 export type ChannelSettings = {
   id: string;

@@ -1,7 +1,7 @@
 // The phone's half: Android's microphone permission, and PCM recording to a WAV
 // file through the audio-studio module (16 kHz, mono, 16-bit).
 import { PermissionsAndroid } from 'react-native';
-import type AudioStudioModuleType from '@siteed/audio-studio/build/cjs/AudioStudioModule';
+import { requireNativeModule } from 'expo-modules-core';
 import { logLine } from '../../api/log';
 import { VOICE_SAMPLE_RATE, type VoiceRecorder } from './types';
 
@@ -9,10 +9,18 @@ export { VOICE_SAMPLE_RATE } from './types';
 
 let fileName: string | null = null;
 
-/** The native module, looked up when first needed; null in a build without it. */
-function studio(): typeof AudioStudioModuleType | null {
+type Studio = {
+  startRecording(config: Record<string, unknown>): Promise<unknown>;
+  stopRecording(): Promise<unknown>;
+};
+
+/**
+ * The native module alone, looked up when first needed; null in a build
+ * without it. The package's own entry also loads its browser recorder.
+ */
+function studio(): Studio | null {
   try {
-    return require('@siteed/audio-studio/build/cjs/AudioStudioModule').default;
+    return requireNativeModule<Studio>('AudioStudio');
   } catch (error) {
     logLine('VOICE RECORDER =>', 'not available', error instanceof Error ? error.message : error);
     return null;

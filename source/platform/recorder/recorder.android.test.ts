@@ -1,13 +1,20 @@
 import { PermissionsAndroid } from 'react-native';
-import AudioStudioModule from '@siteed/audio-studio/build/cjs/AudioStudioModule';
 import { voiceRecorder } from './index';
 
-jest.mock('@siteed/audio-studio/build/cjs/AudioStudioModule', () => ({
-  __esModule: true,
-  default: { startRecording: jest.fn(), stopRecording: jest.fn() },
-}));
+// The library's native module, where expo-modules-core looks it up.
+const studio = { startRecording: jest.fn(), stopRecording: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() };
+(globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.AudioStudio = studio;
 
-const studio = AudioStudioModule as unknown as { startRecording: jest.Mock; stopRecording: jest.Mock };
+// Loading any of the package's browser code shows up here.
+const browserCodeLoaded: string[] = [];
+jest.mock('@siteed/audio-studio/build/cjs/AudioStudio.web', () => {
+  browserCodeLoaded.push('AudioStudio.web');
+  return {};
+});
+jest.mock('@siteed/audio-studio/build/cjs/WebRecorder.web', () => {
+  browserCodeLoaded.push('WebRecorder.web');
+  return {};
+});
 
 describe('voice recorder on Android', () => {
   beforeEach(() => {
@@ -29,6 +36,13 @@ describe('voice recorder on Android', () => {
     studio.stopRecording.mockRejectedValue(new Error('not recording'));
     expect(await voiceRecorder.startVoiceRecording()).toBe(false);
     expect(await voiceRecorder.stopVoiceRecording()).toBeNull();
+  });
+
+  test('reaches the native module without loading the browser recorder', async () => {
+    await voiceRecorder.startVoiceRecording();
+    await voiceRecorder.stopVoiceRecording();
+    expect(studio.startRecording).toHaveBeenCalled();
+    expect(browserCodeLoaded).toEqual([]);
   });
 
   test('the microphone permission is Android RECORD_AUDIO', async () => {

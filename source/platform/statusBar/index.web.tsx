@@ -10,3 +10,7 @@ export function StatusBarStyle(_props: StatusBarProps): null {
 export function setStatusBar(_color: string, _content: StatusBarContent): void {
   // no status bar in a browser page
 }
+
+export function StatusBarBackdrop(): null {
+  return null;
+}

@@ -1,7 +1,7 @@
 export type StatusBarContent = 'light-content' | 'dark-content';
 
 export type StatusBarProps = {
-  /** Background colour of the bar while the component is shown. */
+  /** Colour behind the bar while the component is shown. */
   color: string;
   content: StatusBarContent;
 };

@@ -94,3 +94,36 @@ test('the installer gets a readable content URI with the package type', async ()
     },
   ]);
 });
+
+describe('the update routine on a phone without the signature module', () => {
+  const { Alert } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { downloadAndInstallUpdate } = require('../../auth/updateRoutine') as typeof import('../../auth/updateRoutine');
+
+  test('answers at once, before any download, and downloads nothing', async () => {
+    const alerts: [string, string | undefined][] = [];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+      alerts.push([title, message]);
+    });
+    fileSystem.createDownloadResumable.mockClear();
+    const progress: unknown[] = [];
+    expect(await downloadAndInstallUpdate('https://example.test/app-v2.apk', (p) => progress.push(p))).toBe('failed');
+    expect(alerts).toEqual([['Error', 'Download failed']]);
+    expect(fileSystem.createDownloadResumable).not.toHaveBeenCalled();
+    expect(progress).toEqual([]);
+    expect(intents).toEqual([]);
+    alert.mockRestore();
+  });
+
+  test('with the module the download goes ahead and a package signed like the app is installed', async () => {
+    (NativeModules as Record<string, unknown>).PackageSignatureModule = {
+      getArchiveSigners: async () => ['AA:BB'],
+      getAppSigners: async () => ['aabb'],
+    };
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    serveDownload(200, [[10, 10]]);
+    expect(await downloadAndInstallUpdate('https://example.test/app-v2.apk', () => undefined)).toBe('installing');
+    expect(alert).toHaveBeenCalledWith('Download Complete', 'Installing Update...', undefined, undefined);
+    expect(intents).toHaveLength(1);
+    alert.mockRestore();
+  });
+});

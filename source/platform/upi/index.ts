@@ -2,15 +2,19 @@
 // (expo-intent-launcher): a upi://pay intent sent to the chosen app, whose
 // "response" extra is checked against the reference we sent. Listing the
 // installed payment apps needs a package query no library offers: that part is
-// the app's own UPIApps module, and a build without it says "not available".
+// the app's own UPIApps module; a build without it offers the phone's own
+// chooser instead, with the same checked intent and no package.
 // Each entry it lists names the app's activity for upi://pay (`activityName`):
 // the intent launcher reaches one app only through its package and activity.
 import { NativeModules } from 'react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
-import type { InstalledUpiApp, UPIAppsLayer, UPIModuleLayer } from './types';
+import { PHONE_CHOOSER_PACKAGE, type InstalledUpiApp, type UPIAppsLayer, type UPIModuleLayer } from './types';
 import { isPackageName, openableLink, upiPayUri, verifiedOutcome } from './upiRequest';
 
 export type { InstalledUpiApp, UpiPaymentResult } from './types';
+export { PHONE_CHOOSER_PACKAGE } from './types';
+
+const PHONE_CHOOSER: InstalledUpiApp = { packageName: PHONE_CHOOSER_PACKAGE, appName: 'UPI App', icon: '' };
 
 const VIEW = 'android.intent.action.VIEW';
 
@@ -43,7 +47,7 @@ function replyText(result: IntentLauncher.IntentLauncherResult): unknown {
 export const UPIApps: UPIAppsLayer = {
   async getInstalledUPIApps() {
     const native = (NativeModules as Record<string, unknown>).UPIApps as NativeUpiApps | undefined;
-    if (!native || typeof native.getInstalledUPIApps !== 'function') throw new Error('UPI apps not available');
+    if (!native || typeof native.getInstalledUPIApps !== 'function') return [PHONE_CHOOSER];
     return appsFrom(await native.getInstalledUPIApps());
   },
 
@@ -55,9 +59,10 @@ export const UPIApps: UPIAppsLayer = {
 
 export const UPIModule: UPIModuleLayer = {
   async startPayment(payeeUpiId, payeeName, amount, note, reference, packageName) {
-    if (!isPackageName(packageName)) throw new Error('Invalid payment app');
+    const chooser = packageName === PHONE_CHOOSER_PACKAGE;
+    if (!chooser && !isPackageName(packageName)) throw new Error('Invalid payment app');
     const data = upiPayUri({ payeeUpiId, payeeName, amount, note, reference });
-    const className = paymentActivities.get(packageName);
+    const className = chooser ? undefined : paymentActivities.get(packageName);
     // Without a known activity the system picks the app; the reply check holds either way.
     const result = await IntentLauncher.startActivityAsync(VIEW, className ? { data, packageName, className } : { data });
     return { response: verifiedOutcome(replyText(result), reference) };

@@ -5,6 +5,7 @@ import type { UPIAppsLayer, UPIModuleLayer } from './types';
 import { openableLink } from './upiRequest';
 
 export type { InstalledUpiApp, UpiPaymentResult } from './types';
+export { PHONE_CHOOSER_PACKAGE } from './types';
 
 export const UPIApps: UPIAppsLayer = {
   async getInstalledUPIApps() {

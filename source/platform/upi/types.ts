@@ -8,11 +8,20 @@ export type InstalledUpiApp = {
   name?: string;
 };
 
+/**
+ * The entry offered where the installed apps cannot be listed: the payment
+ * goes to the phone's own chooser. Not a package name, so no app can be it.
+ */
+export const PHONE_CHOOSER_PACKAGE = 'phone-chooser';
+
 /** What the payment app reported; `response` is "SUCCESS" only for a verified payment. */
 export type UpiPaymentResult = { response: string };
 
 export interface UPIAppsLayer {
-  /** The installed UPI payment apps; rejects where they cannot be listed. */
+  /**
+   * The installed UPI payment apps; rejects where the list fails. Where the
+   * phone offers no way to list them, one entry: the phone's own chooser.
+   */
   getInstalledUPIApps(): Promise<InstalledUpiApp[]>;
   /** Opens a payment link (upi: or https: only) in a payment app the customer picks. */
   openUPIChooser(url: string): Promise<void>;

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { paymentApp } from '../../testing/fakePaymentApp';
-import { UPIApps, UPIModule } from './index';
+import { PHONE_CHOOSER_PACKAGE, UPIApps, UPIModule } from './index';
 
 jest.mock('expo-intent-launcher', () => require('../../testing/fakePaymentApp').fakeIntentLauncher);
 
@@ -60,9 +60,40 @@ describe('a UPI payment on the phone', () => {
   });
 });
 
+describe('a phone where the installed apps cannot be listed', () => {
+  test('offers one entry, the phone\'s own chooser', async () => {
+    await expect(UPIApps.getInstalledUPIApps()).resolves.toEqual([{ packageName: PHONE_CHOOSER_PACKAGE, appName: 'UPI App', icon: '' }]);
+  });
+
+  test('the chooser gets the same checked upi://pay intent, with no package or activity', async () => {
+    const [chooser] = await UPIApps.getInstalledUPIApps();
+    await UPIModule.startPayment('shop@upi', '', '100', '', 'TXN44', chooser.packageName);
+    expect(paymentApp.payments()).toEqual([
+      expect.objectContaining({
+        packageName: undefined,
+        className: undefined,
+        data: 'upi://pay?pa=shop%40upi&pn=&am=100&tn=&tr=TXN44&cu=INR',
+      }),
+    ]);
+  });
+
+  test.each([
+    ['success', 'SUCCESS'],
+    ['otherReference', 'FAILURE'],
+    ['cancel', 'FAILURE'],
+  ] as const)('the app picked there answering %s gives %s', async (reply, outcome) => {
+    paymentApp.answer(reply);
+    await expect(UPIModule.startPayment('shop@upi', '', '250', '', 'TXN45', PHONE_CHOOSER_PACKAGE)).resolves.toEqual({ response: outcome });
+  });
+
+  test('a bad amount still never goes out through the chooser', async () => {
+    await expect(UPIModule.startPayment('shop@upi', '', '1e3', '', 'TXN46', PHONE_CHOOSER_PACKAGE)).rejects.toThrow('Invalid payment amount');
+    expect(paymentApp.intents()).toHaveLength(0);
+  });
+});
+
 describe('payment apps and links on the phone', () => {
-  test('the installed apps come from the app module; a build without it says not available', async () => {
-    await expect(UPIApps.getInstalledUPIApps()).rejects.toThrow('UPI apps not available');
+  test('the installed apps come from the app module', async () => {
     (NativeModules as Record<string, unknown>).UPIApps = {
       getInstalledUPIApps: jest.fn(async () => [{ packageName: GPAY, appName: 'GPay', icon: 'AAA' }, { appName: 'broken' }]),
     };
