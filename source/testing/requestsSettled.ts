@@ -36,7 +36,7 @@ const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 // A reply's follow-up request (after a storage read or two) starts within a
 // few turns of the event loop; this many quiet turns in a row means none is coming.
-const QUIET_TURNS = 5;
+const QUIET_TURNS = 3;
 // Only the time with a request open counts: the bound is for replies to come,
 // never a measure of how fast the machine runs the app.
 const REPLY_BOUND_MS = 15000;
