@@ -29,7 +29,7 @@ before(() => {
   const listed = spawnSync('fc-list', [':', 'family'], { encoding: 'utf8' });
   const families = listed.status === 0 ? listed.stdout : '';
   const missing = SCRIPT_FONTS.filter((family) => !families.includes(family));
-  assert.deepEqual(missing, [], 'the Indic fonts a phone has are installed (Debian: fonts-noto-core)');
+  assert.deepEqual(missing, [], 'the Indic fonts a phone has are installed (Debian: fontconfig fonts-noto-core)');
 });
 
 const browser = setupBrowser();
