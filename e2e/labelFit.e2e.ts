@@ -212,6 +212,8 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
       labels: [
         ...labelsOf(table, ['deposit_fund', 'auto_deposit_available', 'important_notice', 'manual_deposit_available']),
         { text: `✏️ ${table.enter_deposit_amount}*` },
+        { text: 'Add Amount', prefix: true },
+        ...labelsOf(table, ['add_money']),
       ],
     },
     {
@@ -229,7 +231,26 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
         'transaction_id',
         'submit_payment',
         'whatsapp_support',
+        'scan_qr_pay',
       ]),
+    },
+    {
+      name: 'manual deposit by UPI',
+      open: async (page) => {
+        await page.getByTestId('manual.mode.upi').click();
+        await page.getByTestId('manual.upi.0').waitFor();
+      },
+      selector: inScreen('manual.screen'),
+      labels: labelsOf(table, ['upi_ids']),
+    },
+    {
+      name: 'manual deposit by bank',
+      open: async (page) => {
+        await page.getByTestId('manual.mode.bank').click();
+        await page.getByText(table.bank_details, { exact: true }).first().waitFor();
+      },
+      selector: inScreen('manual.screen'),
+      labels: labelsOf(table, ['bank_details']),
     },
     {
       name: 'withdrawal',
