@@ -25,6 +25,26 @@ describe('the shipped term lists', () => {
     expect(termNamesFor('hi')).not.toContain('home');
   });
 
+  // The loanwords customers say for payment; the Tamil "fee" word also meant hidden charges.
+  test.each([
+    ['hi', 'पेमेंट', 'भुगतान'],
+    ['gu', 'પેમેન્ટ', 'ચુકવણી'],
+    ['te', 'పేమెంట్', 'చెల్లింపు'],
+    ['kn', 'ಪೇಮೆಂಟ್', 'ಪಾವತಿ'],
+    ['ta', 'பேமெண்ட்', 'கட்டணம்'],
+  ])('%s says payment as "%s", never "%s"', (code, use, old) => {
+    expect(LISTS[code].terms.payment.use).toBe(use);
+    expect(LISTS[code].terms.payment.retired).toContain(old);
+    expect(Object.values(CATALOGUES[code as keyof typeof CATALOGUES]).join('\n')).not.toContain(old);
+  });
+
+  test('Tamil keeps no gateway arch, Telugu no bookish "and"', () => {
+    expect(Object.values(CATALOGUES.ta).join('\n')).not.toContain('நுழைவாயில்');
+    expect(taTerms.retired).toContain('நுழைவாயில்');
+    expect(Object.values(CATALOGUES.te).join('\n')).not.toContain('మరియు');
+    expect(teTerms.retired).toContain('మరియు');
+  });
+
   test('Kannada and Telugu write their loanwords with the joiner', () => {
     expect(CATALOGUES.kn.change_password).toContain(`ಪಾಸ್${ZWNJ}ವರ್ಡ್`);
     expect(CATALOGUES.kn.starline_result).toContain(`ಸ್ಟಾರ್${ZWNJ}ಲೈನ್`);
@@ -52,6 +72,7 @@ describe('checkTermList on broken tables', () => {
     ['a "before" label off the list', (_l, t) => (t.before = 'ಹಿಂದಿನ'), 'kn: before: is "ಹಿಂದಿನ"'],
     ['a term no key uses', (l) => (l.terms.history.use = 'ಹಿಸ್ಟರಿ'), 'kn: history: "ಹಿಸ್ಟರಿ" is used by no key'],
     ['a missing term', (l) => delete (l.terms as Partial<TermList['terms']>).pending, 'kn: pending: no term chosen'],
+    ['a missing Kannada-only term', (l) => delete (l.terms as Partial<TermList['terms']>).profile, 'kn: profile: no term chosen'],
     [
       'a key named for a term without its word',
       (l, t) => ((l.terms.bid.keys = ['my_bids']), (t.my_bids = 'ನನ್ನ ಬೆಟ್')),
