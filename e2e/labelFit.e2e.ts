@@ -293,6 +293,8 @@ for (const code of Object.keys(TABLES)) {
     await page.evaluate((language) => document.documentElement.setAttribute('lang', language), code);
     // The stored language applies just after start: wait for Home's looked-up label.
     await page.getByText(`${table.close_bids}:`).first().waitFor({ timeout: 15000 });
+    // Widths taken before Poppins has loaded would be the fallback font's.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
     const problems: string[] = [];
     for (const view of views(table)) {
