@@ -230,7 +230,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shortcutLabel: { fontFamily: FONTS.medium, fontSize: wp('3.3%'), color: COLORS.text },
+  // A third of a 412 px phone: sized so "Add Points" fits on one line in every language.
+  shortcutLabel: { fontFamily: FONTS.medium, fontSize: wp('3.1%'), color: COLORS.text },
   cardTitle: { fontFamily: FONTS.semiBold, fontSize: wp('3.4%'), color: COLORS.textLight, letterSpacing: 1, marginBottom: wp('1%') },
   row: { flexDirection: 'row', alignItems: 'center', gap: wp('3%'), paddingVertical: wp('3.2%') },
   rowLabel: { flex: 1, fontFamily: FONTS.medium, fontSize: wp('3.9%'), color: COLORS.text },

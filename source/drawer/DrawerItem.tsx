@@ -44,8 +44,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: wp('3%'),
     paddingHorizontal: wp('4%'),
-    gap: wp('3%'),
+    gap: wp('2.5%'),
   },
   pressed: { backgroundColor: COLORS.betcard },
-  label: { flex: 1, fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.text },
+  // Sized so the longest English label, "Fund Withdrawal History", fits a 412 px phone's panel.
+  label: { flex: 1, fontFamily: FONTS.medium, fontSize: wp('3.6%'), color: COLORS.text },
 });

@@ -1,5 +1,5 @@
 import { CATALOGUES } from './catalogue';
-import { checkTermList, TERM_NAMES, type TermList } from './termLists';
+import { checkTermList, termNamesFor, type TermList } from './termLists';
 import hiTerms from './locales/hi.terms.json';
 import mrTerms from './locales/mr.terms.json';
 import guTerms from './locales/gu.terms.json';
@@ -16,21 +16,47 @@ describe('the shipped term lists', () => {
     expect(checkTermList(code, table, LISTS[code])).toEqual([]);
   });
 
-  test('every list settles the same words', () => {
-    for (const list of Object.values(LISTS)) {
-      expect(Object.keys(list.terms).sort()).toEqual([...TERM_NAMES].sort());
-    }
+  test.each(Object.keys(LISTS))('%s settles the shared words and its own, no more', (code) => {
+    expect(Object.keys(LISTS[code].terms).sort()).toEqual(termNamesFor(code).sort());
   });
 
-  test('Kannada writes its loanwords with the joiner', () => {
+  test('Tamil and Kannada also settle home, app, password, login, logout and profile', () => {
+    for (const code of ['ta', 'kn']) expect(termNamesFor(code)).toEqual(expect.arrayContaining(['home', 'app', 'password', 'login', 'logout', 'profile']));
+    expect(termNamesFor('hi')).not.toContain('home');
+  });
+
+  // The loanwords customers say for payment; the Tamil "fee" word also meant hidden charges.
+  test.each([
+    ['hi', 'पेमेंट', 'भुगतान'],
+    ['gu', 'પેમેન્ટ', 'ચુકવણી'],
+    ['te', 'పేమెంట్', 'చెల్లింపు'],
+    ['kn', 'ಪೇಮೆಂಟ್', 'ಪಾವತಿ'],
+    ['ta', 'பேமெண்ட்', 'கட்டணம்'],
+  ])('%s says payment as "%s", never "%s"', (code, use, old) => {
+    expect(LISTS[code].terms.payment.use).toBe(use);
+    expect(LISTS[code].terms.payment.retired).toContain(old);
+    expect(Object.values(CATALOGUES[code as keyof typeof CATALOGUES]).join('\n')).not.toContain(old);
+  });
+
+  test('Tamil keeps no gateway arch, Telugu no bookish "and"', () => {
+    expect(Object.values(CATALOGUES.ta).join('\n')).not.toContain('நுழைவாயில்');
+    expect(taTerms.retired).toContain('நுழைவாயில்');
+    expect(Object.values(CATALOGUES.te).join('\n')).not.toContain('మరియు');
+    expect(teTerms.retired).toContain('మరియు');
+  });
+
+  test('Kannada and Telugu write their loanwords with the joiner', () => {
     expect(CATALOGUES.kn.change_password).toContain(`ಪಾಸ್${ZWNJ}ವರ್ಡ್`);
     expect(CATALOGUES.kn.starline_result).toContain(`ಸ್ಟಾರ್${ZWNJ}ಲೈನ್`);
+    expect(CATALOGUES.te.change_password).toContain(`పాస్${ZWNJ}వర్డ్`);
+    expect(CATALOGUES.te.starline_result).toContain(`స్టార్${ZWNJ}లైన్`);
+    expect(teTerms.joined?.length).toBeGreaterThan(0);
   });
 });
 
 // A two-word list and a table that keeps it; each case breaks one rule.
 const list = (): TermList => ({
-  terms: Object.fromEntries(TERM_NAMES.map((name) => [name, { use: name === 'bid' || name === 'bet' ? 'ಬಿಡ್' : 'x' }])) as TermList['terms'],
+  terms: Object.fromEntries(termNamesFor('kn').map((name) => [name, { use: name === 'bid' || name === 'bet' ? 'ಬಿಡ್' : 'x' }])) as TermList['terms'],
 });
 const tableFor = (): Record<string, string> => ({ place_bet: 'ಬಿಡ್ ಮಾಡಿ', before: 'x', my_bids: `ನನ್ನ ಬಿಡ್${ZWNJ}ಗಳು` });
 
@@ -46,6 +72,14 @@ describe('checkTermList on broken tables', () => {
     ['a "before" label off the list', (_l, t) => (t.before = 'ಹಿಂದಿನ'), 'kn: before: is "ಹಿಂದಿನ"'],
     ['a term no key uses', (l) => (l.terms.history.use = 'ಹಿಸ್ಟರಿ'), 'kn: history: "ಹಿಸ್ಟರಿ" is used by no key'],
     ['a missing term', (l) => delete (l.terms as Partial<TermList['terms']>).pending, 'kn: pending: no term chosen'],
+    ['a missing Kannada-only term', (l) => delete (l.terms as Partial<TermList['terms']>).profile, 'kn: profile: no term chosen'],
+    [
+      'a key named for a term without its word',
+      (l, t) => ((l.terms.bid.keys = ['my_bids']), (t.my_bids = 'ನನ್ನ ಬೆಟ್')),
+      'kn: my_bids: does not use the word for bid, "ಬಿಡ್"',
+    ],
+    ['a key named for a term that the table lacks', (l) => (l.terms.bid.keys = ['no_such_key']), 'kn: no_such_key: named for bid'],
+    ['a word the whole list retires', (l, t) => ((l.retired = ['ಮತ್ತು']), (t.other = 'ಬಿಡ್ ಮತ್ತು ರಿಸಲ್ಟ್')), 'kn: other: retired word "ಮತ್ತು"'],
     [
       'a loanword without its joiner',
       (l, t) => ((l.joined = [`ಬಿಡ್${ZWNJ}ಗಳು`]), (t.my_bids = 'ನನ್ನ ಬಿಡ್ಗಳು')),

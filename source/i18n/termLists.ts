@@ -1,11 +1,16 @@
-// Each language keeps a short list of the betting and wallet words its players
-// use (`locales/<code>.terms.json`). The check below holds a table to its list:
-// a word the list retires never comes back, a loanword written with the
-// zero-width non-joiner never appears without it, and the bid button says "bid"
-// the way every other key does.
+// Each language keeps a short list of the betting, wallet and account words its
+// players use (`locales/<code>.terms.json`). The check below holds a table to
+// its list: a word the list retires never comes back, the keys a term names
+// say it, a loanword written with the zero-width non-joiner never appears
+// without it, and the bid button says "bid" the way every other key does.
 
-export type TermEntry = { use: string; retired?: string[] };
-export type TermList = { terms: Record<string, TermEntry>; joined?: string[] };
+/**
+ * `keys` name the keys that must say the word: for a term whose old word
+ * stays right elsewhere ("notice" beside "notification"), so it cannot be retired.
+ */
+export type TermEntry = { use: string; retired?: string[]; keys?: string[] };
+/** `retired` at the top: words no key may use, whatever term they belonged to. */
+export type TermList = { terms: Record<string, TermEntry>; joined?: string[]; retired?: string[] };
 
 /** The words every list settles, once per language. */
 export const TERM_NAMES = [
@@ -27,7 +32,30 @@ export const TERM_NAMES = [
   'history',
   'support',
   'before',
+  'payment',
+  'request',
+  'transaction',
+  'verify',
+  'confirm',
+  'manual',
+  'add',
+  'register',
+  'username',
+  'notification',
+  'version',
+  'time_table',
 ] as const;
+
+/** Words settled only where a table had kept the bookish form customers do not say. */
+export const EXTRA_TERM_NAMES: Record<string, readonly string[]> = {
+  ta: ['home', 'app', 'password', 'login', 'logout', 'profile'],
+  kn: ['home', 'app', 'password', 'login', 'logout', 'profile'],
+};
+
+/** The words a language's list must settle. */
+export function termNamesFor(language: string): string[] {
+  return [...TERM_NAMES, ...(EXTRA_TERM_NAMES[language] ?? [])];
+}
 
 const JOINER = '\u200c';
 /** Viramas of the six scripts: an inflected word drops the one a term ends on ("செஷன்" → "செஷனை"). */
@@ -54,20 +82,28 @@ export function checkTermList(language: string, table: Record<string, string>, l
   const entries = Object.entries(table);
   const text = entries.map(([, value]) => value).join('\n');
 
-  for (const name of TERM_NAMES) {
+  const retiredIn = (word: string, why: string): void => {
+    const pattern = wholeWord(word);
+    for (const [key, value] of entries) {
+      if (pattern.test(value)) report(key, `retired word "${word}" (${why})`);
+    }
+  };
+
+  for (const name of termNamesFor(language)) {
     const entry = list.terms[name];
     if (!entry || typeof entry.use !== 'string' || entry.use.trim() === '') {
       report(name, 'no term chosen');
       continue;
     }
-    if (!text.includes(entry.use.replace(FINAL_VIRAMA, ''))) report(name, `"${entry.use}" is used by no key`);
-    for (const word of entry.retired ?? []) {
-      const pattern = wholeWord(word);
-      for (const [key, value] of entries) {
-        if (pattern.test(value)) report(key, `retired word "${word}" (the list says "${entry.use}" for ${name})`);
-      }
+    const stem = entry.use.replace(FINAL_VIRAMA, '');
+    if (!text.includes(stem)) report(name, `"${entry.use}" is used by no key`);
+    for (const word of entry.retired ?? []) retiredIn(word, `the list says "${entry.use}" for ${name}`);
+    for (const key of entry.keys ?? []) {
+      if (typeof table[key] !== 'string') report(key, `named for ${name}, but the table has no such key`);
+      else if (!table[key].includes(stem)) report(key, `does not use the word for ${name}, "${entry.use}"`);
     }
   }
+  for (const word of list.retired ?? []) retiredIn(word, 'the list retires it');
 
   const bid = list.terms.bid?.use;
   if (bid && typeof table.place_bet === 'string' && !table.place_bet.includes(bid)) {
