@@ -3,11 +3,10 @@
 // pressing by test id, the alerts raised, and the payload of a placed bid.
 import React from 'react';
 import { Alert, Modal } from 'react-native';
-import axios, { type AxiosInstance } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getApiClient } from '../api/client';
 import { renderWithApp, routeMarker } from './renderWithApp';
+import { requestsOpen, requestsSettled } from './requestsSettled';
 import { screenStub, type ScreenStubOptions } from './screenStub';
 import type { StubServer } from './stub';
 
@@ -15,52 +14,17 @@ export { bidEntry, DESAWAR_BID, placedBid } from './bidPayload';
 export { bodiesFor } from './stub';
 export type { ScreenStubOptions as BoardStubOptions };
 
-// The app's requests from their start until their reply (or failure) is handed
-// back; the board's own handling runs in the same turn, before any check of ours.
-let inFlight = 0;
-
-/** How many of the app's requests are waiting for their reply now. */
-export const requestsInFlight = () => inFlight;
-
-function countRequests(client: AxiosInstance): () => void {
-  const request = client.interceptors.request.use((config) => {
-    inFlight += 1;
-    return config;
-  });
-  const reply = client.interceptors.response.use(
-    (response) => {
-      inFlight -= 1;
-      return response;
-    },
-    (error: unknown) => {
-      inFlight -= 1;
-      return Promise.reject(error);
-    },
-  );
-  return () => {
-    client.interceptors.request.eject(request);
-    client.interceptors.response.eject(reply);
-  };
-}
-
 /**
- * The screen tests' set-up (screenStub) under the board tests' name, and the
- * count of the app's requests in flight that `settle` waits on. After each test
- * the replies still held are let go and awaited, so no request outlives its test.
+ * The screen tests' set-up (screenStub) under the board tests' name. After each
+ * test its held replies are let go and every request is awaited, so no request
+ * outlives its test.
  */
 export function boardStub(options: ScreenStubOptions = {}): StubServer {
   const stub = screenStub(options);
-  let stopCounting: (() => void)[] = [];
-  beforeEach(() => {
-    inFlight = 0;
-    // The shared client (call style A) and axios's own (the direct calls).
-    stopCounting = [countRequests(getApiClient()), countRequests(axios)];
-  });
   afterEach(async () => {
     // Drops the test's failure rules and lets its held replies go.
     stub.reset();
-    await waitFor(() => expect(inFlight).toBe(0));
-    stopCounting.forEach((stop) => stop());
+    await requestsSettled();
   });
   return stub;
 }
@@ -70,21 +34,16 @@ export function pickerParams(title: string, market = 'KALYAN') {
   return { title, headerTittle: `${market} - ${title}`, Gameid: 31, gamesesssionid: 9001, gamename: market };
 }
 
-/** One turn of the event loop inside act: what the last step started begins, what it set is drawn. */
-const oneTurn = () =>
-  act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-
 /**
  * Waits until every request the app has sent has had its reply handled and
  * drawn, but for `held` that the test keeps waiting on purpose. No time passes
  * on the app's clock: its own delays stay pending.
  */
 export async function settle({ held = 0 }: { held?: number } = {}) {
-  await oneTurn();
-  await waitFor(() => expect(inFlight).toBe(held));
-  await oneTurn();
+  if (held === 0) return requestsSettled();
+  await waitFor(() => expect(requestsOpen()).toBe(held));
+  // What the replies set is drawn.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 /**
