@@ -97,12 +97,14 @@ test.each([
 });
 
 test('a new MPIN: stored, reported with the user id, "Success", then Home; one report for a double tap', async () => {
-  stub.setFailure({ path: 'UpdateMPIN', mode: 'delay', ms: 200 });
+  stub.setFailure({ path: 'UpdateMPIN', mode: 'hold' });
   const app = await openCreate();
   typeRow('mpin', '4321');
   typeRow('confirm', '4321');
   create();
   create();
+  await waitFor(() => expect(stub.heldCount('UpdateMPIN')).toBe(1));
+  stub.releaseHeld('UpdateMPIN');
   await screen.findByText('route:home');
   expect(await SecureStore.getItemAsync('user_mpin')).toBe('4321');
   expect(bodiesFor(stub, 'UpdateMPIN')).toEqual([{ UserId: 101, Mpin: '4321' }]);

@@ -99,11 +99,14 @@ describe('number step', () => {
   });
 
   test('the loading overlay covers the screen while the code is asked for', async () => {
-    env.stub.setFailure({ path: 'SendOTP', mode: 'delay', ms: 300 });
+    env.stub.setFailure({ path: 'SendOTP', mode: 'hold' });
     await openReset();
     type('number', NUMBER);
     press('send');
     await screen.findByTestId('loading.overlay');
+    await waitFor(() => expect(env.stub.heldCount('SendOTP')).toBe(1));
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    env.stub.releaseHeld('SendOTP');
     await screen.findByTestId('forget.code');
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(env.stub.requests('SendOTP')).toHaveLength(1);

@@ -163,11 +163,14 @@ describe('mobile step', () => {
   });
 
   test('a second NEXT while the check runs sends nothing more', async () => {
-    stub.setFailure({ path: 'CheckMobileNo', mode: 'delay', ms: 300 });
+    stub.setFailure({ path: 'CheckMobileNo', mode: 'hold' });
     await ready();
     fireEvent.changeText(screen.getByTestId('login.mobile'), '9876543210');
     submit();
     submit();
+    await waitFor(() => expect(stub.heldCount('CheckMobileNo')).toBe(1));
+    submit();
+    stub.releaseHeld('CheckMobileNo');
     await screen.findByText('LOGIN');
     expect(stub.requests('CheckMobileNo')).toHaveLength(1);
   });
@@ -273,11 +276,14 @@ describe('password step', () => {
   });
 
   test('a double LOGIN sends one sign-in', async () => {
-    stub.setFailure({ path: 'Login', mode: 'delay', ms: 300 });
     await toPasswordStep();
+    stub.setFailure({ path: 'Login', mode: 'hold' });
     fireEvent.changeText(screen.getByTestId('login.password'), 'ravi@1234');
     submit();
     submit();
+    await waitFor(() => expect(stub.heldCount('Login')).toBe(1));
+    submit();
+    stub.releaseHeld('Login');
     await screen.findByText('route:home');
     expect(stub.requests('Login')).toHaveLength(1);
   });

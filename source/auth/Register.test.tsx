@@ -189,11 +189,14 @@ test('offline it tries anyway, without the connection toast', async () => {
 });
 
 test('a double REGISTER creates one account; the password never reaches the log', async () => {
-  stub.setFailure({ path: 'RegisterWithoutOTP', mode: 'delay', ms: 300 });
+  stub.setFailure({ path: 'RegisterWithoutOTP', mode: 'hold' });
   await openRegister();
   fill('Asha', 'pass-XYZ-77');
   submit();
   submit();
+  await waitFor(() => expect(stub.heldCount('RegisterWithoutOTP')).toBe(1));
+  submit();
+  stub.releaseHeld('RegisterWithoutOTP');
   await screen.findByText('route:home');
   expect(stub.requests('RegisterWithoutOTP')).toHaveLength(1);
   const written = appLogText();

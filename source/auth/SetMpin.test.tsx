@@ -61,11 +61,14 @@ test('nobody signed in: the field is empty and the request carries no MobileNo',
 });
 
 test('a second SEND OTP while the first runs sends nothing more', async () => {
-  env.stub.setFailure({ path: 'SendOTP', mode: 'delay', ms: 300 });
+  env.stub.setFailure({ path: 'SendOTP', mode: 'hold' });
   await openChange();
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   press('send');
   press('send');
+  await waitFor(() => expect(env.stub.heldCount('SendOTP')).toBe(1));
+  press('send');
+  env.stub.releaseHeld('SendOTP');
   await screen.findByTestId('setmpin.code');
   expect(env.stub.requests('SendOTP')).toHaveLength(1);
 });
