@@ -473,6 +473,11 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
     handleHttp,
     handleUpgrade,
     close: () => {
+      // A held poll's timer would keep the process up for its whole hold.
+      for (const connection of byToken.values()) {
+        if (connection.poll) clearTimeout(connection.poll.timer);
+        connection.poll = null;
+      }
       control.dropAll();
       for (const res of heldSends) res.destroy();
       heldSends.clear();

@@ -14,20 +14,8 @@ export { bidEntry, DESAWAR_BID, placedBid } from './bidPayload';
 export { bodiesFor } from './stub';
 export type { ScreenStubOptions as BoardStubOptions };
 
-/**
- * The screen tests' set-up (screenStub) under the board tests' name. After each
- * test its held replies are let go and every request is awaited, so no request
- * outlives its test.
- */
-export function boardStub(options: ScreenStubOptions = {}): StubServer {
-  const stub = screenStub(options);
-  afterEach(async () => {
-    // Drops the test's failure rules and lets its held replies go.
-    stub.reset();
-    await requestsSettled();
-  });
-  return stub;
-}
+/** The screen tests' set-up under the board tests' name. */
+export const boardStub = screenStub;
 
 /** The parameters a game-type picker opens a board with, on market 31 / session 9001. */
 export function pickerParams(title: string, market = 'KALYAN') {

@@ -32,7 +32,9 @@ export function requestsOpen(): number {
   return open;
 }
 
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+// Taken when the module loads, so a test that fakes the timers afterwards still waits on the real loop.
+const realImmediate = setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realImmediate(resolve));
 
 // A reply's follow-up request (after a storage read or two) starts within a
 // few turns of the event loop; this many quiet turns in a row means none is coming.
@@ -43,8 +45,7 @@ const REPLY_BOUND_MS = 15000;
 
 /**
  * Resolves once no request is on its way and none has started for a few turns
- * of the event loop, every reply having been applied inside act. Needs real
- * timers (setImmediate).
+ * of the event loop, every reply having been applied inside act.
  */
 export async function requestsSettled(): Promise<void> {
   let waited = 0;

@@ -2,6 +2,7 @@
 // with the fixture customer signed in, and the device online.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { requestsSettled } from './requestsSettled';
 import { startTestStub, type StubServer } from './stub';
 
 export const FIXTURE_CUSTOMER = { Id: 101, Name: 'Ravi Kumar' };
@@ -17,7 +18,7 @@ export type ScreenStubOptions = Parameters<typeof startTestStub>[0] & {
  * Call at the top of a test file. Starts the stub before the file's tests and
  * closes it after; before each test it reseeds the stub, drops its failures,
  * empties storage, signs the customer in and reports the device online; after
- * each it restores every mock. What it gives stands for the running stub.
+ * each it lets every request finish and restores every mock. What it gives stands for the running stub.
  */
 export function screenStub(options: ScreenStubOptions = {}): StubServer {
   const { signedIn = true, user = FIXTURE_CUSTOMER, ...stubOptions } = options;
@@ -33,7 +34,13 @@ export function screenStub(options: ScreenStubOptions = {}): StubServer {
     if (stored) await AsyncStorage.setItem('userdata', JSON.stringify(stored));
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   });
-  afterEach(() => jest.restoreAllMocks());
+  // No request outlives its test: the test's failure rules go, its held replies
+  // are let go, and every reply is awaited before the next test (or the file's end).
+  afterEach(async () => {
+    running().reset();
+    await requestsSettled();
+    jest.restoreAllMocks();
+  });
 
   const running = (): StubServer => {
     if (!server) throw new Error('the stub runs only inside the tests of the file');
