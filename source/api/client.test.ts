@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import Toast from 'react-native-toast-message';
-import { POST, postDirect, OfflineError, sentWithoutReply } from './client';
+import { getApiClient, POST, postDirect, OfflineError, REQUEST_TIMEOUT_MS, sentWithoutReply } from './client';
 import { Endpoints } from './endpoints';
 import { startTestStub, type StubServer } from '../testing/stub';
 import { appLog } from '../testing/appLog';
@@ -19,6 +19,10 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+async function waitForHeld(path: string): Promise<void> {
+  while (stub.heldCount(path) === 0) await new Promise((resolve) => setImmediate(resolve));
+}
 
 describe('POST (style A)', () => {
   test('gives the reply body and sends an empty object when no body is given', async () => {
@@ -61,19 +65,31 @@ describe('POST (style A)', () => {
 });
 
 describe('time-out', () => {
-  test('style A gives up at 10 s while style B waits for the reply', async () => {
-    stub.setFailure({ path: 'AdminData', mode: 'delay', ms: 10600 });
-    stub.setFailure({ path: 'FetchingBalance', mode: 'delay', ms: 10600 });
-    const started = Date.now();
-    const [a, b] = await Promise.allSettled([POST(Endpoints.AdminData), postDirect(Endpoints.FetchingBalance, { UserId: 101, AdminId: '1' })]);
-    expect(a.status).toBe('rejected');
-    expect(String((a as PromiseRejectedResult).reason?.code)).toBe('ECONNABORTED');
-    // The request went out: it may have taken effect.
-    expect(sentWithoutReply((a as PromiseRejectedResult).reason)).toBe(true);
-    expect(b.status).toBe('fulfilled');
-    expect((b as PromiseFulfilledResult<{ data: { Status: boolean } }>).value.data.Status).toBe(true);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(10500);
-  }, 20000);
+  test('style A gives up after the client\'s bound while style B waits for the reply', async () => {
+    const client = getApiClient();
+    expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(10000);
+    stub.setFailure({ path: 'AdminData', mode: 'hold' });
+    stub.setFailure({ path: 'FetchingBalance', mode: 'hold' });
+    // The bound runs out while both replies are held for good, whatever the machine's speed.
+    client.defaults.timeout = 50;
+    let b: Promise<{ data: { Status: boolean } }> | undefined;
+    try {
+      b = postDirect(Endpoints.FetchingBalance, { UserId: 101, AdminId: '1' });
+      const a = await POST(Endpoints.AdminData).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(String((a as { code?: string })?.code)).toBe('ECONNABORTED');
+      // The request went out: it may have taken effect.
+      expect(sentWithoutReply(a)).toBe(true);
+    } finally {
+      client.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+    await waitForHeld('FetchingBalance');
+    stub.releaseHeld();
+    expect((await b).data.Status).toBe(true);
+  });
 });
 
 describe('a failure after sending', () => {
