@@ -60,8 +60,8 @@ export default function NotificationScreen(): React.JSX.Element {
       shift.setValue(-120);
       const timer = setTimeout(() => {
         Animated.parallel([
-          Animated.timing(opacity, { toValue: 1, duration: 900, easing: Easing.out(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-          Animated.timing(shift, { toValue: 0, duration: 1100, easing: Easing.out(Easing.exp), useNativeDriver: NATIVE_DRIVER }),
+          Animated.timing(opacity, { toValue: 1, duration: 900, easing: Easing.out(Easing.ease), useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
+          Animated.timing(shift, { toValue: 0, duration: 1100, easing: Easing.out(Easing.exp), useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
         ]).start();
       }, 300);
       return () => clearTimeout(timer);
