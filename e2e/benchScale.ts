@@ -1,7 +1,7 @@
 // The bench's cost-as-the-data-grows part: the same measures at 10 and at
 // 1000 items, side by side, with the 1000-to-10 ratio. On the SP motor board
-// (blocks of 10 pannas): a keystroke in the points field until the field
-// holds it and the page is laid out again; ADD from the end of the board's
+// (blocks of 10 pannas): a keystroke in the points field, from the key going
+// down until React has committed the new value and the page is laid out again; ADD from the end of the board's
 // fixed 150 ms generation delay until the new count and lines are laid out;
 // a delete from the release of its control until the same. On My Bids, the
 // starline bid history and the live chat: opening (the tap until the first
@@ -77,13 +77,12 @@ async function watchBoard(page: Page): Promise<void> {
       if (event.target !== points() || keyAt === undefined) return;
       const start = keyAt;
       keyAt = undefined;
-      // After the event's own work and React's commit, which both end before the next task.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
+      // After React's commit (done in the event or in a microtask queued before this one), the page laid
+      // out again; tasks of other views that the browser runs before the next frame are not the keystroke's.
+      queueMicrotask(() => {
         laidOut();
         w.__samples.push({ kind: 'key', ms: performance.now() - start });
-      };
-      channel.port2.postMessage(0);
+      });
     });
     document.addEventListener('pointerup', (event) => {
       const target = event.target as Element | null;
