@@ -1,13 +1,14 @@
 // The bench's cost-as-the-data-grows part: the same measures at 10 and at
 // 1000 items, side by side, with the 1000-to-10 ratio. On the SP motor board
 // (blocks of 10 pannas): a keystroke in the points field, from the key going
-// down until React has committed the new value and the page is laid out again; ADD from the end of the board's
-// fixed 150 ms generation delay until the new count and lines are laid out;
-// a delete from the release of its control until the same. On My Bids, the
-// starline bid history and the live chat: opening (the tap until the first
-// row is drawn) and scrolling to the last item (the longest task, the number
-// of tasks over 50 ms, the worst frame). Each figure is a median of five.
-import type { Browser, Page } from 'playwright-core';
+// down until React has committed the new value and the page is laid out
+// again; ADD from the end of the board's fixed 150 ms generation delay until
+// the new count and lines are laid out; a delete from the release of its
+// control until the same. On My Bids, the starline bid history, the passbook
+// and the live chat: opening (the tap until the first row is drawn) and
+// scrolling to the last item (the longest task, the number of tasks over
+// 50 ms, the worst frame). Each figure is a median of five.
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { StubServer } from '../api-stub/server';
 import { CUSTOMER, openRoute, UNSEEDED_MARKET as MARKET } from './signedIn';
@@ -175,8 +176,8 @@ type ListCase = {
   name: string;
   seed: (stub: StubServer, size: number) => void;
   open: (page: Page) => Promise<void>;
-  first: (page: Page, size: number) => ReturnType<Page['getByTestId']>;
-  last: (page: Page, size: number) => ReturnType<Page['getByTestId']>;
+  first: (page: Page, size: number) => Locator;
+  last: (page: Page, size: number) => Locator;
   /** Wheel direction: the chat opens at its newest message and scrolls back. */
   delta: number;
 };
@@ -211,6 +212,23 @@ const LISTS: ListCase[] = [
     open: (page) => openRoute(page, 'starlinebidhistory', {}),
     first: (page) => page.getByTestId('starlinebids.card.0'),
     last: (page, size) => page.getByTestId(`starlinebids.card.${size - 1}`),
+    delta: 1200,
+  },
+  {
+    name: 'passbook',
+    seed: (stub, size) =>
+      (stub.state.passbook = Array.from({ length: size }, (_item, n) => ({
+        UserId: String(CUSTOMER.Id),
+        amount: 10 + n,
+        balanceBefore: 1000,
+        balanceAfter: n % 2 ? 1010 + n : 990 - n,
+        particular: n % 2 ? 'Deposit by UPI' : 'GALI Open',
+        time: new Date(Date.parse('2026-05-01T04:30:00.000Z') + n * 60000).toISOString(),
+        ...(n % 2 ? { EntryType: 'CREDIT' } : {}),
+      }))),
+    open: (page) => page.getByTestId('tab.funds').click(),
+    first: (page) => page.locator('[data-testid^="funds.row."]').first(),
+    last: (page, size) => page.locator('[data-testid^="funds.row."]').nth(size - 1),
     delta: 1200,
   },
   {
