@@ -227,8 +227,8 @@ const LISTS: ListCase[] = [
         ...(n % 2 ? { EntryType: 'CREDIT' } : {}),
       }))),
     open: (page) => page.getByTestId('tab.funds').click(),
-    first: (page) => page.locator('[data-testid^="funds.row."]').first(),
-    last: (page, size) => page.locator('[data-testid^="funds.row."]').nth(size - 1),
+    first: (page) => page.getByTestId('funds.row.0'),
+    last: (page, size) => page.getByTestId(`funds.row.${size - 1}`),
     delta: 1200,
   },
   {
