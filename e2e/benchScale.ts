@@ -272,7 +272,7 @@ async function list(browser: Browser, stub: StubServer, which: ListCase, size: n
       await watchFrames(page);
       const last = which.last(page, size);
       let done = false;
-      for (let turn = 0; turn < 400 && !done; turn += 1) {
+      for (let turn = 0; turn < 1000 && !done; turn += 1) {
         await page.mouse.wheel(0, which.delta);
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
         done = (await last.count()) > 0 && (await last.isVisible());

@@ -5,9 +5,10 @@
 // again; where the list scrolls on its own (`scroller`) it is virtualised and
 // an ADD or a delete draws only the rows in view.
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { BoundedList } from '../../theme/BoundedList';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { LINES_SPACE } from './LinesArea';
@@ -107,10 +108,6 @@ function Heads({ heads, onClear, rounded, testID }: { heads: readonly string[]; 
   );
 }
 
-// The list has a bounded box of its own under the entry card; it is not the unbounded nesting in the
-// page's scroll view that the nesting warning is about (React Native's own Modal resets it the same way).
-const ScrollContext = (ScrollView as unknown as { Context?: React.Context<unknown> }).Context;
-
 function BetLineListView({
   heads, lines, cells, onDelete, shaded = false, shadeFirst = false, shadeColor = COLORS.tableindexrow, deleteAs = 'bin', onClear, empty = null, scroller,
 }: BetLineListProps): React.JSX.Element | null {
@@ -124,23 +121,24 @@ function BetLineListView({
   );
   if (lines.length === 0) return <>{empty}</>;
   if (scroller !== undefined) {
-    const list = (
-      <FlatList
-        data={lines}
-        keyExtractor={lineKey}
-        renderItem={renderItem}
-        ListHeaderComponent={<Heads heads={heads} onClear={onClear} rounded testID="board.lines" />}
-        ListFooterComponent={<View style={styles.bottom} />}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-        style={LINES_SPACE}
-        contentContainerStyle={styles.scrollBody}
-        nestedScrollEnabled
-        keyboardShouldPersistTaps="handled"
-        testID={scroller}
-      />
+    return (
+      <BoundedList>
+        <FlatList
+          data={lines}
+          keyExtractor={lineKey}
+          renderItem={renderItem}
+          ListHeaderComponent={<Heads heads={heads} onClear={onClear} rounded testID="board.lines" />}
+          ListFooterComponent={<View style={styles.bottom} />}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+          style={LINES_SPACE}
+          contentContainerStyle={styles.scrollBody}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID={scroller}
+        />
+      </BoundedList>
     );
-    return ScrollContext ? <ScrollContext.Provider value={null}>{list}</ScrollContext.Provider> : list;
   }
   return (
     <View style={styles.card} testID="board.lines">
