@@ -12,8 +12,9 @@
 // reuses it. BENCH_ANCHOR is where the anchor is built once (default
 // <tmp>/tarnelapp-anchor), BENCH_TOOLS the tools' folder, BENCH_RUNS the
 // start-ups per side (default 9). Then the lists at 10 and at 1000 items
-// (e2e/benchScale.ts; BENCH_SCALE_RUNS, default 5); BENCH_ONLY=scale runs
-// that part alone (npm run bench:scale).
+// (e2e/benchScale.ts; BENCH_SCALE_RUNS, default 5; BENCH_SCALE_BOARD=0 and
+// BENCH_SCALE_LISTS=myBids,chat narrow it); BENCH_ONLY=scale runs that part
+// alone (npm run bench:scale).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

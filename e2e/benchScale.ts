@@ -293,14 +293,17 @@ async function list(browser: Browser, stub: StubServer, which: ListCase, size: n
 }
 
 export async function scaleFigures(browser: Browser, stub: StubServer): Promise<Record<string, unknown>> {
-  const [small, large] = [await board(browser, stub, SIZES[0]), await board(browser, stub, SIZES[1])];
+  // BENCH_SCALE_BOARD=0 leaves the board out; BENCH_SCALE_LISTS names the lists to measure ("myBids,chat"; "0": none).
+  const skipBoard = process.env.BENCH_SCALE_BOARD === '0';
+  const named = process.env.BENCH_SCALE_LISTS?.split(',');
+  const none = { key: NaN, add: NaN, delete: NaN, rowsInPage: NaN };
+  const [small, large] = skipBoard ? [none, none] : [await board(browser, stub, SIZES[0]), await board(browser, stub, SIZES[1])];
   const keystroke = pair(small.key, large.key);
   const add = pair(small.add, large.add);
   const remove = pair(small.delete, large.delete);
   const lists: Record<string, unknown> = {};
   let listsMet = true;
-  // BENCH_SCALE_LISTS=0: the board alone, for a quick look while working on it.
-  for (const which of process.env.BENCH_SCALE_LISTS === '0' ? [] : LISTS) {
+  for (const which of named ? LISTS.filter((item) => named.includes(item.name)) : LISTS) {
     const [at10, at1000] = [await list(browser, stub, which, SIZES[0]), await list(browser, stub, which, SIZES[1])];
     const met = at1000.reachedEnd && at1000.longestTaskMs <= GOALS.longTaskMs;
     listsMet &&= met;
