@@ -11,7 +11,10 @@
 // BENCH_DIST names the export folder (default dist-bench); BENCH_SKIP_EXPORT=1
 // reuses it. BENCH_ANCHOR is where the anchor is built once (default
 // <tmp>/tarnelapp-anchor), BENCH_TOOLS the tools' folder, BENCH_RUNS the
-// start-ups per side (default 9).
+// start-ups per side (default 9). Then the lists at 10 and at 1000 items
+// (e2e/benchScale.ts; BENCH_SCALE_RUNS, default 5; BENCH_SCALE_BOARD=0 and
+// BENCH_SCALE_LISTS=myBids,chat narrow it); BENCH_ONLY=scale runs that part
+// alone (npm run bench:scale).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -19,6 +22,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { createStubServer } from '../api-stub/server';
+import { scaleFigures } from './benchScale';
 import { launchChromium } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -101,8 +105,20 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+async function scaleOnly(): Promise<void> {
+  const stub = await createStubServer({ port: 0, distDir: dist });
+  const browser = await launchChromium();
+  try {
+    console.log(JSON.stringify({ scale: await scaleFigures(browser, stub) }, null, 2));
+  } finally {
+    await browser.close();
+    await stub.close();
+  }
+}
+
 async function main(): Promise<void> {
   exportBuild();
+  if (process.env.BENCH_ONLY === 'scale') return scaleOnly();
   // First, while no other browser of the bench runs.
   const startUp = firstScreen();
   const stub = await createStubServer({ port: 0, distDir: dist });
@@ -155,6 +171,7 @@ async function main(): Promise<void> {
       webBundleGzipKB: Number((gzippedJsBytes() / 1024).toFixed(1)),
       pageLoadToFirstScreenMs: firstScreenMs,
       againstAnchor: startUp,
+      scale: await scaleFigures(browser, stub),
     };
     console.log(JSON.stringify(report, null, 2));
   } finally {

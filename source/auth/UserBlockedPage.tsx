@@ -18,7 +18,7 @@ function useLoop(from: number, legs: [number, number][]): Animated.Value {
     const loop = Animated.loop(
       Animated.sequence(
         legs.map(([toValue, duration]) =>
-          Animated.timing(value, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE }),
+          Animated.timing(value, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE, isInteraction: false }),
         ),
       ),
     );

@@ -1,6 +1,6 @@
 // My Bids: the customer's Delhi-game bids as grouped records, with outcome tabs,
 // the staked total and a detail dialog with the bid lines. Tab "mybids" and route "bidhistory".
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -167,7 +167,8 @@ export default function MyBidHistory(): React.JSX.Element {
   );
 }
 
-function BidRow({ record, index, onOpen }: { record: BidHistoryRecord; index: number; onOpen: (record: BidHistoryRecord) => void }) {
+// Memoised: a reply or a tab's redraw draws again only the rows whose record changed.
+const BidRow = memo(function BidRow({ record, index, onOpen }: { record: BidHistoryRecord; index: number; onOpen: (record: BidHistoryRecord) => void }) {
   return (
     <View style={styles.row} testID={`bids.row.${index}`}>
       <View style={styles.rowIcon}>
@@ -201,7 +202,7 @@ function BidRow({ record, index, onOpen }: { record: BidHistoryRecord; index: nu
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },

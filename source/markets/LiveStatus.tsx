@@ -1,6 +1,7 @@
 // The animated market states of Home and the market lists: the running line
 // with its pulsing dot, and the blinking "--" of a pending result. Each
-// animation lives as long as its view.
+// animation lives as long as its view; none counts as an interaction, or every
+// list's later rows would wait for it for ever.
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS } from '../theme/colors';
@@ -32,8 +33,8 @@ export function LiveStatus({ status, label = 'Running Now', colors = HOME_GREENS
     if (closed) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 800, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: low, duration: 800, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 800, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(pulse, { toValue: low, duration: 800, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();
@@ -56,8 +57,8 @@ export function BlinkingResult(): React.JSX.Element {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.25, duration: 650, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 650, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0.25, duration: 650, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 650, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

@@ -59,8 +59,8 @@ export default function NotificationScreen(): React.JSX.Element {
       opacity.setValue(0);
       shift.setValue(-120);
       const slideIn = Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: 900, easing: Easing.out(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(shift, { toValue: 0, duration: 1100, easing: Easing.out(Easing.exp), useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 900, easing: Easing.out(Easing.ease), useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(shift, { toValue: 0, duration: 1100, easing: Easing.out(Easing.exp), useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
       ]);
       const timer = setTimeout(() => slideIn.start(), 300);
       // A slide still running when the screen loses focus stops with it.

@@ -1,6 +1,6 @@
 // The Funds tab: balance with add and withdraw, deposit and winning totals, and the passbook.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { HomeHeader } from '../drawer/HomeHeader';
 import { SideDrawer } from '../drawer/SideDrawer';
+import { BoundedList } from '../theme/BoundedList';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { COLORS, GRADIENTS } from '../theme/colors';
@@ -124,18 +125,31 @@ export default function Funds({ navigation }: Props): React.JSX.Element {
             <Text style={styles.heading}>RECENT STATEMENTS</Text>
           </View>
           <View style={styles.accent} />
-          <ScrollView style={{ maxHeight: wp('100%') }} nestedScrollEnabled testID="funds.statement">
-            {loading ? (
-              <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} testID="funds.loading" />
-            ) : rows.length === 0 ? (
-              <View style={styles.empty}>
-                <Ionicons name="receipt-outline" size={wp('12%')} color={COLORS.textLight} />
-                <Text style={styles.emptyText}>No Transactions Found</Text>
-              </View>
-            ) : (
-              rows.map((row) => <StatementLine key={row.key} row={row} />)
-            )}
-          </ScrollView>
+          {!loading && rows.length > 0 ? (
+            // A long passbook draws the lines in view, not all of them at once.
+            <BoundedList>
+              <FlatList
+                data={rows}
+                keyExtractor={statementKey}
+                renderItem={renderStatement}
+                initialNumToRender={STATEMENT_FIRST_LINES}
+                style={styles.statementBox}
+                nestedScrollEnabled
+                testID="funds.statement"
+              />
+            </BoundedList>
+          ) : (
+            <ScrollView style={styles.statementBox} nestedScrollEnabled testID="funds.statement">
+              {loading ? (
+                <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} testID="funds.loading" />
+              ) : (
+                <View style={styles.empty}>
+                  <Ionicons name="receipt-outline" size={wp('12%')} color={COLORS.textLight} />
+                  <Text style={styles.emptyText}>No Transactions Found</Text>
+                </View>
+              )}
+            </ScrollView>
+          )}
         </View>
       </ScrollView>
       <SideDrawer isOpen={drawerOpen} closeDrawer={() => setDrawerOpen(false)} navigation={navigation} />
@@ -152,7 +166,12 @@ function TotalCard({ label, amount, testID }: { label: string; amount: number; t
   );
 }
 
-function StatementLine({ row }: { row: StatementRow }): React.JSX.Element {
+/** About two boxes' worth of lines; the rest are drawn as the statement scrolls. */
+const STATEMENT_FIRST_LINES = 12;
+const statementKey = (row: StatementRow) => row.key;
+const renderStatement: ListRenderItem<StatementRow> = ({ item }) => <StatementLine row={item} />;
+
+const StatementLine = memo(function StatementLine({ row }: { row: StatementRow }): React.JSX.Element {
   const look = row.credit ? CREDIT_LOOK : DEBIT_LOOK;
   return (
     <View style={styles.row} testID={`funds.row.${row.key}`}>
@@ -176,10 +195,11 @@ function StatementLine({ row }: { row: StatementRow }): React.JSX.Element {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
+  statementBox: { maxHeight: wp('100%') },
   body: { padding: wp('4%'), gap: wp('4%'), paddingBottom: wp('8%') },
   balanceCard: { borderRadius: 18, padding: wp('5%'), borderWidth: 1, borderColor: COLORS.cardBorder },
   balanceLabel: { fontFamily: FONTS.semiBold, fontSize: wp('3.2%'), color: COLORS.textLight, letterSpacing: 1 },

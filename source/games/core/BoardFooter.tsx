@@ -1,6 +1,6 @@
 // The footer fixed to a board's bottom edge: the total, an optional count and
 // the board's place button (drawn at half opacity while dimmed).
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -34,7 +34,7 @@ export type BoardFooterProps = {
   leading?: React.ReactNode;
 };
 
-export function BoardFooter({
+function BoardFooterView({
   total,
   totalText,
   label = 'TOTAL BID AMOUNT',
@@ -81,6 +81,9 @@ export function BoardFooter({
     </View>
   );
 }
+
+// Drawn again only when its own props change, not on every keystroke of the board.
+export const BoardFooter = memo(BoardFooterView);
 
 export default BoardFooter;
 

@@ -1,5 +1,5 @@
 // The sheet that shows the lines and their total before they are sent.
-import React from 'react';
+import React, { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -18,7 +18,7 @@ export type ConfirmModalProps = {
   totalAmount?: number;
 };
 
-export function ConfirmModal({ visible, onClose, onConfirm, bets, totalAmount }: ConfirmModalProps): React.JSX.Element {
+function ConfirmModalView({ visible, onClose, onConfirm, bets, totalAmount }: ConfirmModalProps): React.JSX.Element {
   const lines = bets ?? [];
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
@@ -86,6 +86,9 @@ export function ConfirmModal({ visible, onClose, onConfirm, bets, totalAmount }:
     </Modal>
   );
 }
+
+// Drawn again only when its own props change, not on every keystroke of the board.
+export const ConfirmModal = memo(ConfirmModalView);
 
 export default ConfirmModal;
 

@@ -1,5 +1,5 @@
 // The centred dialog that tells the outcome of a submission or a board's check.
-import React from 'react';
+import React, { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -18,7 +18,7 @@ export type CustomMessageModalProps = {
 // The back button leaves the dialog where it is: only OK closes it.
 const keepOpen = () => undefined;
 
-export function CustomMessageModal({ visible, message = '', type = 'success', onClose }: CustomMessageModalProps): React.JSX.Element {
+function CustomMessageModalView({ visible, message = '', type = 'success', onClose }: CustomMessageModalProps): React.JSX.Element {
   const success = type === 'success';
   const tone = success ? COLORS.success : COLORS.danger;
   return (
@@ -38,6 +38,9 @@ export function CustomMessageModal({ visible, message = '', type = 'success', on
     </Modal>
   );
 }
+
+// Drawn again only when its own props change, not on every keystroke of the board.
+export const CustomMessageModal = memo(CustomMessageModalView);
 
 export default CustomMessageModal;
 

@@ -1,7 +1,7 @@
 // The two-mode board with one entry card, as a configuration: EASY adds one
 // number and its points at a time after the board's checks; SPECIAL is the
 // grid, placed either through the board's refusals or as the line list.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { showAlert } from '../../platform/alert';
 import { BetLineList } from './BetLineList';
 import { BoardFooter, type BoardFooterProps } from './BoardFooter';
@@ -56,6 +56,8 @@ export function EntryListBoard({ config, navigation, route }: BoardScreenProps &
   const { limits, session, number, points, bets, easy, gridTotal } = board;
   const { checks } = config;
   const asList = config.special.place === 'asList';
+  // The same heads between renders: typing draws no line again.
+  const heads = useMemo(() => [...config.list.heads, ''], [config.list.heads]);
   const total = easy || asList ? totalPoints(bets) : gridTotal;
   const complete = number.length === config.settings.numberLength && (!board.table || board.inTable);
   const addOff = (!checks.incomplete && !complete) || (!checks.belowLeast && !reachesLeast(points, limits));
@@ -81,7 +83,7 @@ export function EntryListBoard({ config, navigation, route }: BoardScreenProps &
     if (board.openConfirm(lines, totalPoints(lines))) board.setBets(lines);
   };
 
-  const list = <BetLineList heads={[...config.list.heads, '']} lines={bets} cells={config.list.cells} onDelete={board.deleteBet} shaded={config.list.shaded} />;
+  const list = <BetLineList heads={heads} lines={bets} cells={config.list.cells} onDelete={board.deleteBet} shaded={config.list.shaded} />;
 
   return (
     <TwoModeBoard

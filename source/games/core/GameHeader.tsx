@@ -1,6 +1,6 @@
 // The band across the top of a board or a market list: back, a scrolling
 // title and the wallet balance from the session.
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -25,7 +25,7 @@ export function headerText(title: string | undefined | null): string {
   return (title ?? DEFAULT_HEADER_TITLE).toUpperCase();
 }
 
-export function GameHeader({ navigation, title }: GameHeaderProps): React.JSX.Element {
+function GameHeaderView({ navigation, title }: GameHeaderProps): React.JSX.Element {
   const { walletBalance } = useAuth();
   return (
     <LinearGradient colors={[...THEME.headerGradient]} style={styles.band} testID="game.header">
@@ -63,6 +63,9 @@ export function GameHeader({ navigation, title }: GameHeaderProps): React.JSX.El
     </LinearGradient>
   );
 }
+
+// Drawn again only when its own props change, not on every keystroke of the board.
+export const GameHeader = memo(GameHeaderView);
 
 export default GameHeader;
 

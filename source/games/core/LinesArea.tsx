@@ -15,11 +15,13 @@ export type LinesAreaProps = {
   /** The table while there are lines, else the empty state (or nothing). */
   lines: React.ReactNode;
   hasLines: boolean;
+  /** The lines are a scroller of their own (a virtualised `BetLineList` given `scroller` and `LINES_SPACE`). */
+  scrolls?: boolean;
   /** The lines' scroll view. */
   testID?: string;
 };
 
-export function LinesArea({ card, lines, hasLines, testID = 'board.linesArea' }: LinesAreaProps): React.JSX.Element {
+export function LinesArea({ card, lines, hasLines, scrolls = false, testID = 'board.linesArea' }: LinesAreaProps): React.JSX.Element {
   return (
     <KeyboardAwareScroll
       enableOnAndroid
@@ -30,7 +32,9 @@ export function LinesArea({ card, lines, hasLines, testID = 'board.linesArea' }:
       testID="board.frameArea"
     >
       {card}
-      {hasLines ? (
+      {hasLines && scrolls ? (
+        lines
+      ) : hasLines ? (
         <ScrollView style={styles.space} contentContainerStyle={styles.cardRoom} nestedScrollEnabled keyboardShouldPersistTaps="handled" testID={testID}>
           {lines}
         </ScrollView>
@@ -43,12 +47,15 @@ export function LinesArea({ card, lines, hasLines, testID = 'board.linesArea' }:
 
 export default LinesArea;
 
+/** The box the lines take under the card, for a list that scrolls on its own. */
+export const LINES_SPACE = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: FOOTER_ROOM } as const;
+
 const styles = StyleSheet.create({
   // At least the whole screen between header and footer, so the space below the card can fill it.
   fill: { flexGrow: 1 },
   // Takes what the card leaves and never pushes the card off; at least the room the footer takes, so that
   // with the keyboard up (a short window) the card's last row can still be scrolled above the footer.
-  space: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: FOOTER_ROOM },
+  space: LINES_SPACE,
   // The last row clears the footer, which lies over the end of the list.
   cardRoom: { paddingBottom: hp('15%') },
   // Centred in the space the footer leaves free.

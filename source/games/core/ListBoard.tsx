@@ -1,7 +1,7 @@
 // The screen of a single-mode list board: the frame, one entry card (session
 // control, the board's entry rows, the points row, ADD), the table of lines or
 // its empty state, and the footer with the count and PLACE BET.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -81,7 +81,14 @@ export function ListBoard({
   countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle', overlayFade, scroll = 'lines',
 }: ListBoardProps): React.JSX.Element {
   const page = scroll === 'page';
-  const empty = table.empty ? <EmptyState icon={table.empty.icon} text={table.empty.text} centred={!page} /> : null;
+  // The heads and the empty state stay the same objects between renders, so a keystroke draws no line again.
+  const emptyIcon = table.empty?.icon;
+  const emptyText = table.empty?.text;
+  const empty = useMemo(
+    () => (emptyIcon !== undefined && emptyText !== undefined ? <EmptyState icon={emptyIcon} text={emptyText} centred={!page} /> : null),
+    [emptyIcon, emptyText, page],
+  );
+  const heads = useMemo(() => [...table.heads, ''], [table.heads]);
   const frame = successText === undefined ? board : { ...board, success: { ...board.success, text: successText } };
   const addEnabled = canAdd && !board.busy;
   const pointsField = (
@@ -96,7 +103,16 @@ export function ListBoard({
     />
   );
   const list = (
-    <BetLineList heads={[...table.heads, '']} lines={board.bets} cells={table.cells} onDelete={board.deleteBet} shaded={table.shaded} shadeColor={table.shadeColor} empty={empty} />
+    <BetLineList
+      heads={heads}
+      lines={board.bets}
+      cells={table.cells}
+      onDelete={board.deleteBet}
+      shaded={table.shaded}
+      shadeColor={table.shadeColor}
+      empty={empty}
+      scroller={page ? undefined : 'board.linesArea'}
+    />
   );
   const card = (
     <View style={[kitStyles.card, styles.raised]}>
@@ -149,7 +165,7 @@ export function ListBoard({
           <View style={{ height: FOOTER_ROOM }} />
         </ScrollView>
       ) : (
-        <LinesArea card={card} lines={list} hasLines={board.bets.length > 0} />
+        <LinesArea card={card} lines={list} hasLines={board.bets.length > 0} scrolls />
       )}
     </BoardFrame>
   );

@@ -1,6 +1,6 @@
 // The EASY session row: the board's label, the session upper-cased and an
 // inline list of the options the lookup gave.
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -26,7 +26,7 @@ export type SessionRowProps = {
   icon?: React.ComponentProps<typeof Ionicons>['name'];
 };
 
-export function SessionRow({
+function SessionRowView({
   label, session, open, setOpen, highlight = COLORS.primaryDarkbutton, upperCaseOptions = false, upperCaseValue = true, above = false, icon = 'time-outline',
 }: SessionRowProps): React.JSX.Element {
   const { gameType, gameTypes, setGameType } = session;
@@ -65,6 +65,9 @@ export function SessionRow({
     </View>
   );
 }
+
+// Drawn again only when its own props change, not on every keystroke of the board.
+export const SessionRow = memo(SessionRowView);
 
 export default SessionRow;
 

@@ -1,6 +1,6 @@
 // A board's success overlay: a dimmed layer and a card drawn at the overlay
 // scale (0.7 at rest, springing to 1). Only the kit's reset closes it.
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -22,7 +22,7 @@ export type SuccessOverlayProps = {
 
 const keepOpen = () => undefined;
 
-export function SuccessOverlay({ visible, message, scale, backdrop = 0.7, icon = 'checkmark-circle', iconSize = 75, fade = true }: SuccessOverlayProps): React.JSX.Element {
+function SuccessOverlayView({ visible, message, scale, backdrop = 0.7, icon = 'checkmark-circle', iconSize = 75, fade = true }: SuccessOverlayProps): React.JSX.Element {
   return (
     <Modal visible={visible} transparent animationType={fade ? 'fade' : 'none'} statusBarTranslucent onRequestClose={keepOpen}>
       <View style={[styles.layer, { backgroundColor: dimLayer(backdrop) }]}>
@@ -34,6 +34,9 @@ export function SuccessOverlay({ visible, message, scale, backdrop = 0.7, icon =
     </Modal>
   );
 }
+
+// Drawn again only when its own props change, not on every keystroke of the board.
+export const SuccessOverlay = memo(SuccessOverlayView);
 
 export default SuccessOverlay;
 

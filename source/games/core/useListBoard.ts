@@ -142,7 +142,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
   };
 
   const deleteBet = useCallback((id: BetLine['id']) => setBets((current) => current.filter((line) => line.id !== id)), [setBets]);
-  const total = totalPoints(bets);
+  const total = useMemo(() => totalPoints(bets), [bets]);
   const isOpen = useCallback(() => open.current, []);
 
   return {

@@ -178,6 +178,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       shadeFirst
       onClear={clearAll}
       empty={config.linesCard ? EMPTY_CENTRED : EMPTY_LIST}
+      scroller={config.linesCard ? 'bulk.lines' : undefined}
     />
   );
 
@@ -205,7 +206,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       }
     >
       {config.linesCard ? (
-        <LinesArea card={entryCard} lines={table} hasLines={lines.length > 0} testID="bulk.lines" />
+        <LinesArea card={entryCard} lines={table} hasLines={lines.length > 0} scrolls />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           {entryCard}
