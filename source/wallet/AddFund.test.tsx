@@ -7,6 +7,7 @@ import { loadFixtures } from '../../api-stub/state';
 import type { Handler } from '../../api-stub/types';
 import { showLongToast, showShortToast } from '../platform/shortToast';
 import { paymentApp } from '../testing/fakePaymentApp';
+import { requestsSettled } from '../testing/requestsSettled';
 import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
@@ -161,7 +162,7 @@ describe('the minimum', () => {
       [MIN_TITLE, MIN_100, undefined, undefined],
     ]);
     expect((NativeModules.UPIApps as { getInstalledUPIApps: jest.Mock }).getInstalledUPIApps).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(stub.requests('GeneratePayment')).toHaveLength(0);
   });
 
@@ -212,7 +213,7 @@ describe('a UPI payment', () => {
       await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100'));
       await chooseAppAndPay();
       await waitFor(() => expect(alertTitles()).toEqual(['Payment Failed']));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await requestsSettled();
       expect(stub.requests('SaveDeposit')).toHaveLength(0);
     },
   );
@@ -312,12 +313,12 @@ test('the balance is fetched again once per return to the foreground', async () 
   const emit = (state: string) => act(() => listeners.forEach((listener) => listener(state)));
   emit('inactive');
   emit('background');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await requestsSettled();
   expect(stub.requests('FetchingBalance')).toHaveLength(1);
   emit('active');
   await waitFor(() => expect(stub.requests('FetchingBalance')).toHaveLength(3));
   emit('active');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await requestsSettled();
   expect(stub.requests('FetchingBalance')).toHaveLength(3);
 });
 

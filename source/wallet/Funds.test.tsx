@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tabsHandlers } from '../../api-stub/handlers/tabs';
 import type { Handler } from '../../api-stub/types';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
+import { requestsSettled } from '../testing/requestsSettled';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { useAuth, type AuthContextValue } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
@@ -163,10 +164,8 @@ describe('Funds tab', () => {
     answer = () => ({ Data: [{ EntryType: 'WIN', Amount: 70 }] });
     await refocus(utils);
     expect(await screen.findByText('+ ₹70')).toBeTruthy();
-    await act(async () => {
-      releaseFirst({ Data: [{ EntryType: 'CREDIT', Amount: 999 }] });
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    act(() => releaseFirst({ Data: [{ EntryType: 'CREDIT', Amount: 999 }] }));
+    await requestsSettled();
     expect(screen.queryByText('+ ₹999')).toBeNull();
     expect(screen.getByText('+ ₹70')).toBeTruthy();
   });
@@ -184,10 +183,8 @@ describe('Funds tab', () => {
     });
     expect(screen.queryByText('BID (DESAWAR Open)')).toBeNull();
     await waitFor(() => expect(bodiesFor(stub, 'UserPassbook').at(-1)).toEqual({ UserId: 202, AdminId: '1' }));
-    await act(async () => {
-      releaseOld({ Data: [{ EntryType: 'CREDIT', Amount: 4321 }] });
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    act(() => releaseOld({ Data: [{ EntryType: 'CREDIT', Amount: 4321 }] }));
+    await requestsSettled();
     expect(screen.getByText('No Transactions Found')).toBeTruthy();
     expect(screen.queryByText('+ ₹4,321')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { fundsHandlers } from '../../api-stub/handlers/funds';
 import type { Handler } from '../../api-stub/types';
 import { useAuth, type AuthContextValue } from '../session/AuthContext';
 import { renderWithApp } from '../testing/renderWithApp';
+import { requestsSettled } from '../testing/requestsSettled';
 import { startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
 import DepositeHistory from './DepositeHistory';
@@ -149,7 +150,7 @@ describe.each(MEMBERS)('the $name', (member) => {
     await screen.findByText('route:elsewhere');
     act(() => utils.navigation.goBack());
     await screen.findByText(member.title);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(stub.requests(member.path)).toHaveLength(1);
     act(() => probe.auth?.setUser({ Id: 102, Name: 'Asha', MobileNo: '9800000002' } as never));
     await waitFor(() => expect(stub.requests(member.path)).toHaveLength(2));
@@ -181,7 +182,7 @@ describe('card details', () => {
     await AsyncStorage.clear();
     renderWithApp({ depositehistory: DepositeHistory });
     await screen.findByText('Fund Deposit History');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await requestsSettled();
     expect(stub.requests('UserPointHistory')).toHaveLength(0);
     expect(Alert.alert).not.toHaveBeenCalled();
   });
