@@ -157,6 +157,17 @@ describe.each(MEMBERS)('the $name', (member) => {
   });
 });
 
+describe.each(MEMBERS)('the $name with odd records in its list', (member) => {
+  test('nulls, numbers, texts and lists are left out; each real record still gets its card', async () => {
+    replies[member.path] = { Status: true, Data: [null, 7, 'x', [member.record], member.record, null] };
+    await open(member);
+    const cards = await screen.findAllByTestId(member.cardTestID);
+    expect(cards).toHaveLength(1);
+    for (const text of member.cardShows) expect(cards[0]).toHaveTextContent(text, { exact: false });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
 describe('card details', () => {
   test('a deposit without ids, method or remark shows the placeholder id and the fallbacks', async () => {
     replies.UserPointHistory = { Status: true, Data: [{ EntryType: 'credit', Amount: 0, PaymentId: '', TransactionId: null }, { EntryType: 'DEBIT', TransactionId: 'T-9' }] };

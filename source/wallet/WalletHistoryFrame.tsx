@@ -25,7 +25,7 @@ export type WalletHistoryProps<T> = {
   testID: string;
 };
 
-export function WalletHistoryFrame<T>({ navigation, titleKey, endpoint, adminId, card, empty, testID }: WalletHistoryProps<T>): React.JSX.Element {
+export function WalletHistoryFrame<T extends object>({ navigation, titleKey, endpoint, adminId, card, empty, testID }: WalletHistoryProps<T>): React.JSX.Element {
   const t = useText();
   const { adminID } = useAuth();
   const { records, loading } = useWalletHistory<T>(endpoint, adminId === undefined ? adminID : adminId);

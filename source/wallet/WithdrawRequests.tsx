@@ -8,6 +8,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { records } from '../api/replyRead';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
@@ -56,7 +57,7 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
     try {
       const response = await postDirect(Endpoints.LoadUserBankInfo, { UserId: userId, AgentId: 1 });
       logLine('BANK OPTIONS =>', response.data?.Status);
-      if (response.data?.Status === true) setOptions(Array.isArray(response.data.Data) ? response.data.Data : []);
+      if (response.data?.Status === true) setOptions(records<PayoutAccountOption>(response.data.Data));
     } catch (error) {
       logLine('BANK OPTIONS ERROR =>', error instanceof Error ? error.message : error);
       showAlert('Network Error', 'Something went Wrong');
