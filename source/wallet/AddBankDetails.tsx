@@ -33,7 +33,7 @@ import {
 } from './payoutRecord';
 
 type Props = {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  navigation: { goBack: () => void; navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
   route: { params?: { bank?: unknown } };
 };
 
@@ -41,6 +41,9 @@ type Props = {
 type LoadState = 'waiting' | 'loaded' | 'failed';
 
 const INVALID_IFSC: [string, string] = ['Invalid IFSC', 'Please enter a valid IFSC code'];
+
+/** Counts saves, so a withdrawal screen gone back to sees a mark it has not seen. */
+let savedAccounts = 0;
 
 export default function AddBankDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useText();
@@ -133,7 +136,10 @@ export default function AddBankDetails({ navigation, route }: Props): React.JSX.
       logLine('SAVE BANK INFO =>', reply?.Status, reply?.Message);
       if (reply?.Status === true) {
         showAlert('Bank Information', typeof reply.Message === 'string' ? reply.Message : '');
-        navigation.navigate('widrawelrequests');
+        // Back to the withdrawal screen that opened this one, when it did; the new
+        // mark tells it to list the accounts again.
+        savedAccounts += 1;
+        navigation.navigate('widrawelrequests', { accountsSaved: savedAccounts }, { pop: true });
       } else {
         showAlert('Something Went Wrong', 'Network Problem');
       }

@@ -22,7 +22,11 @@ import { now } from './clock';
 import { BalanceChip, WalletHeader } from './WalletHeader';
 import { belowMinimum, formatTime, isPicked, isSendableAmount, isWindowOpen } from './withdrawal';
 
-type Props = { navigation: { goBack: () => void; navigate: (route: string, params?: object) => void } };
+type Props = {
+  navigation: { goBack: () => void; navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
+  /** `accountsSaved` is set by the payout-account screen when it comes back here after a save. */
+  route?: { params?: { accountsSaved?: unknown } };
+};
 
 const OPEN_GREEN = '#16A34A';
 const OPEN_PALE = '#DCFCE7';
@@ -40,7 +44,7 @@ const QUICK_AMOUNTS = ['500', '1000', '2000', '5000'];
 
 const messageOf = (reply: any) => (typeof reply?.Message === 'string' ? reply.Message : '');
 
-export default function WithdrawRequests({ navigation }: Props): React.JSX.Element {
+export default function WithdrawRequests({ navigation, route }: Props): React.JSX.Element {
   const t = useText();
   const { user, fetchWalletBalance, adminID } = useAuth();
   const userId = user?.Id;
@@ -101,6 +105,16 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
     void loadScreen();
   }, [loadScreen]);
 
+  // A save on the payout-account screen brings the customer back here: offer the new account.
+  // A mark this screen was opened with is the first load's.
+  const accountsSaved = route?.params?.accountsSaved;
+  const seenSave = useRef(accountsSaved);
+  useEffect(() => {
+    if (accountsSaved === seenSave.current) return;
+    seenSave.current = accountsSaved;
+    void LoadUserBankInformation();
+  }, [accountsSaved, LoadUserBankInformation]);
+
   const sendwidrawelRequests = async () => {
     if (sending.current) return;
     const limit = settings?.WithdrawalLimit;
@@ -160,7 +174,7 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
           <Text>{t('available_balance')}</Text>
           <Text>{`₹ ${String(ownBalance ?? '')}`}</Text>
           <Text>{t('fast_secure_withdrawals')}</Text>
-          <Pressable onPress={() => navigation.navigate('addfund')}>
+          <Pressable onPress={() => navigation.navigate('addfund', undefined, { pop: true })}>
             <Text>Add Fund</Text>
           </Pressable>
         </View>

@@ -139,3 +139,24 @@ describe('starline lookup', () => {
     expect(currentRoute()).toBe('probe');
   });
 });
+
+describe('leaving a refused starline board', () => {
+  test('goes back to the Home under the market and its picker, leaving nothing of them on the stack', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = renderWithApp(
+      {
+        home: routeMarker('home'),
+        RovikStarLine: routeMarker('RovikStarLine'),
+        RovikStarLinegames: routeMarker('RovikStarLinegames'),
+        probe: StarlineProbe,
+      },
+      { initialRoute: 'home' },
+    );
+    await screen.findByText('route:home');
+    act(() => navigation.navigate('RovikStarLine'));
+    act(() => navigation.navigate('RovikStarLinegames'));
+    act(() => navigation.navigate('probe', { id: 7001, gameId: 41, typeId: 8 }));
+    await waitFor(() => expect(stub.requests('CheckGameStatus_Starline')).toHaveLength(1));
+    await waitFor(() => expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['home']));
+  });
+});

@@ -55,7 +55,8 @@ export function useSessionLookup(variant: KitVariant, GameResultId: unknown, Gam
         if (options.length > 0) setGameType(String(options[0]?.Value ?? DEFAULT_SESSION));
       } else if (settings.refusedLookup === 'leaveForHome') {
         showAlert(SESSION_TIMEOUT_TITLE, SESSION_TIMEOUT_MESSAGE, [{ text: 'OK' }]);
-        navigation.navigate('home');
+        // Back to the Home under the board, so nothing of the market stays on the stack.
+        navigation.navigate('home', undefined, { pop: true });
       }
     } catch (error) {
       logLine('Check Session Error', error instanceof Error ? error.message : error);
