@@ -1,4 +1,4 @@
-import { flag, number, present, record, records, text } from './replyRead';
+import { flag, number, present, record, records, rowKeys, text } from './replyRead';
 
 describe('reply readers', () => {
   test('a list keeps its records, in order, and drops null, numbers, texts, flags and lists', () => {
@@ -55,5 +55,18 @@ describe('reply readers', () => {
     [undefined, false],
   ])('flag(%p) is %p', (value, expected) => {
     expect(flag(value)).toBe(expected);
+  });
+});
+
+describe('row keys', () => {
+  const idOf = (item: unknown) => (item as { Id?: unknown } | null)?.Id;
+  test('repeated, mixed-type and missing ids still give one distinct key a row', () => {
+    const list = [{ Id: 1 }, { Id: 1 }, { Id: '1' }, { Id: 2 }, {}, { Id: 'id:1#1' }, { Id: null }];
+    const keys = rowKeys(list, idOf);
+    expect(keys).toHaveLength(list.length);
+    expect(new Set(keys).size).toBe(list.length);
+    // The first of an id keeps the plain key, so rows keep their keys as the list grows below them.
+    expect(keys[0]).toBe('id:1');
+    expect(keys[3]).toBe('id:2');
   });
 });

@@ -52,3 +52,19 @@ export const amount = toAmount;
 
 /** An amount written in the en-IN form with at most two decimals. */
 export const money = moneyText;
+
+/**
+ * Keys for rows of records, one per record and never two alike, whatever ids the
+ * server sends: a repeated id (1, 1, "1") gets a suffix, a missing one the row's place.
+ */
+export function rowKeys(list: readonly unknown[], idOf: (item: unknown) => unknown): string[] {
+  const used = new Set<string>();
+  return list.map((item, index) => {
+    const id = text(idOf(item));
+    const base = id === '' ? `at:${index}` : `id:${id}`;
+    let key = base;
+    for (let n = 1; used.has(key); n += 1) key = `${base}#${n}`;
+    used.add(key);
+    return key;
+  });
+}

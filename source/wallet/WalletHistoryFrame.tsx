@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import type { ApiPath } from '../api/endpoints';
+import { rowKeys } from '../api/replyRead';
 import type { TextKey } from '../i18n/catalogue';
 import { useText } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
@@ -40,7 +41,11 @@ export function WalletHistoryFrame<T extends object>({ navigation, titleKey, end
     <View style={styles.screen} testID={testID}>
       <WalletHeader navigation={navigation} title={t(titleKey)} />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        {records.length === 0 ? empty : records.map(card)}
+        {records.length === 0
+          ? empty
+          : rowKeys(records, (record) => (record as { Id?: unknown }).Id).map((key, index) => (
+              <React.Fragment key={key}>{card(records[index], index)}</React.Fragment>
+            ))}
       </ScrollView>
     </View>
   );
