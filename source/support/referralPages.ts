@@ -1,6 +1,7 @@
 // The referral dashboard's two server-paged lists: the request, which replies
 // count, the page bar and the texts of one row.
 import { commissionText } from './referral';
+import { records } from '../api/replyRead';
 
 export const PAGE_SIZE = 10;
 
@@ -40,7 +41,7 @@ export function pageFromReply<T>(reply: any): { records: T[]; count: number } | 
   const listed = Array.isArray(reply.Data);
   if (!reply.success && reply.Status !== true && !listed) return null;
   const total = Number(reply.RecordsTotal) || Number(reply.RecordsFiltered) || 0;
-  return { records: listed ? (reply.Data as T[]) : [], count: total };
+  return { records: records<T & object>(reply.Data) as T[], count: total };
 }
 
 export function pageCount(count: number): number {

@@ -160,3 +160,12 @@ describe('leaving a refused starline board', () => {
     await waitFor(() => expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['home']));
   });
 });
+
+describe('odd session lists', () => {
+  test('nulls, numbers and texts among the sessions are left out; the first real one is chosen', async () => {
+    reply = { Status: true, Data: [null, 7, 'x', { Text: 'Close', Value: 'Close' }], MinBidAmount: 20, MaxBidAmount: 5000 };
+    renderWithApp({ probe: MainProbe }, { initialParams: { id: 5001, typeId: 12 } });
+    await waitFor(() => expect(screen.getByText('session:Close')).toBeTruthy());
+    expect(screen.getByText('options:Close')).toBeTruthy();
+  });
+});
