@@ -28,7 +28,7 @@ export function text(value: unknown): string {
 }
 
 /** True for a text or number with something in it. */
-export function present(value: unknown): boolean {
+export function present(value: unknown): value is string | number {
   return text(value) !== '';
 }
 
