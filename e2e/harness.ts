@@ -52,6 +52,8 @@ export interface App {
 export interface NewAppOptions {
   /** Passed to the stub: seed state or extra handlers for this test. */
   stub?: Omit<StubServerOptions, 'port' | 'distDir'>;
+  /** The browser context's time zone, for tests of the local day against the UTC day. */
+  timezoneId?: string;
 }
 
 export async function launchChromium(): Promise<Browser> {
@@ -75,7 +77,7 @@ async function poll<T>(read: () => T | undefined, timeoutMs: number, describe: (
 
 async function newApp(browser: Browser, options: NewAppOptions): Promise<App> {
   const stub = await createStubServer({ ...options.stub, port: 0, distDir: DIST_DIR });
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block', timezoneId: options.timezoneId });
   const origin = new URL(stub.url).origin;
   // Nothing outside the stub is reachable here; fail such requests at once instead of hanging.
   await context.route(

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openAfterSession } from '../testing/testGate';
+import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
 import { appLog } from '../testing/appLog';
@@ -117,5 +118,16 @@ describe('contact buttons', () => {
     fireEvent.press(screen.getByTestId('profile.call'));
     fireEvent.press(screen.getByTestId('profile.whatsapp'));
     expect(open.mock.calls.map(([link]) => link)).toEqual(opened);
+  });
+});
+
+describe('Game Chart', () => {
+  test('goes back to the Home under the profile, on its chart tab, instead of opening a second Home', async () => {
+    const { navigation } = renderWithApp({ home: routeMarker('home'), Profile: UserProfile }, { initialRoute: 'home' });
+    await screen.findByText('route:home');
+    act(() => navigation.navigate('Profile'));
+    fireEvent.press(await screen.findByText('Game Chart'));
+    await waitFor(() => expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['home']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'passbok' });
   });
 });

@@ -83,7 +83,7 @@ export default function UserProfile({ navigation }: Props): React.JSX.Element {
   };
 
   const shortcuts: { label: string; icon: IconName; tint: string; open: () => void }[] = [
-    { label: t('Game Chart'), icon: 'bar-chart', tint: COLORS.primary, open: () => navigation.navigate('home', { screen: 'passbok' }) },
+    { label: t('Game Chart'), icon: 'bar-chart', tint: COLORS.primary, open: () => navigation.navigate('home', { screen: 'passbok' }, { pop: true }) },
     { label: t('add_points'), icon: 'add-circle', tint: COLORS.success, open: () => navigation.navigate('addfund') },
     { label: t('withdrawal'), icon: 'arrow-down-circle', tint: COLORS.danger, open: () => navigation.navigate('widrawelrequests') },
   ];

@@ -6,12 +6,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
+import { ScreenBoundary } from './ScreenBoundary';
 
 export type ScreenComponent = React.ComponentType<any>;
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /** A chunk that comes within this time never flashes the loader. */
 export const LOADER_DELAY_MS = 150;
+
+type ScreenProps = { navigation?: React.ComponentProps<typeof ScreenBoundary>['navigation']; route?: { name?: string } };
 
 type Load = { screen?: ScreenComponent; failed?: boolean; pending?: Promise<void> };
 
@@ -56,7 +59,7 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
   const known = made.get(load);
   if (known) return known;
 
-  function LazyScreen(props: object): React.JSX.Element {
+  function LazyScreen(props: ScreenProps): React.JSX.Element {
     // A new open tries again a chunk that failed before.
     useState(() => start(load, true));
     const state = start(load);
@@ -76,7 +79,13 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
     }, [waiting]);
 
     const Screen = state.screen;
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      return (
+        <ScreenBoundary navigation={props.navigation} name={props.route?.name}>
+          <Screen {...props} />
+        </ScreenBoundary>
+      );
+    }
     if (state.failed) {
       return (
         <View style={styles.page}>

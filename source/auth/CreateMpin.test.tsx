@@ -158,3 +158,18 @@ test('the new MPIN never reaches the log', async () => {
   expect(written).toContain('UPDATE MPIN');
   expect(written).not.toContain(mpin);
 });
+
+describe('a Home already on the stack', () => {
+  test('a new MPIN goes back to it instead of opening a second one', async () => {
+    await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
+    const app = renderWithApp({ home: routeMarker('home'), mpin: routeMarker('mpin'), creatempin: CreateMpin }, { initialRoute: 'home' });
+    act(() => app.navigation.navigate('mpin'));
+    act(() => app.navigation.navigate('creatempin'));
+    await screen.findByTestId('creatempin.submit');
+    typeRow('mpin', '4321');
+    typeRow('confirm', '4321');
+    create();
+    await waitFor(() => expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['home']));
+    expect(await SecureStore.getItemAsync('user_mpin')).toBe('4321');
+  });
+});

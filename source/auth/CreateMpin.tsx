@@ -116,7 +116,7 @@ export default function CreateMpin(): React.JSX.Element {
       }
       showAlert('Success', 'MPIN Created Successfully');
       await handleSaveMpin(value);
-      navigation.navigate('home');
+      navigation.navigate('home', undefined, { pop: true });
     });
 
   const mismatch = confirmation.length === PIN_LENGTH && confirmation !== mpin;

@@ -202,3 +202,17 @@ test('a double REGISTER creates one account; the password never reaches the log'
   const written = appLogText();
   expect(written).not.toContain('pass-XYZ-77');
 });
+
+describe('a Home already on the stack', () => {
+  test('a registration goes back to it instead of opening a second one', async () => {
+    const app = renderWithApp({ home: routeMarker('home'), login: routeMarker('login'), Register }, { initialRoute: 'home' });
+    act(() => app.navigation.navigate('login'));
+    act(() => app.navigation.navigate('Register', { mobile: NEW_NUMBER }));
+    await screen.findByTestId('register.submit');
+    await waitFor(() => expect(stub.requests('AdminData')).toHaveLength(1));
+    fill('Asha', 'secret');
+    submit();
+    await waitFor(() => expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['home']));
+    expect(bodiesFor(stub, 'RegisterWithoutOTP')).toHaveLength(1);
+  });
+});

@@ -83,7 +83,7 @@ export default function Register(): React.JSX.Element {
         }
         showAlert('User Registerd Successfully', replyText(reply.Message));
         await signInKeepingMpin(session, record as UserRecord, mpin);
-        navigation.navigate('home');
+        navigation.navigate('home', undefined, { pop: true });
       } catch (error) {
         logLine('REGISTER ERROR =>', error instanceof Error ? error.message : 'failed');
         showAlert('Network Server Error', 'Something went wrong');

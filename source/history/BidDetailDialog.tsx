@@ -1,6 +1,7 @@
 // The bid lines of one grouped record, with the balances around it and the lines' total.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../platform/modal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../theme/colors';
@@ -22,7 +23,7 @@ export function BidDetailDialog({
   const lines = detailLines(record);
   const status = record?.ResultStatus;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={styles.dialog} testID="bids.detail">
           <View style={styles.header}>
@@ -77,7 +78,7 @@ export function BidDetailDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 // The monthly Gali/Desawar chart tab: one row per day, one column per market,
 // for the month and year the customer picks.
 import React, { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../platform/modal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -212,7 +213,7 @@ function PickerDialog({
       ? YEARS.map((value) => ({ key: String(value), label: String(value), chosen: value === year, choose: () => onYear(value) }))
       : MONTH_NAMES.map((name, index) => ({ key: name, label: name, chosen: index === monthIndex, choose: () => onMonth(index) }));
   return (
-    <Modal visible={picker !== 'none'} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={picker !== 'none'} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={styles.dialog} testID="chart.picker">
           <View style={styles.dialogHeader}>
@@ -238,7 +239,7 @@ function PickerDialog({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -16,6 +16,7 @@ import { LoaderAnimation } from '../theme/LoadingOverlay';
 import { GLOBAL_STYLES } from '../theme/styles';
 import { shown } from './historyRecords';
 import { useLoadOnce } from './useLoadOnce';
+import { records } from '../api/replyRead';
 
 export type GameRateRecord = { Id?: unknown; Name?: unknown; Rate?: unknown; MarketType?: unknown; [field: string]: unknown };
 
@@ -86,7 +87,7 @@ export default function GameRates(): React.JSX.Element {
       const reply = await POST(Endpoints.StaticGameRates, { UserId: user.Id, AdminId: adminID });
       if (reply?.Data === undefined || reply?.Data === null) return;
       if (!Array.isArray(reply.Data)) throw new Error('rates are not a list');
-      if (isAlive()) setRates(ratesBySection(reply.Data));
+      if (isAlive()) setRates(ratesBySection(records(reply.Data)));
     },
     'error from fetchGameRates',
     true,

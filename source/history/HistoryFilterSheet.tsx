@@ -1,7 +1,8 @@
 // The bottom sheet in which the customer picks games and sessions. It only
 // shows the host's choices and reports presses; the host owns everything.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../platform/modal';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -70,7 +71,7 @@ function Sheet({
 }: HistoryFilterSheetProps): React.JSX.Element {
   return (
     // The back button does nothing here: the sheet closes only through its own buttons.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.layer}>
         <View style={styles.sheet} testID="filter.sheet">
           <LinearGradient colors={[...THEME.headerGradient]} style={styles.header}>
@@ -119,7 +120,7 @@ function Sheet({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -186,3 +186,22 @@ describe('starline and jackpot bid histories', () => {
     expect(shownStatuses('starlinebids')).toEqual(['Lost']);
   });
 });
+
+describe('ids the server repeats', () => {
+  test('jackpot Ids 1, 1, "1", 2: four cards before and after a tab switch, as many as the total counts', async () => {
+    // React reports rows that share a key, the sign that it may draw them twice or drop them.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer = () => ({ Status: true, Data: [1, 1, '1', 2].map((Id, at) => record(at === 1 ? 'Lost' : 'Win', { Id, Amount: 10 })) });
+    await open(RovikJackpotBidHistory, 'jackpotbids', 'UserBidHistory_Delhi');
+    const cards = () => screen.queryAllByTestId(/^jackpotbids\.card\.\d+\.status$/);
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await waitFor(() => expect(text('jackpotbids.total')).toBe('₹40'));
+    fireEvent.press(screen.getByTestId('jackpotbids.tab.WIN'));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('jackpotbids.tab.ALL'));
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const keyWarnings = errors.mock.calls.filter((call) => call.some((part) => typeof part === 'string' && part.includes('same key')));
+    errors.mockRestore();
+    expect(keyWarnings).toEqual([]);
+  });
+});

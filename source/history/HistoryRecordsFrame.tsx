@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import type { ApiPath } from '../api/endpoints';
+import { rowKeys } from '../api/replyRead';
 import type { LookupKey } from '../i18n/catalogue';
 import { useText } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
@@ -79,6 +80,7 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
     () => (outcomes ? records.filter((record) => passesTab(record, tab, outcomes.lossWords)) : records),
     [records, tab, outcomes],
   );
+  const keys = useMemo(() => rowKeys(list, (record) => (record as HistoryRecord).Id), [list]);
   const total = useMemo(() => stakedTotal(records), [records]);
   const shownTotal = useShownTotal(total, outcomes?.countUp ?? false);
 
@@ -119,9 +121,7 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
       <FlatList
         testID={`${id}.list`}
         data={list}
-        keyExtractor={(record, index) =>
-          config.keyBy === 'id' && record.Id !== undefined && record.Id !== null ? String(record.Id) : String(index)
-        }
+        keyExtractor={(_record, index) => (config.keyBy === 'id' ? keys[index] : String(index))}
         renderItem={({ item, index }) => <HistoryCard record={item} look={config.look} blink={blink} testID={`${id}.card.${index}`} />}
         initialNumToRender={LIST_BATCH}
         maxToRenderPerBatch={LIST_BATCH}

@@ -10,6 +10,7 @@ import { useAuth } from '../session/AuthContext';
 import { historyFilterBody, listFromReply, toggleChoice, SESSION_LIST, type GameRecord, type HistoryFilterBody } from './historyFilter';
 import type { HistoryFilterSheetProps } from './HistoryFilterSheet';
 import { createLatestGuard } from './latestReply';
+import { records } from '../api/replyRead';
 
 /** Choices survive any number of openings of the sheet and searches; they end with the screen. */
 export function useFilterChoices() {
@@ -75,7 +76,7 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
     try {
       const reply = await POST(Endpoints.AllGames, { GameType: gameType });
       logLine('response from handleallgame', reply);
-      if (reply?.Status) setGameList(Array.isArray(reply.Data) ? reply.Data : []);
+      if (reply?.Status) setGameList(records<GameRecord>(reply.Data));
     } catch (error) {
       logLine('error from handlegames', error instanceof Error ? error.message : error);
       showAlert('Something went wrong', 'Network error');

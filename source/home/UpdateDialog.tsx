@@ -1,6 +1,7 @@
 // The forced-update dialog: no way to close it; "Update Now" downloads and installs.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../platform/modal';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { updateAnimation } from '../gallery/animations/sources';
 import { LoopingAnimation } from '../platform/animation';
@@ -17,7 +18,7 @@ export type UpdateDialogProps = {
 export function UpdateDialog({ visible, downloading, progress, onUpdate }: UpdateDialogProps): React.JSX.Element {
   return (
     // The back button does not close it either.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.layer}>
         <View style={styles.card} testID="home.update.dialog">
           <LoopingAnimation source={updateAnimation} style={styles.animation} />
@@ -40,7 +41,7 @@ export function UpdateDialog({ visible, downloading, progress, onUpdate }: Updat
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

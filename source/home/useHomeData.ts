@@ -16,6 +16,7 @@ import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
 import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
 import { getFcmToken } from '../session/pushToken';
+import { records } from '../api/replyRead';
 
 function hasId(user: UserRecord | null): user is UserRecord {
   return !!user && user.Id !== undefined && user.Id !== null && user.Id !== '';
@@ -86,7 +87,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
       const response = await postDirect<ReplyEnvelope<BannerRecord[]>>(Endpoints.LoadBanners, { UserId: current.Id, AdminId: admin });
       logLine('BANNERS =>', response.data);
       const data = response.data?.Data;
-      if (alive.current) setBanners(Array.isArray(data) ? data : []);
+      if (alive.current) setBanners(records<BannerRecord>(data));
     } catch (error) {
       logLine('BANNERS ERROR =>', errorText(error));
     } finally {

@@ -3,7 +3,8 @@
 // right, or as a badge above the body), the dialog's own body, and "OK".
 // Close, "OK" and hardware back all hide it.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppModal } from '../platform/modal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -37,7 +38,7 @@ export function ClosedDialogFrame({
   children,
 }: ClosedDialogFrameProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <View style={cardStyle} testID={`${testID}.dialog`}>
           <Pressable
@@ -61,7 +62,7 @@ export function ClosedDialogFrame({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -5,6 +5,7 @@ import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { nonEmptyText } from '../api/replyText';
 import type { MarketRecord } from './marketRecord';
+import { records } from '../api/replyRead';
 
 export type { MarketRecord };
 
@@ -51,7 +52,7 @@ export type PickerParams = {
 /** The list a successful list reply carries; anything but a list shows as none. */
 export function listOf(reply: { Data?: unknown } | null | undefined): MarketRecord[] {
   const data = reply?.Data;
-  return Array.isArray(data) ? (data as MarketRecord[]) : [];
+  return records<MarketRecord>(data);
 }
 
 export function isListSuccess(reply: { Status?: unknown } | null | undefined): boolean {

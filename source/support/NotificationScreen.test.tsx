@@ -76,3 +76,22 @@ describe('notification list', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 });
+
+describe('odd notice lists', () => {
+  test('nulls, numbers, texts and lists are left out; notices that share an Id each get their card', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reply = {
+      Status: true,
+      Data: [null, 7, 'x', [{ Id: 9 }], { Id: 1, Title: 'First' }, { Id: 1, Title: 'Second' }, { Id: '1', Title: 'Third' }],
+    };
+    await open();
+    await screen.findByText('First');
+    expect(screen.getAllByTestId('notifications.card')).toHaveLength(3);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Third')).toBeTruthy();
+    const keyWarnings = errors.mock.calls.filter((call) => call.some((part) => typeof part === 'string' && part.includes('same key')));
+    errors.mockRestore();
+    expect(keyWarnings).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

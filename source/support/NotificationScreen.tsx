@@ -1,6 +1,6 @@
 // The operator's notices to the customer, loaded once per opening; each focus
 // replays the list's fade-in. Named apart from the browser's own Notification.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { OfflineError, POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { records, rowKeys, text } from '../api/replyRead';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
@@ -19,7 +20,6 @@ import { TitleBar } from './TitleBar';
 export type NoticeRecord = { Id?: unknown; Title?: unknown; Description?: unknown; Date?: unknown; type?: unknown };
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function NotificationScreen(): React.JSX.Element {
   const t = useText();
@@ -27,6 +27,7 @@ export default function NotificationScreen(): React.JSX.Element {
   const userId = user?.Id;
   const [notices, setNotices] = useState<NoticeRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const keys = useMemo(() => rowKeys(notices, (notice) => (notice as NoticeRecord).Id), [notices]);
   const [opacity] = useState(() => new Animated.Value(0));
   const [shift] = useState(() => new Animated.Value(-120));
 
@@ -38,7 +39,7 @@ export default function NotificationScreen(): React.JSX.Element {
         showAlert('Networ Error', 'Something went wrong');
       } else {
         // A Data that is not a list has no notices in it: the empty state, not a crash.
-        setNotices(Array.isArray(reply.Data) ? reply.Data : []);
+        setNotices(records<NoticeRecord>(reply.Data));
       }
     } catch (error) {
       logLine('NOTIFICATION ERROR =>', error instanceof Error ? error.message : error);
@@ -85,7 +86,7 @@ export default function NotificationScreen(): React.JSX.Element {
       <Animated.View style={[styles.flex, { opacity, transform: [{ translateX: shift }] }]}>
         <FlatList
           data={notices}
-          keyExtractor={(item, index) => (text(item.Id) !== '' ? text(item.Id) : `notice-${index}`)}
+          keyExtractor={(_item, index) => keys[index]}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <NoticeCard notice={item} />}
           ListEmptyComponent={

@@ -6,6 +6,7 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import type { Lookup } from '../i18n/I18nProvider';
 import type { AdminSettings } from '../session/types';
+import { records } from '../api/replyRead';
 
 export type FaqEntry = { id: string; qKey: string; aKey: string; keywords: readonly string[] };
 
@@ -75,7 +76,7 @@ export function ratesText(t: Lookup, records: readonly RateRecord[]): string {
 export async function getDynamicMarketRatesText(t: Lookup, userId: unknown, adminId: string): Promise<string> {
   try {
     const reply = await POST<ReplyEnvelope>(Endpoints.StaticGameRates, { UserId: userId, AdminId: adminId });
-    if (Array.isArray(reply?.Data)) return ratesText(t, reply.Data);
+    if (Array.isArray(reply?.Data)) return ratesText(t, records(reply.Data));
     logLine('RATES => no list in the reply');
   } catch (error) {
     logLine('RATES ERROR =>', error instanceof Error ? error.message : error);

@@ -1,6 +1,7 @@
 // The referral dashboard's two server-paged lists: the request, which replies
 // count, the page bar and the texts of one row.
 import { commissionText } from './referral';
+import { present, records } from '../api/replyRead';
 
 export const PAGE_SIZE = 10;
 
@@ -40,7 +41,7 @@ export function pageFromReply<T>(reply: any): { records: T[]; count: number } | 
   const listed = Array.isArray(reply.Data);
   if (!reply.success && reply.Status !== true && !listed) return null;
   const total = Number(reply.RecordsTotal) || Number(reply.RecordsFiltered) || 0;
-  return { records: listed ? (reply.Data as T[]) : [], count: total };
+  return { records: records<T & object>(reply.Data) as T[], count: total };
 }
 
 export function pageCount(count: number): number {
@@ -59,53 +60,51 @@ export function showingLine(page: number, count: number): string {
   return `Showing ${first}-${last} of ${count}`;
 }
 
-const filled = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && !Number.isNaN(value));
 
 /** "₹" and the value as a number in en-IN (an empty value is 0). */
 export function amountText(value: unknown): string {
-  return commissionText(filled(value) ? Number(value) : 0);
+  return commissionText(present(value) ? Number(value) : 0);
 }
 
 export function commissionSum(records: readonly CommissionRecord[]): number {
-  return records.reduce((sum, record) => sum + (filled(record.Amount) ? Number(record.Amount) || 0 : 0), 0);
+  return records.reduce((sum, record) => sum + (present(record.Amount) ? Number(record.Amount) || 0 : 0), 0);
 }
 
 const DATE = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
 
 /** "12 Apr 2026" in the phone's time zone; a text that does not parse is shown as sent. */
 export function dateText(value: unknown): string {
-  if (!filled(value)) return 'N/A';
+  if (!present(value)) return 'N/A';
   const ms = Date.parse(String(value));
   return Number.isNaN(ms) ? String(value) : DATE.format(new Date(ms));
 }
 
-const initial = (value: unknown, fallback: string) => (filled(value) ? String(value).charAt(0).toUpperCase() : fallback);
+const initial = (value: unknown, fallback: string) => (present(value) ? String(value).charAt(0).toUpperCase() : fallback);
 
 export function recordKey(record: { Id?: unknown }, index: number): string {
-  return filled(record.Id) ? String(record.Id) : `row-${index}`;
+  return present(record.Id) ? String(record.Id) : `row-${index}`;
 }
 
 export function commissionRow(record: CommissionRecord) {
   return {
     badge: initial(record.Type, 'R'),
-    title: filled(record.Type) ? String(record.Type) : 'Referral Commission',
-    line: filled(record.Remark) ? String(record.Remark) : 'Commission credit',
+    title: present(record.Type) ? String(record.Type) : 'Referral Commission',
+    line: present(record.Remark) ? String(record.Remark) : 'Commission credit',
     amount: `+${amountText(record.Amount)}`,
     date: dateText(record.CreateDate),
-    receipt: filled(record.PaymentId) ? String(record.PaymentId) : `REF-${filled(record.Id) ? record.Id : ''}`,
+    receipt: present(record.PaymentId) ? String(record.PaymentId) : `REF-${present(record.Id) ? record.Id : ''}`,
   };
 }
 
 export function referralRow(record: ReferredUserRecord) {
-  const title = filled(record.Name) ? record.Name : filled(record.UserName) ? record.UserName : 'Referred User';
-  const income = filled(record.TotalIncome) && Number(record.TotalIncome) !== 0 ? String(record.TotalIncome) : 'N/A';
+  const title = present(record.Name) ? record.Name : present(record.UserName) ? record.UserName : 'Referred User';
+  const income = present(record.TotalIncome) && Number(record.TotalIncome) !== 0 ? String(record.TotalIncome) : 'N/A';
   return {
     badge: initial(record.Name, 'U'),
     title: String(title),
-    line: filled(record.Mobile) ? `Phone: ${record.Mobile}` : `Earned: #${income}`,
-    status: filled(record.Status) ? String(record.Status) : 'Active',
-    joined: `Joined: ${dateText(filled(record.JoinedDate) ? record.JoinedDate : record.CreateDate)}`,
-    phone: `Phone: ${filled(record.MobileNo) ? record.MobileNo : 'N/A'}`,
+    line: present(record.Mobile) ? `Phone: ${record.Mobile}` : `Earned: #${income}`,
+    status: present(record.Status) ? String(record.Status) : 'Active',
+    joined: `Joined: ${dateText(present(record.JoinedDate) ? record.JoinedDate : record.CreateDate)}`,
+    phone: `Phone: ${present(record.MobileNo) ? record.MobileNo : 'N/A'}`,
   };
 }

@@ -1,7 +1,8 @@
 // The bottom sheet of the withdrawal screen: the customer's payout accounts,
 // or a way to add one when there are none.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../platform/modal';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -22,7 +23,7 @@ type Props = {
 export function AccountSheet({ visible, options, onPick, onClose, onAddAccount }: Props): React.JSX.Element {
   const empty = options.length === 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       {/* A tap anywhere but a row or the button closes the sheet. */}
       <Pressable style={styles.shade} onPress={onClose} testID="withdraw.sheet.shade">
         <Pressable style={styles.sheet} onPress={onClose} testID="withdraw.sheet">
@@ -59,7 +60,7 @@ export function AccountSheet({ visible, options, onPick, onClose, onAddAccount }
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

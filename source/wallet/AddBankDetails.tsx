@@ -33,7 +33,7 @@ import {
 } from './payoutRecord';
 
 type Props = {
-  navigation: { goBack: () => void; navigate: (route: string, params?: object) => void };
+  navigation: { goBack: () => void; navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
   route: { params?: { bank?: unknown } };
 };
 
@@ -47,6 +47,9 @@ export const SAVE_UNANSWERED: [string, string] = [
   'Bank Information',
   'Your details may have been saved. Please open this screen again to check them before saving again.',
 ];
+
+/** Counts saves, so a withdrawal screen gone back to sees a mark it has not seen. */
+let savedAccounts = 0;
 
 export default function AddBankDetails({ navigation, route }: Props): React.JSX.Element {
   const t = useText();
@@ -144,7 +147,10 @@ export default function AddBankDetails({ navigation, route }: Props): React.JSX.
       logLine('SAVE BANK INFO =>', reply?.Status, reply?.Message);
       if (reply?.Status === true) {
         showAlert('Bank Information', typeof reply.Message === 'string' ? reply.Message : '');
-        navigation.navigate('widrawelrequests');
+        // Back to the withdrawal screen that opened this one, when it did; the new
+        // mark tells it to list the accounts again.
+        savedAccounts += 1;
+        navigation.navigate('widrawelrequests', { accountsSaved: savedAccounts }, { pop: true });
       } else {
         showAlert('Something Went Wrong', 'Network Problem');
       }

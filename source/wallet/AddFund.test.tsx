@@ -25,6 +25,7 @@ jest.mock('../api/client', () => require('../testing/requestTimeout').clientWith
 const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=', activityName: 'com.google.pay.UpiActivity' };
 const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVBORw0KGgo=' };
 const MIN_TITLE = '⚠️ Minimum Deposit Limit';
+const WHOLE_RUPEES = ['Valid Amount', 'Please enter the amount in whole rupees.'] as const;
 const MIN_100 = 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.';
 
 let stub: StubServer;
@@ -152,14 +153,21 @@ describe('the minimum', () => {
     screen.getByText('Add Amount (200)');
   });
 
-  test.each([['99'], ['1,000'], ['abc'], ['0x64'], ['1e3']])('%p is refused on both roads, naming ₹100', async (amount) => {
+  test.each([
+    ['99', MIN_TITLE, MIN_100],
+    ['1,000', ...WHOLE_RUPEES],
+    ['abc', ...WHOLE_RUPEES],
+    ['0x64', ...WHOLE_RUPEES],
+    ['1e3', ...WHOLE_RUPEES],
+    ['150.50', ...WHOLE_RUPEES],
+  ])('%p is refused on both roads with "%s"', async (amount, title, message) => {
     await open();
     fireEvent.changeText(await screen.findByTestId('addfund.amount'), amount);
     fireEvent.press(screen.getByTestId('addfund.upi'));
     fireEvent.press(screen.getByTestId('addfund.gateway'));
     expect(alerts.mock.calls).toEqual([
-      [MIN_TITLE, MIN_100, undefined, undefined],
-      [MIN_TITLE, MIN_100, undefined, undefined],
+      [title, message, undefined, undefined],
+      [title, message, undefined, undefined],
     ]);
     expect((NativeModules.UPIApps as { getInstalledUPIApps: jest.Mock }).getInstalledUPIApps).not.toHaveBeenCalled();
     await requestsSettled();

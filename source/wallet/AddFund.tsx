@@ -21,7 +21,7 @@ import { LoaderAnimation, LoadingOverlay } from '../theme/LoadingOverlay';
 import { HiddenUserCard } from './AddFundHiddenCards';
 import { HiddenSupportCard } from './HiddenSupportCard';
 import { BENEFITS } from './addFundTexts';
-import { belowMinimum, looselyTrue, MIN_DEPOSIT_TITLE, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
+import { depositRefusal, looselyTrue, paymentMade, quickAmounts, transactionReference } from './depositRules';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
 import { keepDeposit, pendingDeposits, pendingNote, readPendingDeposits, sendPendingDeposits, watchDepositOutcomes, watchPendingDeposits, type PendingDeposit } from './pendingDeposit';
 import { UpiAppSheet } from './UpiAppSheet';
@@ -128,11 +128,11 @@ export default function AddFund({ navigation }: Props): React.JSX.Element {
     };
   }, []);
 
-  /** The alert for an amount the minimum refuses; true when refused. */
+  /** The alert for an amount that cannot go (not whole rupees, below the minimum); true when refused. */
   const refusedByMinimum = (): boolean => {
-    if (!belowMinimum(amount, minimum)) return false;
-    showAlert(MIN_DEPOSIT_TITLE, minimumMessage(minimum));
-    return true;
+    const refusal = depositRefusal(amount, minimum);
+    if (refusal) showAlert(...refusal);
+    return refusal !== null;
   };
 
   const loadUPIApps = async () => {

@@ -18,7 +18,7 @@ export function HiddenUserCard({ navigation }: { navigation: NavigationProp<Para
       <Text>{asText(user?.Name)}</Text>
       <Text>{`+91 ${asText(user?.MobileNo)}`}</Text>
       <Text>Verified</Text>
-      <Pressable onPress={() => navigation.navigate('widrawelrequests')}>
+      <Pressable onPress={() => navigation.navigate('widrawelrequests', undefined, { pop: true })}>
         <Text>Withdraw</Text>
       </Pressable>
     </View>

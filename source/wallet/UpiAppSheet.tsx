@@ -1,7 +1,8 @@
 // The payment-app sheet: the installed UPI apps as tiles, two to a row, the
 // chosen one marked, then Cancel and Pay Now.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../platform/modal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { PHONE_CHOOSER_PACKAGE, type InstalledUpiApp } from '../platform/upi';
@@ -46,7 +47,7 @@ export function AppCard({ app, marked, onPress }: { app: InstalledUpiApp; marked
 
 export function UpiAppSheet({ visible, apps, selected, onSelect, onCancel, onPay, cancelText, payText }: Props): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="upi.sheet">
           <View style={styles.dragBar} />
@@ -67,7 +68,7 @@ export function UpiAppSheet({ visible, apps, selected, onSelect, onCancel, onPay
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -158,6 +158,30 @@ describe.each(MEMBERS)('the $name', (member) => {
   });
 });
 
+describe.each(MEMBERS)('the $name with odd records in its list', (member) => {
+  test('nulls, numbers, texts and lists are left out; each real record still gets its card', async () => {
+    replies[member.path] = { Status: true, Data: [null, 7, 'x', [member.record], member.record, null] };
+    await open(member);
+    const cards = await screen.findAllByTestId(member.cardTestID);
+    expect(cards).toHaveLength(1);
+    for (const text of member.cardShows) expect(cards[0]).toHaveTextContent(text, { exact: false });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('ids the server repeats', () => {
+  test('point requests with Ids 7, 7 and "7" draw one card each, and React sees no two rows alike', async () => {
+    const member = MEMBERS[2];
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    replies[member.path] = { Status: true, Data: [member.record, { ...member.record, PaymentId: 'UTR43' }, { ...member.record, Id: '7', PaymentId: 'UTR44' }] };
+    await open(member);
+    await waitFor(() => expect(screen.getAllByTestId('history.point.7')).toHaveLength(3));
+    for (const utr of ['UTR42', 'UTR43', 'UTR44']) expect(screen.getByText(utr, { exact: false })).toBeTruthy();
+    const keyWarnings = errors.mock.calls.filter((call) => call.some((part) => typeof part === 'string' && part.includes('same key')));
+    expect(keyWarnings).toEqual([]);
+  });
+});
+
 describe('card details', () => {
   test('a deposit without ids, method or remark shows the placeholder id and the fallbacks', async () => {
     replies.UserPointHistory = { Status: true, Data: [{ EntryType: 'credit', Amount: 0, PaymentId: '', TransactionId: null }, { EntryType: 'DEBIT', TransactionId: 'T-9' }] };

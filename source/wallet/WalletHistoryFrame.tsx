@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import type { ApiPath } from '../api/endpoints';
+import { rowKeys } from '../api/replyRead';
 import type { TextKey } from '../i18n/catalogue';
 import { useText } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
@@ -25,7 +26,7 @@ export type WalletHistoryProps<T> = {
   testID: string;
 };
 
-export function WalletHistoryFrame<T>({ navigation, titleKey, endpoint, adminId, card, empty, testID }: WalletHistoryProps<T>): React.JSX.Element {
+export function WalletHistoryFrame<T extends object>({ navigation, titleKey, endpoint, adminId, card, empty, testID }: WalletHistoryProps<T>): React.JSX.Element {
   const t = useText();
   const { adminID } = useAuth();
   const { records, loading } = useWalletHistory<T>(endpoint, adminId === undefined ? adminID : adminId);
@@ -40,7 +41,11 @@ export function WalletHistoryFrame<T>({ navigation, titleKey, endpoint, adminId,
     <View style={styles.screen} testID={testID}>
       <WalletHeader navigation={navigation} title={t(titleKey)} />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        {records.length === 0 ? empty : records.map(card)}
+        {records.length === 0
+          ? empty
+          : rowKeys(records, (record) => (record as { Id?: unknown }).Id).map((key, index) => (
+              <React.Fragment key={key}>{card(records[index], index)}</React.Fragment>
+            ))}
       </ScrollView>
     </View>
   );

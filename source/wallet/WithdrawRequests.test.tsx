@@ -264,3 +264,16 @@ describe('account sheet', () => {
     expect(alertTexts(alerts)).toEqual([['Network Error', 'Something went Wrong']]);
   });
 });
+
+describe('odd option records', () => {
+  test('nulls, numbers, texts and lists in the options are left out; the real accounts are offered and can be picked', async () => {
+    optionsAnswer = { Status: true, Data: [null, 7, 'x', [{ Text: 'nested' }], { Text: 'Bank - SBI', Value: 3 }, null] };
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('withdraw.account'));
+    expect(await screen.findByText('Choose Account')).toBeTruthy();
+    expect(screen.getByTestId('withdraw.sheet.row.0.business')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw.sheet.row.1')).toBeNull();
+    fireEvent.press(screen.getByText('Bank - SBI'));
+    expect(screen.getByTestId('withdraw.account')).toHaveTextContent(/Bank - SBI/);
+  });
+});

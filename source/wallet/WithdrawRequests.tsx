@@ -8,6 +8,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { records } from '../api/replyRead';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
@@ -22,7 +23,11 @@ import { messageOf, postMoney } from './moneyRequest';
 import { BalanceChip, WalletHeader } from './WalletHeader';
 import { belowMinimum, formatTime, isPicked, isSendableAmount, isWindowOpen } from './withdrawal';
 
-type Props = { navigation: { goBack: () => void; navigate: (route: string, params?: object) => void } };
+type Props = {
+  navigation: { goBack: () => void; navigate: (route: string, params?: object, options?: { pop?: boolean }) => void };
+  /** `accountsSaved` is set by the payout-account screen when it comes back here after a save. */
+  route?: { params?: { accountsSaved?: unknown } };
+};
 
 const OPEN_GREEN = '#16A34A';
 const OPEN_PALE = '#DCFCE7';
@@ -43,7 +48,7 @@ const WITHDRAW_UNCONFIRMED = 'We could not confirm your request. Please check yo
 /** Sent, but no reply came: it may stand on the server. */
 export const WITHDRAW_UNANSWERED = 'Your withdrawal request may have been sent. Please check your withdrawal history before sending it again.';
 
-export default function WithdrawRequests({ navigation }: Props): React.JSX.Element {
+export default function WithdrawRequests({ navigation, route }: Props): React.JSX.Element {
   const t = useText();
   const { user, fetchWalletBalance, adminID } = useAuth();
   const userId = user?.Id;
@@ -60,7 +65,7 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
     try {
       const response = await postDirect(Endpoints.LoadUserBankInfo, { UserId: userId, AgentId: 1 });
       logLine('BANK OPTIONS =>', response.data?.Status);
-      if (response.data?.Status === true) setOptions(Array.isArray(response.data.Data) ? response.data.Data : []);
+      if (response.data?.Status === true) setOptions(records<PayoutAccountOption>(response.data.Data));
     } catch (error) {
       logLine('BANK OPTIONS ERROR =>', error instanceof Error ? error.message : error);
       showAlert('Network Error', 'Something went Wrong');
@@ -103,6 +108,16 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadScreen();
   }, [loadScreen]);
+
+  // A save on the payout-account screen brings the customer back here: offer the new account.
+  // A mark this screen was opened with is the first load's.
+  const accountsSaved = route?.params?.accountsSaved;
+  const seenSave = useRef(accountsSaved);
+  useEffect(() => {
+    if (accountsSaved === seenSave.current) return;
+    seenSave.current = accountsSaved;
+    void LoadUserBankInformation();
+  }, [accountsSaved, LoadUserBankInformation]);
 
   const sendwidrawelRequests = async () => {
     if (sending.current) return;
@@ -163,7 +178,7 @@ export default function WithdrawRequests({ navigation }: Props): React.JSX.Eleme
           <Text>{t('available_balance')}</Text>
           <Text>{`₹ ${String(ownBalance ?? '')}`}</Text>
           <Text>{t('fast_secure_withdrawals')}</Text>
-          <Pressable onPress={() => navigation.navigate('addfund')}>
+          <Pressable onPress={() => navigation.navigate('addfund', undefined, { pop: true })}>
             <Text>Add Fund</Text>
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import { belowMinimum, looselyTrue, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
+import { belowMinimum, depositRefusal, looselyTrue, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
 
 describe('the minimum check', () => {
   test.each([
@@ -24,6 +24,24 @@ describe('the minimum check', () => {
 
   test('the message names the minimum as sent', () => {
     expect(minimumMessage('100')).toBe('The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.');
+  });
+});
+
+describe('why an amount is refused', () => {
+  const WHOLE = ['Valid Amount', 'Please enter the amount in whole rupees.'];
+  const BELOW = ['\u26A0\uFE0F Minimum Deposit Limit', 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.'];
+  test.each([
+    ['150.50', '', WHOLE],
+    ['abc', null, WHOLE],
+    ['1,000', '100', WHOLE],
+    ['1e3', '10', WHOLE],
+    ['99', '100', BELOW],
+    ['', '100', BELOW],
+    ['', '', null],
+    ['150', '', null],
+    ['100', '100', null],
+  ])('%p against minimum %p: %p', (amount, minimum, expected) => {
+    expect(depositRefusal(amount, minimum)).toEqual(expected);
   });
 });
 

@@ -26,6 +26,16 @@ export function belowMinimum(amount: string, minimum: unknown): boolean {
   return points < (readLimit(minimum) ?? 0);
 }
 
+/** An amount that is no whole number of rupees gets this alert, not the minimum's. */
+export const WHOLE_RUPEES_ALERT: readonly [string, string] = ['Valid Amount', 'Please enter the amount in whole rupees.'];
+
+/** Why the amount cannot go: not whole rupees, or below the minimum; null when it can. */
+export function depositRefusal(amount: string, minimum: unknown): readonly [string, string] | null {
+  if (amount !== '' && readPoints(amount) === null) return WHOLE_RUPEES_ALERT;
+  if (belowMinimum(amount, minimum)) return [MIN_DEPOSIT_TITLE, minimumMessage(minimum)];
+  return null;
+}
+
 let lastStamp = 0;
 
 /** "TXN" and the time in milliseconds; never the same text twice in one run. */

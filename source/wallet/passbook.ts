@@ -1,5 +1,6 @@
 // The passbook statement: classing entries, the two totals and the rows the Funds tab draws.
 import { exactSum, formatEnIN, toAmount } from '../api/replyAmounts';
+import { text } from '../api/replyRead';
 
 /** One entry of the `UserPassbook` reply; fields are read defensively. */
 export type PassbookEntry = {
@@ -17,9 +18,6 @@ const CREDIT_TYPES = new Set(['CREDIT', 'WIN', 'WINNING', 'DEPOSIT', 'ADD']);
 export const CREDIT_LOOK = { color: '#16A34A', background: '#DCFCE7' } as const;
 export const DEBIT_LOOK = { color: '#DC2626', background: '#FEE2E2' } as const;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export function entryTypeOf(entry: PassbookEntry): string {
   return text(entry.EntryType).toUpperCase();

@@ -4,10 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { POST } from '../api/client';
 import type { ApiPath } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { records as recordsOf } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 
-export function useWalletHistory<T>(endpoint: ApiPath, adminId: unknown): { records: T[]; loading: boolean } {
+export function useWalletHistory<T extends object>(endpoint: ApiPath, adminId: unknown): { records: T[]; loading: boolean } {
   const { user } = useAuth();
   const [records, setRecords] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
@@ -28,7 +29,7 @@ export function useWalletHistory<T>(endpoint: ApiPath, adminId: unknown): { reco
       // Records carry accounts and references: the log gets the status and the count only.
       logLine(`${endpoint} =>`, reply?.Status, Array.isArray(reply?.Data) ? reply.Data.length : reply?.Data);
       if (!open.current) return;
-      if (reply?.Status === true) setRecords(Array.isArray(reply.Data) ? reply.Data : []);
+      if (reply?.Status === true) setRecords(recordsOf<T & object>(reply.Data));
       else showAlert('Networ Error', 'Something went wrong');
     } catch (error) {
       logLine(`${endpoint} ERROR =>`, error instanceof Error ? error.message : error);

@@ -1,6 +1,7 @@
 // The sheet that shows the lines and their total before they are sent.
 import React, { memo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../platform/modal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -21,7 +22,7 @@ export type ConfirmModalProps = {
 function ConfirmModalView({ visible, onClose, onConfirm, bets, totalAmount }: ConfirmModalProps): React.JSX.Element {
   const lines = bets ?? [];
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable style={styles.outside} onPress={onClose} testID="confirm.outside" accessibilityLabel="Close" />
         <View style={styles.sheet} testID="confirm.sheet">
@@ -83,7 +84,7 @@ function ConfirmModalView({ visible, onClose, onConfirm, bets, totalAmount }: Co
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 // The centred dialog that tells the outcome of a submission or a board's check.
 import React, { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../platform/modal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
@@ -22,7 +23,7 @@ function CustomMessageModalView({ visible, message = '', type = 'success', onClo
   const success = type === 'success';
   const tone = success ? COLORS.success : COLORS.danger;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
       <View style={styles.layer}>
         <View style={styles.card} testID="message.dialog">
           <View style={[styles.circle, { backgroundColor: tone }]}>
@@ -35,7 +36,7 @@ function CustomMessageModalView({ visible, message = '', type = 'success', onClo
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 // A board's success overlay: a dimmed layer and a card drawn at the overlay
 // scale (0.7 at rest, springing to 1). Only the kit's reset closes it.
 import React, { memo } from 'react';
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../platform/modal';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
@@ -24,14 +25,14 @@ const keepOpen = () => undefined;
 
 function SuccessOverlayView({ visible, message, scale, backdrop = 0.7, icon = 'checkmark-circle', iconSize = 75, fade = true }: SuccessOverlayProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType={fade ? 'fade' : 'none'} statusBarTranslucent onRequestClose={keepOpen}>
+    <AppModal visible={visible} transparent animationType={fade ? 'fade' : 'none'} statusBarTranslucent onRequestClose={keepOpen}>
       <View style={[styles.layer, { backgroundColor: dimLayer(backdrop) }]}>
         <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="success.overlay">
           <Ionicons name={icon} size={iconSize} color={COLORS.success} />
           <Text style={styles.text} testID="success.text">{message}</Text>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,7 @@
 // The session lookup against a real api-stub, both variants.
 import React, { useState } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp, routeMarker } from '../../testing/renderWithApp';
 import { bodiesFor, boardStub, settle } from '../../testing/boardTest';
 import { handlers } from '../../../api-stub/handlers';
@@ -133,5 +133,35 @@ describe('starline lookup', () => {
     await settle();
     expect(alert).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('probe');
+  });
+});
+
+describe('leaving a refused starline board', () => {
+  test('goes back to the Home under the market and its picker, leaving nothing of them on the stack', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = renderWithApp(
+      {
+        home: routeMarker('home'),
+        RovikStarLine: routeMarker('RovikStarLine'),
+        RovikStarLinegames: routeMarker('RovikStarLinegames'),
+        probe: StarlineProbe,
+      },
+      { initialRoute: 'home' },
+    );
+    await screen.findByText('route:home');
+    act(() => navigation.navigate('RovikStarLine'));
+    act(() => navigation.navigate('RovikStarLinegames'));
+    act(() => navigation.navigate('probe', { id: 7001, gameId: 41, typeId: 8 }));
+    await waitFor(() => expect(stub.requests('CheckGameStatus_Starline')).toHaveLength(1));
+    await waitFor(() => expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['home']));
+  });
+});
+
+describe('odd session lists', () => {
+  test('nulls, numbers and texts among the sessions are left out; the first real one is chosen', async () => {
+    reply = { Status: true, Data: [null, 7, 'x', { Text: 'Close', Value: 'Close' }], MinBidAmount: 20, MaxBidAmount: 5000 };
+    renderWithApp({ probe: MainProbe }, { initialParams: { id: 5001, typeId: 12 } });
+    await waitFor(() => expect(screen.getByText('session:Close')).toBeTruthy());
+    expect(screen.getByText('options:Close')).toBeTruthy();
   });
 });

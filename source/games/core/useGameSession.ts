@@ -10,6 +10,7 @@ import { isEmptyField } from './payload';
 import { useLatest } from './useLatest';
 import type { SessionOption, SessionReply } from './types';
 import { SESSION_TIMEOUT_MESSAGE, SESSION_TIMEOUT_TITLE, VARIANTS, type KitVariant } from './variants';
+import { records } from '../../api/replyRead';
 
 export const DEFAULT_SESSION = 'Open';
 
@@ -49,13 +50,14 @@ export function useSessionLookup(variant: KitVariant, GameResultId: unknown, Gam
       const reply = await POST<SessionReply>(settings.sessionEndpoint, body);
       logLine('session response', reply);
       if (reply?.Status === true) {
-        const options = Array.isArray(reply.Data) ? reply.Data : [];
+        const options = records<SessionOption>(reply.Data);
         setGameTypes(options);
         setMinmaxbid(reply);
         if (options.length > 0) setGameType(String(options[0]?.Value ?? DEFAULT_SESSION));
       } else if (settings.refusedLookup === 'leaveForHome') {
         showAlert(SESSION_TIMEOUT_TITLE, SESSION_TIMEOUT_MESSAGE, [{ text: 'OK' }]);
-        navigation.navigate('home');
+        // Back to the Home under the board, so nothing of the market stays on the stack.
+        navigation.navigate('home', undefined, { pop: true });
       }
     } catch (error) {
       logLine('Check Session Error', error instanceof Error ? error.message : error);

@@ -96,7 +96,8 @@ export function JodiBulkBoard({ config, navigation, route }: BoardScreenProps & 
           </Pressable>
         </View>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.tiles} testID="jodi.tiles">
+      {/* While the keyboard is up a tap on the grid only closes it; no tile counts. */}
+      <ScrollView keyboardShouldPersistTaps="never" contentContainerStyle={styles.tiles} testID="jodi.tiles">
         {TILE_ROWS.map((row) => (
           <View key={row[0]} style={[kitStyles.row, styles.tileRow]}>
             {row.map(renderJodiItem)}

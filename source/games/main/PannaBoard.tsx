@@ -26,6 +26,8 @@ export type PannaBoardConfig = {
   countWord: string;
   /** The single board still takes a press on its dimmed PLACE BET. */
   placePressableWhenDimmed: boolean;
+  /** In SPECIAL a dimmed PLACE BET still takes a press, so its checks can speak (the starline boards). */
+  specialPressableWhenDimmed?: boolean;
   highlight?: string;
   /** Where the bid goes; the main market by default. */
   channel?: KitChannel;
@@ -74,9 +76,9 @@ function entryListOf(config: PannaBoardConfig): EntryListConfig {
     },
     emptyEasyAlert: ['Error', 'No bets added.'],
     specialPlaceOff: (board) => board.gridTotal < GRID_PLACE_FLOOR,
-    footer: ({ count, placeOff }) => ({
+    footer: ({ board, count, placeOff }) => ({
       countText: `${count}${config.countWord}${count > 1 ? 's' : ''}`,
-      disabled: placeOff && !config.placePressableWhenDimmed,
+      disabled: placeOff && !config.placePressableWhenDimmed && !(config.specialPressableWhenDimmed && !board.easy),
       dimmed: placeOff,
     }),
   };

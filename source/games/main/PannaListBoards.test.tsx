@@ -192,7 +192,7 @@ describe('two-digit panel', () => {
     expect(screen.getByTestId('entry.points').props.value).toBe('25');
   });
 
-  test('two quick taps: only the latest reply adds; a reply after the board has closed does nothing', async () => {
+  test('two quick taps: each reply adds its own block, newest first; a reply after the board has closed does nothing', async () => {
     panelReply = () => records(['137', 'SP', 3]);
     holding = true;
     const spy = spyAlerts();
@@ -200,12 +200,13 @@ describe('two-digit panel', () => {
     type('entry.panel', '37');
     type('entry.points', '10');
     press('entry.add');
+    type('entry.points', '20');
     press('entry.add');
     await waitFor(() => expect(held).toHaveLength(2));
-    await act(async () => held[1].release(records(['137', 'SP', 3])));
+    await act(async () => held[1].release(records(['337', 'DP', 4])));
     await act(async () => held[0].release(records(['137', 'SP', 3])));
     await settle();
-    expect(lineNumbers()).toEqual(['137']);
+    expect(lineTexts()).toEqual(['137 Open ₹ 10', '337 Open ₹ 20']);
     type('entry.panel', '37');
     type('entry.points', '10');
     press('entry.add');

@@ -59,7 +59,8 @@ export function SingleDigitBulkBoard({ config, navigation, route }: BoardScreenP
       title={p.headerTittle || config.headerFallback}
       footer={<BoardFooter total={total} label="TOTAL BULK BID" buttonText="PLACE ALL BETS" disabled={total <= 0} onPress={grid.place} />}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
+      {/* While the keyboard is up a tap on the page only closes it; no tile counts. */}
+      <ScrollView keyboardShouldPersistTaps="never" testID="bulk.page">
         <View style={kitStyles.card}>
           {config.sessionLabel !== null ? (
             <SessionRow label={config.sessionLabel} session={session} open={sessionOpen} setOpen={setSessionOpen} />

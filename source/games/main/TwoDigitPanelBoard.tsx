@@ -1,6 +1,7 @@
 // Two-digit panel board: a number 10-99 and one stake become a line for every
 // panna the API lists for that panel, each under the game type it gives.
-// Only the reply to the latest ADD counts, and none once the board has closed.
+// Each ADD's reply adds its own block, made from that tap's entry, points and
+// session; a reply that comes once the board has closed adds nothing.
 import React from 'react';
 import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
@@ -16,7 +17,7 @@ import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading } fr
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
-import { useLatestRequest, useListBoard } from '../core/useListBoard';
+import { useListBoard } from '../core/useListBoard';
 import { useSuggestedEntry } from '../core/useSuggestedEntry';
 
 export type TwoDigitPanelConfig = {
@@ -54,7 +55,6 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
   const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => panel.setText('') });
   const panel = useSuggestedEntry(isPanel, twoDigitSuggestions, board.pointsInput);
   const { limits, points } = board;
-  const requests = useLatestRequest(board.isOpen);
   const entry = panel.text;
   const complete = isPanel(entry);
   const canAdd = complete && board.pointsReady(config.addFloor);
@@ -62,14 +62,13 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
   const addBid = async () => {
     if (!canAdd || !reachesLeast(points, limits) || board.refuseAboveMost(points)) return;
     const session = board.session.gameType;
-    const ticket = requests.next();
     let reply: unknown;
     try {
       reply = await POST(Endpoints.TwoDigitPanelPanna, { Digit: entry });
     } catch (error) {
       logLine('TwoDigitPanelPanna Error', error instanceof Error ? error.message : error);
     }
-    if (!requests.isLatest(ticket)) return;
+    if (!board.isOpen()) return;
     const records = pannaRecordsOf(reply, config.classIds, config.reading);
     if (records.length === 0) return showAlert(NO_PANNA);
     board.add(() =>

@@ -3,6 +3,7 @@
 
 import { asText } from '../core/payload';
 import { isTrueLike } from '../core/useBidSubmit';
+import { records } from '../../api/replyRead';
 
 export type PannaFlag = 'isSP' | 'isDP';
 
@@ -30,7 +31,7 @@ export type PannaReply =
 export function readPannaReply(reply: any): PannaReply {
   if (!reply || !isTrueLike(reply.Status) || !reply.Data) return { kind: 'none' };
   if (!Array.isArray(reply.Data)) return { kind: 'broken' };
-  return { kind: 'pannas', pannas: reply.Data.map((record: any) => asText(record?.Panna)) };
+  return { kind: 'pannas', pannas: records<{ Panna?: unknown }>(reply.Data).map((record) => asText(record.Panna)) };
 }
 
 export function makeBlock(pannas: readonly string[], points: string, session: string, newId: () => string): PannaLine[] {

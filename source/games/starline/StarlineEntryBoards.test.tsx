@@ -67,6 +67,29 @@ describe('panna boards', () => {
   });
 });
 
+describe('triple panna board, SPECIAL', () => {
+  test('PLACE BET takes a press whatever the grid holds, so its checks speak: "No Bets Added", then "Invalid Entry"', async () => {
+    const spy = spyAlerts();
+    await openBoard('triple', params('Triple Panna'));
+    press('mode.special');
+    expect(disabled('board.place')).toBe(false);
+    press('board.place');
+    type('grid.cell.0-777', '00');
+    press('board.place');
+    type('grid.cell.0-777', '5');
+    press('board.place');
+    expect(alertsOf(spy)).toEqual([
+      ['No Bets Added', 'Please enter at least one valid bid.'],
+      ['No Bets Added', 'Please enter at least one valid bid.'],
+      ['Invalid Entry', 'Each bid must be at least 10 points.'],
+    ]);
+    expect(stub.requests('SaveBid_StarlineMarket')).toHaveLength(0);
+    // EASY keeps its rule: no lines, no press.
+    press('mode.easy');
+    expect(disabled('board.place')).toBe(true);
+  });
+});
+
 describe('single digit boards', () => {
   test('EASY: 0 at 0050 goes as 8 with "Open"; an empty digit: only "Missing Info"', async () => {
     const spy = spyAlerts();

@@ -13,6 +13,7 @@ const SHARED = {
   lineSession: (line: { type?: string }) => asText(line.type),
   maxTitle: (most: number) => `Maximum Bet Amount is ${most}`,
   invalidEntryText: (least: number) => `Each bid must be at least ${least} points.`,
+  specialPressableWhenDimmed: true,
 } as const;
 
 export const STARLINE_SINGLE_PANNA: PannaBoardConfig = {

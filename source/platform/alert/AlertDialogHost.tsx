@@ -2,7 +2,8 @@
 // The dialog is a modal layer of its own: drawn in the app's tree, it would sit
 // under any sheet or overlay that is itself a modal (those go above the app).
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../modal';
 import { dismissAlert, subscribeAlerts } from './queue';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -22,7 +23,7 @@ export function AlertDialogHost(): React.JSX.Element | null {
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={tapOutside}>
+    <AppModal visible transparent animationType="none" onRequestClose={tapOutside}>
       <View style={styles.layer} testID="app.alert">
         <Pressable style={StyleSheet.absoluteFill} onPress={tapOutside} accessibilityLabel="alert backdrop" />
         <View style={styles.card} accessibilityRole="alert">
@@ -45,7 +46,7 @@ export function AlertDialogHost(): React.JSX.Element | null {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -58,3 +58,38 @@ describe('date picker (browser)', () => {
     expect(picker.onReport.mock.calls).toEqual([[undefined]]);
   });
 });
+
+describe('date picker (browser), OK', () => {
+  function openWithOk(value = new Date(2026, 11, 30, 1, 15)) {
+    const onReport = jest.fn();
+    // Each element gets a node of its own, as in the page, so the field can tell where the focus went.
+    const view = render(<DatePicker value={value} onReport={onReport} testID="picker" />, { createNodeMock: () => ({}) });
+    const field = () => view.UNSAFE_root.findByType('input' as never).props;
+    const ok = () => view.UNSAFE_root.findByType('button' as never).props;
+    return { onReport, field, ok };
+  }
+
+  test('OK on the day shown reports that day as a pick, the field telling nothing of it', () => {
+    const { onReport, field, ok } = openWithOk();
+    // Moving to OK leaves the field first; that is no dismissal.
+    field().onBlur({ relatedTarget: ok().ref.current });
+    ok().onClick();
+    expect(onReport.mock.calls).toEqual([[new Date(2026, 11, 30, 1, 15)]]);
+
+    const left = openWithOk();
+    left.field().onBlur({ relatedTarget: null });
+    left.ok().onClick();
+    expect(left.onReport.mock.calls).toEqual([[undefined]]);
+  });
+
+  test.each([
+    ['a day typed', (p: ReturnType<typeof openWithOk>) => (p.field().onKeyDown({ key: '2' }), p.field().onChange({ target: { value: '2026-12-02' } })), [new Date(2026, 11, 2, 1, 15)]],
+    ['a field cleared', (p: ReturnType<typeof openWithOk>) => (p.field().onKeyDown({ key: 'Backspace' }), p.field().onChange({ target: { value: '' } })), [undefined]],
+  ])('OK after %s reports what the field holds, once', (_label, edit, expected) => {
+    const picker = openWithOk();
+    edit(picker);
+    picker.ok().onClick();
+    picker.ok().onClick();
+    expect(picker.onReport.mock.calls).toEqual([expected]);
+  });
+});

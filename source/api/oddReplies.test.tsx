@@ -1,0 +1,156 @@
+// Replies a broken or changed server can send, fed to the screens that read a
+// list: none may throw, none may show a failure as a success, and the real
+// records of a list that carries junk in front of them are still shown.
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { handlers } from '../../api-stub/handlers';
+import type { Handler } from '../../api-stub/types';
+import { lazyScreen, type ScreenComponent, type ScreenLoader } from '../app/lazyScreen';
+import { screenStub } from '../testing/screenStub';
+import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
+import GameRates from '../history/GameRates';
+import MainMarketMatkaChart from '../history/MainMarketMatkaChart';
+import MyBidHistory from '../history/MyBidHistory';
+import RovikStarLineBidHistory from '../history/RovikStarLineBidHistory';
+import TimeTable from '../history/TimeTable';
+import WinHistory from '../history/WinHistory';
+import RovikJackPot from '../markets/RovikJackPot';
+import RovikStarLine from '../markets/RovikStarLine';
+import NotificationScreen from '../support/NotificationScreen';
+import FundWithdrawalHistory from '../wallet/FundWithdrawalHistory';
+import PointRequestHistory from '../wallet/PointRequestHistory';
+import DepositeHistory from '../wallet/DepositeHistory';
+
+jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
+
+type Reply = Record<string, unknown> & { Data?: unknown };
+type Shape = { name: string; make: (real: Reply) => unknown; html?: boolean; keepsRecords?: boolean };
+
+/** Every field of a record turned into a value of another type. */
+function wrongTypes(record: unknown): unknown {
+  if (typeof record !== 'object' || record === null) return record;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? 7 : typeof value === 'number' ? 'x' : typeof value === 'boolean' ? 'false' : { nested: value },
+    ]),
+  );
+}
+
+const SHAPES: Shape[] = [
+  { name: 'Data null', make: (real) => ({ ...real, Data: null }) },
+  { name: 'Data one record', make: (real) => ({ ...real, Data: Array.isArray(real.Data) ? real.Data[0] : { Id: 1 } }) },
+  { name: 'Data a text', make: (real) => ({ ...real, Data: 'none' }) },
+  {
+    name: 'null, 7, "x", a list and {} in front of the real records',
+    make: (real) => ({ ...real, Data: [null, 7, 'x', [1], {}, ...(Array.isArray(real.Data) ? real.Data : [])] }),
+    keepsRecords: true,
+  },
+  { name: 'fields of the wrong type', make: (real) => ({ ...real, Data: Array.isArray(real.Data) ? real.Data.map(wrongTypes) : real.Data }) },
+  { name: 'an HTML page with status 200', make: (real) => real, html: true },
+];
+
+type Row = {
+  name: string;
+  route: string;
+  Screen: React.ComponentType<any>;
+  path: string;
+  /** The text one real record shows; read from the first real record. */
+  shown: (record: Record<string, unknown>) => string | RegExp;
+  /** Real records for a path the stub's seed leaves empty for the customer. */
+  seed?: Record<string, unknown>[];
+};
+
+const BID = { Date: '02-05-2026 11:40 AM', Title: 'GALI', SubTitle: '10:00 am', GameType: 'Jodi', Session: 'Open', Panna: '83', Amount: '200', WinAmount: '1900', ResultStatus: 'Win' };
+
+const upper = (field: string) => (record: Record<string, unknown>) => String(record[field]).toUpperCase();
+const field = (name: string) => (record: Record<string, unknown>) => String(record[name]);
+
+const ROWS: Row[] = [
+  { name: 'starline markets', route: 'RovikStarLine', Screen: RovikStarLine, path: 'TodayGames_Starline', shown: field('OpenTime') },
+  { name: 'jackpot markets', route: 'RovikJAckPot', Screen: RovikJackPot, path: 'TodayGames_Delhi_N', shown: upper('Title') },
+  { name: 'time table', route: 'gametimetable', Screen: TimeTable, path: 'TodayGames', shown: field('Title') },
+  { name: 'main-market chart list', route: 'mainmarketmatkaChart', Screen: MainMarketMatkaChart, path: 'MainGames', shown: field('GameName') },
+  { name: 'game rates', route: 'gamerates', Screen: GameRates, path: 'StaticGameRates', shown: (record) => `10-${String(record.Rate)}` },
+  { name: 'My Bids', route: 'bidhistory', Screen: MyBidHistory, path: 'UserBidHistory_Delhi', shown: field('Title') },
+  { name: 'winning history', route: 'Winninghistory', Screen: WinHistory, path: 'UserWinHistory', shown: field('Title'), seed: [BID] },
+  { name: 'starline bid history', route: 'starlinebidhistory', Screen: RovikStarLineBidHistory, path: 'UserBidHistory_Starline', shown: upper('Title'), seed: [BID] },
+  { name: 'winning history games (filter)', route: 'Winninghistory', Screen: WinHistory, path: 'AllGames', shown: () => /.*/ },
+  { name: 'notifications', route: 'Notification', Screen: NotificationScreen, path: 'Notification', shown: field('Title') },
+  {
+    name: 'withdrawal history',
+    route: 'fundwidrawelhistory',
+    Screen: FundWithdrawalHistory,
+    path: 'UserWithdrawRequest',
+    shown: field('WithdrawAccount'),
+    seed: [{ CreateDate: '02-06-2026', RequestStatus: 'Pending', Amount: '1200', BeforeBalance: 1500, UpdatedBalance: 300, WithdrawAccount: 'Bank - SBI XXXX9012' }],
+  },
+  { name: 'deposit history', route: 'depositehistory', Screen: DepositeHistory, path: 'UserPointHistory', shown: field('CreateDate') },
+  {
+    name: 'point-request history',
+    route: 'pointrequesthistory',
+    Screen: PointRequestHistory,
+    path: 'UserPointRequestHistory',
+    shown: field('PaymentId'),
+    seed: [{ Id: 7, CreateDate: '03-06-2026', EntryType: 'Rejected', Amount: '500', PaymentId: 'UTR42', Paymode: 'upi' }],
+  },
+];
+
+// What each path answers in the running test: the stub's own reply made odd.
+const odd: { path?: string; shape?: Shape; real?: Reply; seed?: Record<string, unknown>[] } = {};
+const answering =
+  (path: string): Handler =>
+  async (body, ctx) => {
+    const own = (await handlers[path](body, ctx)) as Reply;
+    const real = odd.path === path && odd.seed && Array.isArray(own.Data) && own.Data.length === 0 ? { ...own, Data: odd.seed } : own;
+    if (odd.path !== path || !odd.shape) return real as never;
+    odd.real = real;
+    return odd.shape.make(real) as never;
+  };
+
+const stub = screenStub({
+  user: { Id: 101, Name: 'Ravi Kumar', MobileNo: '9876543210' },
+  handlers: Object.fromEntries([...new Set(ROWS.map((row) => row.path))].map((path) => [path, answering(path)])),
+});
+
+/** A loader whose module is in memory, so the screen draws inside its error boundary at once. */
+function bounded(Screen: React.ComponentType<any>): ScreenComponent {
+  const loading = Object.assign(Promise.resolve({ default: Screen }), { _result: { default: Screen } });
+  return lazyScreen((() => loading) as ScreenLoader);
+}
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  odd.path = undefined;
+  odd.shape = undefined;
+  odd.real = undefined;
+  odd.seed = undefined;
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  quietAnimationActWarnings();
+});
+
+describe.each(ROWS)('$name ($path)', (row) => {
+  test.each(SHAPES)('$name: no throw, no success shown, real records kept', async (shape) => {
+    odd.path = row.path;
+    odd.shape = shape;
+    odd.seed = row.seed;
+    await openAfterSession(stub, { [row.route]: bounded(row.Screen) }, row.route, {
+      markers: ['RovikStarLinegames', 'RovikJackPot', 'home'],
+      prepare: () => (shape.html ? stub.setFailure({ path: row.path, mode: 'notjson' }) : undefined),
+    });
+    await waitFor(() => expect(stub.requests(row.path).length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
+
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+    expect(alerts.mock.calls.filter(([title]) => /success/i.test(String(title)))).toEqual([]);
+    if (shape.keepsRecords) {
+      const first = (odd.real?.Data as Record<string, unknown>[] | undefined)?.[0];
+      expect(first).toBeDefined();
+      const text = row.shown(first as Record<string, unknown>);
+      await waitFor(() => expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0));
+    }
+  });
+});

@@ -1,0 +1,72 @@
+import { flag, number, present, record, records, rowKeys, text } from './replyRead';
+
+describe('reply readers', () => {
+  test('a list keeps its records, in order, and drops null, numbers, texts, flags and lists', () => {
+    const real = [{ Id: 1 }, {}, { Id: 2 }];
+    expect(records([null, 7, 'x', true, [{ Id: 9 }], real[0], undefined, real[1], real[2]])).toEqual(real);
+  });
+
+  test.each([null, undefined, 'x', 7, { Id: 1 }, '<html></html>'])('%p is no list: none', (value) => {
+    expect(records(value)).toEqual([]);
+  });
+
+  test.each([
+    [null, undefined],
+    [[{ Id: 1 }], undefined],
+    ['x', undefined],
+    [{ Id: 1 }, { Id: 1 }],
+  ])('record(%p) is %p', (value, expected) => {
+    expect(record(value)).toEqual(expected);
+  });
+
+  test.each([
+    ['SBI', 'SBI'],
+    [12, '12'],
+    [0, '0'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ Text: 'a' }, ''],
+    [['a'], ''],
+  ])('text(%p) is %p', (value, expected) => {
+    expect(text(value)).toBe(expected);
+    expect(present(value)).toBe(expected !== '');
+  });
+
+  test.each([
+    [5, 5],
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['', undefined],
+    ['abc', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('number(%p) is %p', (value, expected) => {
+    expect(number(value)).toBe(expected);
+  });
+
+  test.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])('flag(%p) is %p', (value, expected) => {
+    expect(flag(value)).toBe(expected);
+  });
+});
+
+describe('row keys', () => {
+  const idOf = (item: unknown) => (item as { Id?: unknown } | null)?.Id;
+  test('repeated, mixed-type and missing ids still give one distinct key a row', () => {
+    const list = [{ Id: 1 }, { Id: 1 }, { Id: '1' }, { Id: 2 }, {}, { Id: 'id:1#1' }, { Id: null }];
+    const keys = rowKeys(list, idOf);
+    expect(keys).toHaveLength(list.length);
+    expect(new Set(keys).size).toBe(list.length);
+    // The first of an id keeps the plain key, so rows keep their keys as the list grows below them.
+    expect(keys[0]).toBe('id:1');
+    expect(keys[3]).toBe('id:2');
+  });
+});
