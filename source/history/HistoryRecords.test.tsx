@@ -195,7 +195,9 @@ describe('ids the server repeats', () => {
     await open(RovikJackpotBidHistory, 'jackpotbids', 'UserBidHistory_Delhi');
     const cards = () => screen.queryAllByTestId(/^jackpotbids\.card\.\d+\.status$/);
     await waitFor(() => expect(cards()).toHaveLength(4));
-    await waitFor(() => expect(text('jackpotbids.total')).toBe('₹40'));
+    // The total counts up on the app's clock.
+    await clock.runAll(100);
+    expect(text('jackpotbids.total')).toBe('₹40');
     fireEvent.press(screen.getByTestId('jackpotbids.tab.WIN'));
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('jackpotbids.tab.ALL'));

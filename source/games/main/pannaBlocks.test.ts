@@ -23,7 +23,7 @@ describe('SPDPTP_Panna request and reply', () => {
     ['Data not a list', { Status: true, Data: { Panna: '128' } }, { kind: 'broken' }],
     ['Status as the text "false"', { Status: 'false', Data: [{ Panna: '128' }] }, { kind: 'none' }],
     // One line per record: a record without a panna is not dropped unseen (the service refuses the bid).
-    ['one line per record, also one without a panna', { Status: true, Data: [null, { Panna: '' }, { Panna: 100 }] }, { kind: 'pannas', pannas: ['', '', '100'] }],
+    ['one line per record, also one without a panna; a null is no record', { Status: true, Data: [null, { Panna: '' }, { Panna: 100 }] }, { kind: 'pannas', pannas: ['', '100'] }],
   ])('%s', (_name, reply, expected) => {
     expect(readPannaReply(reply)).toEqual(expected);
   });

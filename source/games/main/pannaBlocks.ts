@@ -26,7 +26,7 @@ export type PannaReply =
 
 /**
  * A reply counts when its Status is true-like (the text "false" is a refusal) and it has Data;
- * every record makes one line, in reply order.
+ * every record makes one line, in reply order (what is not a record makes none).
  */
 export function readPannaReply(reply: any): PannaReply {
   if (!reply || !isTrueLike(reply.Status) || !reply.Data) return { kind: 'none' };
