@@ -68,7 +68,7 @@ test('a bank account added with its IFSC lists on the withdrawal sheet; the requ
     UPI_4: '',
   });
 
-  // The save opens a fresh withdrawal screen, which lists the new account.
+  // The save returns to the withdrawal screen, which lists the new account.
   const withdraw = page.getByTestId('withdraw.screen').last();
   await withdraw.getByTestId('withdraw.form').waitFor({ timeout: 15000 });
   await withdraw.getByTestId('withdraw.amount').fill('1200');
@@ -97,13 +97,12 @@ test('a bank account added with its IFSC lists on the withdrawal sheet; the requ
   await withdraw.getByTestId('wallet.header.balance').filter({ hasText: '₹300' }).waitFor();
   assert.equal(app.stub.state.customers[0].Balance, 300);
 
-  // Back to the Funds tab (withdrawal, payout form, first withdrawal screen), then the drawer's withdrawal history.
-  for (let step = 0; step < 3; step += 1) {
-    const backs = page.getByTestId('wallet.header.back');
-    const count = await backs.count();
-    await backs.last().click();
-    await page.waitForFunction((before) => document.querySelectorAll('[data-testid="wallet.header.back"]').length < before, count);
-  }
+  // The save went back to the withdrawal screen it came from, so one back returns
+  // to the Funds tab; then the drawer's withdrawal history.
+  assert.equal(await page.getByTestId('withdraw.screen').count(), 1);
+  assert.equal(await page.getByTestId('payout.save').count(), 0);
+  await page.getByTestId('wallet.header.back').last().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="wallet.header.back"]').length === 0);
   await page.getByTestId('funds.screen').getByTestId('header.menu').click();
   await page.getByTestId('drawer.panel').getByText('Fund Withdrawal History', { exact: true }).click();
   const card = page.getByTestId('history.withdrawal.0');
