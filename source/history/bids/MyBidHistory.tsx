@@ -7,9 +7,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
-import { logLine } from '../../api/log';
-import { showAlert } from '../../platform/alert';
-import { useAuth } from '../../session/AuthContext';
 import { COLORS, GRADIENTS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { ScreenBar } from '../../theme/ScreenBar';
@@ -19,8 +16,8 @@ import { BidDetailDialog } from './BidDetailDialog';
 import { bidTotals, recordKey, shownRecords, statusColor, value, type BidHistoryRecord, type BidTab } from './bidHistory';
 import { HistoryFilterSheet } from '../filter/HistoryFilterSheet';
 import { historyFilterBody, listFromReply, SESSION_LIST } from '../filter/historyFilter';
-import { createLatestGuard } from '../shared/latestReply';
 import { useFilterChoices } from '../filter/useHistoryFilter';
+import { useRecordsLoad } from '../filter/useRecordsLoad';
 
 const TABS: readonly TabItem<BidTab>[] = [
   { key: 'ALL', label: 'All', icon: 'grid-outline' },
@@ -32,39 +29,25 @@ export const LIST_BATCH = 15;
 const NO_GAMES: never[] = [];
 
 export default function MyBidHistory(): React.JSX.Element {
-  const { user, adminID } = useAuth();
-  const userId = user?.Id;
-  const hasUser = userId !== undefined && userId !== null && userId !== '';
-  // Records carry the customer they were loaded for: another customer's never show.
-  const [loaded, setLoaded] = useState<{ owner: unknown; records: BidHistoryRecord[] }>({ owner: undefined, records: [] });
+  const { userId, adminID, hasUser, list: records, loading: refreshing, loadedOnce, runLoad } = useRecordsLoad<BidHistoryRecord>();
   const [tab, setTab] = useState<BidTab>('ALL');
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadedOnce, setLoadedOnce] = useState(false);
   const [detail, setDetail] = useState<BidHistoryRecord | null>(null);
   const [detailVisible, setDetailVisible] = useState(false);
   const filter = useFilterChoices();
-  const [guard] = useState(createLatestGuard);
 
   const load = useCallback(
     async (games: readonly unknown[] = [], sessions: readonly string[] = []) => {
       if (!hasUser) return;
-      const isLatest = guard.begin();
-      setRefreshing(true);
-      try {
-        const response = await postDirect(Endpoints.UserBidHistory_Delhi, historyFilterBody(userId, adminID, games, sessions));
-        logLine('response', response.data);
-        if (isLatest()) setLoaded({ owner: userId, records: listFromReply<BidHistoryRecord>(response.data) ?? [] });
-      } catch (error) {
-        logLine('BID HISTORY ERROR =>', error instanceof Error ? error.message : error);
-        if (isLatest()) showAlert('Error', 'Unable to load bid history.');
-      } finally {
-        if (isLatest()) {
-          setRefreshing(false);
-          setLoadedOnce(true);
-        }
-      }
+      await runLoad({
+        owner: userId,
+        send: () => postDirect(Endpoints.UserBidHistory_Delhi, historyFilterBody(userId, adminID, games, sessions)),
+        replyLabel: 'response',
+        // Unlike the other histories, any reply replaces the list: Status false or no list empties it.
+        read: (reply) => listFromReply<BidHistoryRecord>(reply) ?? [],
+        failure: { logLabel: 'BID HISTORY ERROR =>', title: 'Error', message: 'Unable to load bid history.' },
+      });
     },
-    [hasUser, userId, adminID, guard],
+    [hasUser, userId, adminID, runLoad],
   );
 
   useFocusEffect(
@@ -73,7 +56,6 @@ export default function MyBidHistory(): React.JSX.Element {
     }, [load]),
   );
 
-  const records = useMemo(() => (hasUser && loaded.owner === userId ? loaded.records : []), [hasUser, loaded, userId]);
   const shown = useMemo(() => shownRecords(records, tab), [records, tab]);
   const { total, count } = useMemo(() => bidTotals(shown), [shown]);
 

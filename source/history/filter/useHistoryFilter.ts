@@ -6,10 +6,9 @@ import { POST, postDirect, REQUEST_TIMEOUT_MS } from '../../api/client';
 import { Endpoints, type ApiPath } from '../../api/endpoints';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
-import { useAuth } from '../../session/AuthContext';
 import { historyFilterBody, listFromReply, toggleChoice, SESSION_LIST, type GameRecord, type HistoryFilterBody } from './historyFilter';
 import type { HistoryFilterSheetProps } from './HistoryFilterSheet';
-import { createLatestGuard } from '../shared/latestReply';
+import { useRecordsLoad } from './useRecordsLoad';
 import { records } from '../../api/replyRead';
 
 /** Choices survive any number of openings of the sheet and searches; they end with the screen. */
@@ -34,36 +33,23 @@ export type HistoryFilterOptions = {
 };
 
 export function useHistoryFilterFlow<T extends object = Record<string, unknown>>({ endpoint, gameType, logRequests = false }: HistoryFilterOptions) {
-  const { user, adminID } = useAuth();
-  const userId = user?.Id;
-  const hasUser = userId !== undefined && userId !== null && userId !== '';
+  const { userId, adminID, hasUser, list, loading, runLoad } = useRecordsLoad<T>();
   const choices = useFilterChoices();
   const { chosenGames, chosenSessions, setSheetVisible } = choices;
-  // Records carry the customer they were loaded for: another customer's never show.
-  const [listState, setListState] = useState<{ owner: unknown; records: T[] }>({ owner: undefined, records: [] });
   const [gameList, setGameList] = useState<GameRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
-  const [guard] = useState(createLatestGuard);
 
   const runListLoad = useCallback(
-    async (body: HistoryFilterBody, failureTitle: string) => {
-      const isLatest = guard.begin();
-      setLoading(true);
-      try {
+    (body: HistoryFilterBody, failureTitle: string) =>
+      runLoad({
+        owner: body.UserId,
         // The list posts skip the shared client, but must not hold the loader up forever.
-        const response = await postDirect(endpoint, body, { timeout: REQUEST_TIMEOUT_MS });
-        logLine(`response from ${endpoint}`, response.data);
-        const next = listFromReply<T>(response.data);
-        if (isLatest() && next !== null) setListState({ owner: body.UserId, records: next });
-      } catch (error) {
-        logLine('HISTORY ERROR =>', error instanceof Error ? error.message : error);
-        if (isLatest()) showAlert(failureTitle, 'Something went wrong');
-      } finally {
-        if (isLatest()) setLoading(false);
-      }
-    },
-    [endpoint, guard],
+        send: () => postDirect(endpoint, body, { timeout: REQUEST_TIMEOUT_MS }),
+        replyLabel: `response from ${endpoint}`,
+        read: (reply) => listFromReply<T>(reply),
+        failure: { logLabel: 'HISTORY ERROR =>', title: failureTitle, message: 'Something went wrong' },
+      }),
+    [endpoint, runLoad],
   );
 
   const handleMyBidHistorymainmarket = useCallback(() => {
@@ -104,8 +90,6 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
     // Only a change of customer starts the pair again, not a new choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
-
-  const list = useMemo(() => (hasUser && listState.owner === userId ? listState.records : []), [hasUser, listState, userId]);
 
   const { sheetVisible, closeSheet, handleToggleGame, handleToggleSession } = choices;
   /** Everything the filter sheet is given, as one set of properties. */
