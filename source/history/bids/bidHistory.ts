@@ -1,6 +1,8 @@
 // My Bids: grouped bid records, the outcome tabs, their totals and the detail dialog's lines.
 import { COLORS } from '../../theme/colors';
 import { exactSum } from '../../api/replyAmounts';
+import { objectsOf } from '../shared/replyObjects';
+import { shown } from '../shared/shown';
 
 export type BidHistoryLine = {
   BidingId?: unknown;
@@ -32,7 +34,7 @@ export function value(raw: unknown): string {
 }
 
 function statusText(status: unknown): string {
-  return status === undefined || status === null ? '' : String(status).toLowerCase();
+  return shown(status).toLowerCase();
 }
 
 export function statusColor(status: unknown): string {
@@ -53,8 +55,7 @@ export function bidTotals(records: readonly BidHistoryRecord[]): { total: number
 }
 
 export function detailLines(record: BidHistoryRecord | null | undefined): BidHistoryLine[] {
-  const lines = record?.BidHistory;
-  return Array.isArray(lines) ? lines.filter((line) => typeof line === 'object' && line !== null) : [];
+  return objectsOf<BidHistoryLine>(record?.BidHistory);
 }
 
 /** Summed from the lines themselves, which can differ from the record's own amount. */

@@ -16,6 +16,7 @@ import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { ScreenBar } from '../../theme/ScreenBar';
 import { shown } from '../shared/shown';
+import { objectsOf } from '../shared/replyObjects';
 import { utcDay } from '../shared/utcDay';
 import { useLoadOnce } from '../shared/useLoadOnce';
 
@@ -43,7 +44,7 @@ export function ChartListFrame({ config }: { config: ChartListConfig }): React.J
   const loading = useLoadOnce(async function handleMarketResult(isAlive) {
     const response = await postDirect(path, { AdminId: adminID, FromDate: utcDay(chartDate) });
     const data = (response.data as { Data?: unknown } | null)?.Data;
-    if (isAlive()) setList(Array.isArray(data) ? data.filter((item) => typeof item === 'object' && item !== null) : []);
+    if (isAlive()) setList(objectsOf<ChartLinkRecord>(data));
   }, `error from ${path}`);
 
   return (

@@ -8,6 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import { shown } from '../shared/shown';
 import type { GameRecord } from './historyFilter';
 
 const AMBER = '#fab028';
@@ -99,7 +100,7 @@ function Sheet({
               {gameList.map((game, index) => (
                 <Option
                   key={`${String(game.Id)}-${index}`}
-                  label={game.Title === undefined || game.Title === null ? '' : String(game.Title)}
+                  label={shown(game.Title)}
                   checked={selectedGames.includes(game.Id)}
                   onPress={() => onToggleGame(game)}
                   testID={`filter.game.${String(game.Id)}`}

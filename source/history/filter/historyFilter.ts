@@ -1,5 +1,6 @@
 // The request body of every bid and winning history list, and the game and
 // session choices of the filter sheet behind it.
+import { objectsOf } from '../shared/replyObjects';
 
 /** One game of the filter's list, from `AllGames`. */
 export type GameRecord = { Id?: unknown; Title?: unknown; [field: string]: unknown };
@@ -37,7 +38,5 @@ export function historyFilterBody(
 export function listFromReply<T = Record<string, unknown>>(body: unknown): T[] | null {
   const reply = body as { Status?: unknown; Data?: unknown } | null | undefined;
   if (!reply?.Status) return null;
-  return Array.isArray(reply.Data)
-    ? (reply.Data.filter((item) => typeof item === 'object' && item !== null) as T[])
-    : [];
+  return objectsOf<T & object>(reply.Data);
 }

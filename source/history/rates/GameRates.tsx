@@ -15,6 +15,7 @@ import { FONTS } from '../../theme/fonts';
 import { LoaderAnimation } from '../../theme/LoadingOverlay';
 import { GLOBAL_STYLES } from '../../theme/styles';
 import { shown } from '../shared/shown';
+import { objectsOf } from '../shared/replyObjects';
 import { useLoadOnce } from '../shared/useLoadOnce';
 import { records } from '../../api/replyRead';
 
@@ -24,7 +25,7 @@ type Rates = { main: GameRateRecord[]; starline: GameRateRecord[]; delhi: GameRa
 
 /** Rows by section, in reply order; a market type that is not exactly one of the three is shown nowhere. */
 export function ratesBySection(data: readonly unknown[]): Rates {
-  const rows = data.filter((row): row is GameRateRecord => typeof row === 'object' && row !== null);
+  const rows = objectsOf<GameRateRecord>(data);
   return {
     main: rows.filter((row) => row.MarketType === 'Main Market'),
     starline: rows.filter((row) => row.MarketType === 'Starline'),

@@ -9,6 +9,7 @@ import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { ScreenBar } from '../../theme/ScreenBar';
 import { shown } from '../shared/shown';
+import { objectsOf } from '../shared/replyObjects';
 import { useLoadOnce } from '../shared/useLoadOnce';
 
 type MarketTimes = { Title?: unknown; OpenTime?: unknown; CloseTime?: unknown };
@@ -20,7 +21,7 @@ export default function TimeTable(): React.JSX.Element {
     const response = await postDirect(Endpoints.TodayGames);
     const reply = response.data as { Status?: unknown; Data?: unknown } | null;
     if (isAlive() && reply?.Status === true) {
-      setMarkets(Array.isArray(reply.Data) ? reply.Data.filter((item) => typeof item === 'object' && item !== null) : []);
+      setMarkets(objectsOf<MarketTimes>(reply.Data));
     }
   }, 'error from TodayGames');
 

@@ -1,6 +1,7 @@
 // Results by date: the day asked for, the day shown, and the result text cut
 // into its open panna, jodi and close panna.
 import { utcDay } from '../shared/utcDay';
+import { objectsOf } from '../shared/replyObjects';
 
 export type ResultRecord = { Title?: unknown; SubTitle?: unknown; Result?: unknown; [field: string]: unknown };
 
@@ -39,5 +40,5 @@ export function splitResult(result: unknown): [string, string, string] {
 /** A `Data` list gives the results; any other `Data` gives none. */
 export function resultsFromReply(body: unknown): ResultRecord[] {
   const data = (body as { Data?: unknown } | null | undefined)?.Data;
-  return Array.isArray(data) ? data.filter((item): item is ResultRecord => typeof item === 'object' && item !== null) : [];
+  return objectsOf<ResultRecord>(data);
 }
