@@ -12,8 +12,8 @@ export type TabRow = {
 };
 
 export const TABS: readonly TabRow[] = [
-  { name: 'mybids', screen: 'MyBidHistory', labelKey: 'my_bid', icon: require('../gallery/icon/icon-bid.png'), load: () => import('../history/MyBidHistory') },
-  { name: 'passbok', screen: 'GalidesawarChart', labelKey: 'Chart', icon: require('../gallery/icon/diagram.png'), load: () => import('../history/GalidesawarChart') },
+  { name: 'mybids', screen: 'MyBidHistory', labelKey: 'my_bid', icon: require('../gallery/icon/icon-bid.png'), load: () => import('../history/bids/MyBidHistory') },
+  { name: 'passbok', screen: 'GalidesawarChart', labelKey: 'Chart', icon: require('../gallery/icon/diagram.png'), load: () => import('../history/charts/GalidesawarChart') },
   { name: 'index', screen: 'Home', labelKey: 'home', icon: require('../gallery/icon/home.png'), load: () => import('../home/Home') },
   { name: 'funds', screen: 'Funds', labelKey: 'Wallet', icon: require('../gallery/icon/icon-fund.png'), load: () => import('../wallet/Funds') },
   { name: 'support', screen: 'ReferralReward', labelKey: 'Referral', icon: require('../gallery/icon/referral.png'), load: () => import('../support/ReferralReward') },

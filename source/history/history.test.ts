@@ -1,7 +1,7 @@
-import { bidTotals, detailLines, detailTotal, recordKey, shownRecords, statusColor, value, PENDING_COLOR, type BidHistoryRecord } from './bidHistory';
-import { cellText, chartFromReply, isPendingCell, rowKey, yearList } from './chart';
-import { historyFilterBody, listFromReply, toggleChoice } from './historyFilter';
-import { createLatestGuard } from './latestReply';
+import { bidTotals, detailLines, detailTotal, recordKey, shownRecords, statusColor, value, PENDING_COLOR, type BidHistoryRecord } from './bids/bidHistory';
+import { cellText, chartFromReply, isPendingCell, rowKey, yearList } from './charts/chart';
+import { historyFilterBody, listFromReply, toggleChoice } from './filter/historyFilter';
+import { createLatestGuard } from './shared/latestReply';
 import { COLORS } from '../theme/colors';
 
 describe('filter body', () => {

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Animated, Platform, View } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { useBlink } from '../history/useBlink';
+import { useBlink } from '../history/records/useBlink';
 import { BlinkingResult, LiveStatus } from './LiveStatus';
 
 type Started = { __isInteraction?: boolean };

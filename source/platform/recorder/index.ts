@@ -2,12 +2,13 @@
 // file through the audio-studio module (16 kHz, mono, 16-bit).
 import { PermissionsAndroid } from 'react-native';
 import { requireNativeModule } from 'expo-modules-core';
-import { logLine } from '../../api/log';
-import { VOICE_SAMPLE_RATE, type VoiceRecorder } from './types';
+import { VOICE_SAMPLE_RATE, type RecorderLog, type VoiceRecorder } from './types';
 
 export { VOICE_SAMPLE_RATE } from './types';
 
 let fileName: string | null = null;
+
+const silent: RecorderLog = () => undefined;
 
 type Studio = {
   startRecording(config: Record<string, unknown>): Promise<unknown>;
@@ -18,21 +19,21 @@ type Studio = {
  * The native module alone, looked up when first needed; null in a build
  * without it. The package's own entry also loads its browser recorder.
  */
-function studio(): Studio | null {
+function studio(log: RecorderLog): Studio | null {
   try {
     return requireNativeModule<Studio>('AudioStudio');
   } catch (error) {
-    logLine('VOICE RECORDER =>', 'not available', error instanceof Error ? error.message : error);
+    log('VOICE RECORDER =>', 'not available', error instanceof Error ? error.message : error);
     return null;
   }
 }
 
-async function requestMicrophonePermission(): Promise<boolean> {
+async function requestMicrophonePermission(log: RecorderLog = silent): Promise<boolean> {
   try {
     const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
     return result === PermissionsAndroid.RESULTS.GRANTED;
   } catch (error) {
-    logLine('MIC PERMISSION ERROR =>', error instanceof Error ? error.message : error);
+    log('MIC PERMISSION ERROR =>', error instanceof Error ? error.message : error);
     return false;
   }
 }
@@ -42,9 +43,9 @@ function initVoiceRecorder(): void {
   if (fileName === null) fileName = `chat_${Date.now()}.wav`;
 }
 
-async function startVoiceRecording(): Promise<boolean> {
+async function startVoiceRecording(log: RecorderLog = silent): Promise<boolean> {
   initVoiceRecorder();
-  const module = studio();
+  const module = studio(log);
   if (!module) return false;
   try {
     await module.startRecording({
@@ -56,19 +57,19 @@ async function startVoiceRecording(): Promise<boolean> {
     });
     return true;
   } catch (error) {
-    logLine('VOICE RECORD START ERROR =>', error instanceof Error ? error.message : error);
+    log('VOICE RECORD START ERROR =>', error instanceof Error ? error.message : error);
     return false;
   }
 }
 
-async function stopVoiceRecording(): Promise<string | null> {
-  const module = studio();
+async function stopVoiceRecording(log: RecorderLog = silent): Promise<string | null> {
+  const module = studio(log);
   if (!module) return null;
   try {
     const recording = (await module.stopRecording()) as { fileUri?: unknown } | null;
     return typeof recording?.fileUri === 'string' && recording.fileUri !== '' ? recording.fileUri : null;
   } catch (error) {
-    logLine('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
+    log('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
     return null;
   }
 }

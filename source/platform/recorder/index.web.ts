@@ -1,8 +1,7 @@
 // The browser's half: the microphone through getUserMedia, samples taken at
 // 16 kHz by a Web Audio graph and written as a WAV blob (MediaRecorder gives
 // only compressed formats).
-import { logLine } from '../../api/log';
-import { VOICE_SAMPLE_RATE, type VoiceRecorder } from './types';
+import { VOICE_SAMPLE_RATE, type RecorderLog, type VoiceRecorder } from './types';
 import { encodeWav, floatTo16Bit } from './wav';
 
 export { VOICE_SAMPLE_RATE } from './types';
@@ -11,6 +10,8 @@ type Session = { stream: MediaStream; context: AudioContext; node: ScriptProcess
 
 let session: Session | null = null;
 let lastAddress: string | null = null;
+
+const silent: RecorderLog = () => undefined;
 
 async function requestMicrophonePermission(): Promise<boolean> {
   try {
@@ -32,7 +33,7 @@ function release(current: Session): void {
   void current.context.close().catch(() => undefined);
 }
 
-async function startVoiceRecording(): Promise<boolean> {
+async function startVoiceRecording(log: RecorderLog = silent): Promise<boolean> {
   if (session) return true;
   let stream: MediaStream | null = null;
   let context: AudioContext | null = null;
@@ -48,7 +49,7 @@ async function startVoiceRecording(): Promise<boolean> {
     session = { stream, context, node, chunks };
     return true;
   } catch (error) {
-    logLine('VOICE RECORD START ERROR =>', error instanceof Error ? error.message : error);
+    log('VOICE RECORD START ERROR =>', error instanceof Error ? error.message : error);
     // The microphone must not stay on when the graph around it failed.
     stream?.getTracks().forEach((track) => track.stop());
     void context?.close().catch(() => undefined);
@@ -56,7 +57,7 @@ async function startVoiceRecording(): Promise<boolean> {
   }
 }
 
-async function stopVoiceRecording(): Promise<string | null> {
+async function stopVoiceRecording(log: RecorderLog = silent): Promise<string | null> {
   const current = session;
   session = null;
   if (!current) return null;
@@ -68,7 +69,7 @@ async function stopVoiceRecording(): Promise<string | null> {
     lastAddress = URL.createObjectURL(new Blob([wav], { type: 'audio/wav' }));
     return lastAddress;
   } catch (error) {
-    logLine('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
+    log('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
     return null;
   }
 }

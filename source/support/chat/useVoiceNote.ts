@@ -48,7 +48,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
       stopTimer();
       if (guard.current || starting.current) {
         guard.current = false;
-        void voiceRecorder.stopVoiceRecording();
+        void voiceRecorder.stopVoiceRecording(logLine);
       }
       stopRecordedVoice();
     };
@@ -59,15 +59,15 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
     starting.current = true;
     releasedEarly.current = false;
     try {
-      if (!(await voiceRecorder.requestMicrophonePermission())) {
+      if (!(await voiceRecorder.requestMicrophonePermission(logLine))) {
         showAlert('Microphone Permission', 'Microphone permission is required to record voice messages.');
         return;
       }
       voiceRecorder.initVoiceRecorder();
-      if (!(await voiceRecorder.startVoiceRecording())) return;
+      if (!(await voiceRecorder.startVoiceRecording(logLine))) return;
       if (!open.current || releasedEarly.current) {
         // Let go (or left) before the microphone was on: switch it off again at once.
-        await voiceRecorder.stopVoiceRecording();
+        await voiceRecorder.stopVoiceRecording(logLine);
         return;
       }
       stopRecordedVoice();
@@ -92,7 +92,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
     stopTimer();
     setRecording(false);
     try {
-      const path = await voiceRecorder.stopVoiceRecording();
+      const path = await voiceRecorder.stopVoiceRecording(logLine);
       if (path && open.current) setRecordedFile(path);
     } catch (error) {
       logLine('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);

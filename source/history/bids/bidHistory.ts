@@ -1,0 +1,68 @@
+// My Bids: grouped bid records, the outcome tabs, their totals and the detail dialog's lines.
+import { COLORS } from '../../theme/colors';
+import { exactSum } from '../../api/replyAmounts';
+import { objectsOf } from '../shared/replyObjects';
+import { shown } from '../shared/shown';
+
+export type BidHistoryLine = {
+  BidingId?: unknown;
+  GameTypeName?: unknown;
+  BidNumber?: unknown;
+  Amount?: unknown;
+  [field: string]: unknown;
+};
+
+export type BidHistoryRecord = {
+  Id?: unknown;
+  Title?: unknown;
+  Date?: unknown;
+  Amount?: unknown;
+  ResultStatus?: unknown;
+  BeforeBalance?: unknown;
+  UpdatedBalance?: unknown;
+  BidHistory?: unknown;
+  [field: string]: unknown;
+};
+
+export type BidTab = 'ALL' | 'WIN' | 'LOSS';
+
+export const PENDING_COLOR = '#D97706';
+
+/** A value as shown: "—" when there is none. */
+export function value(raw: unknown): string {
+  return raw === undefined || raw === null || raw === '' ? '—' : String(raw);
+}
+
+function statusText(status: unknown): string {
+  return shown(status).toLowerCase();
+}
+
+export function statusColor(status: unknown): string {
+  const text = statusText(status);
+  if (text === 'win') return COLORS.success;
+  if (text === 'pending') return PENDING_COLOR;
+  return COLORS.danger;
+}
+
+export function shownRecords(records: readonly BidHistoryRecord[], tab: BidTab): BidHistoryRecord[] {
+  if (tab === 'ALL') return [...records];
+  const wanted = tab === 'WIN' ? ['win'] : ['lost', 'loss'];
+  return records.filter((record) => wanted.includes(statusText(record.ResultStatus)));
+}
+
+export function bidTotals(records: readonly BidHistoryRecord[]): { total: number; count: number } {
+  return { total: exactSum(records.map((record) => record.Amount)), count: records.length };
+}
+
+export function detailLines(record: BidHistoryRecord | null | undefined): BidHistoryLine[] {
+  return objectsOf<BidHistoryLine>(record?.BidHistory);
+}
+
+/** Summed from the lines themselves, which can differ from the record's own amount. */
+export function detailTotal(record: BidHistoryRecord | null | undefined): number {
+  return exactSum(detailLines(record).map((line) => line.Amount));
+}
+
+export function recordKey(record: BidHistoryRecord, index: number): string {
+  return `${record.Id === undefined || record.Id === null ? 'bid' : String(record.Id)}-${index}`;
+}

@@ -1,0 +1,25 @@
+// A screen's one load when it opens: the loading flag around it, a failure
+// written to the log, and nothing applied once the screen has gone.
+import { useEffect, useState } from 'react';
+import { logLine } from '../../api/log';
+
+export function useLoadOnce(load: (isAlive: () => boolean) => Promise<void>, failureLabel: string, initiallyLoading = false): boolean {
+  const [loading, setLoading] = useState(initiallyLoading);
+  useEffect(() => {
+    let alive = true;
+    // The flag goes up as the request starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    load(() => alive)
+      .catch((error: unknown) => logLine(failureLabel, error instanceof Error ? error.message : error))
+      .finally(() => {
+        if (alive) setLoading(false);
+      });
+    return () => {
+      alive = false;
+    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loading;
+}
