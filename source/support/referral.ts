@@ -14,6 +14,8 @@ export function commissionText(total: unknown): string {
   return '₹0';
 }
 
+// Not api/replyRead's present and text: a text of blanks counts as missing here
+// (no "Referral Code:  " and no paragraph of spaces), and any number is written out.
 function filled(raw: unknown): string | null {
   if (typeof raw === 'number') return String(raw);
   return typeof raw === 'string' && raw.trim() !== '' ? raw : null;

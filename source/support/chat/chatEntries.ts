@@ -38,9 +38,17 @@ export type ChatListItem = MessageEntry | HeaderEntry;
 
 export const GREETING_TEXT = 'Hello! Kisse related help chahiye aapko?';
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const text = (value: unknown): string => (present(value) ? String(value) : '');
-const optional = (value: unknown): string | undefined => (present(value) ? String(value) : undefined);
+// Not the reply readers of api/replyRead: the chat has always written out any
+// value it was given (a true reads "true", an object "[object Object]"), where
+// those keep only texts and finite numbers. Kept so, under names of their own.
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const written = (value: unknown): string => (given(value) ? String(value) : '');
+const writtenIfGiven = (value: unknown): string | undefined => (given(value) ? String(value) : undefined);
+
+/** A message's fields; anything that is no object reads as a record of none (a list passes, and has none). */
+function fieldsOf(value: unknown): ChatMessageRecord {
+  return (value && typeof value === 'object' ? value : {}) as ChatMessageRecord;
+}
 
 function looksLikeAudioFile(address: string): boolean {
   return address.endsWith('.wav') || address.endsWith('.mp3');
@@ -56,13 +64,13 @@ export function isAudioEntry(entry: MessageEntry): boolean {
 }
 
 function recordIdOf(record: ChatMessageRecord): string | undefined {
-  return present(record.Id) ? String(record.Id) : present(record.ChatId) ? String(record.ChatId) : undefined;
+  return writtenIfGiven(record.Id) ?? writtenIfGiven(record.ChatId);
 }
 
 /** Without a time the server gave, two messages cannot be said to be the same one. */
 function signatureOf(record: ChatMessageRecord): string | undefined {
-  if (!present(record.SentAt)) return undefined;
-  return JSON.stringify([text(record.UserId), text(record.SentAt), text(record.Message).trim(), text(record.AttachmentUrl)]);
+  if (!given(record.SentAt)) return undefined;
+  return JSON.stringify([written(record.UserId), written(record.SentAt), written(record.Message).trim(), written(record.AttachmentUrl)]);
 }
 
 /** The greeting the list starts with, stamped with the local clock time at start. */
@@ -75,18 +83,18 @@ export function greetingEntry(startedAt: Date): MessageEntry {
 export function entriesFromHistory(data: unknown, now: () => Date = () => new Date()): MessageEntry[] {
   if (!Array.isArray(data)) return [];
   return data.map((value, index) => {
-    const record = (value && typeof value === 'object' ? value : {}) as ChatMessageRecord;
-    const address = text(record.AttachmentUrl);
+    const record = fieldsOf(value);
+    const address = written(record.AttachmentUrl);
     const recordId = recordIdOf(record);
     const id = recordId ?? `${String(record.UserId)}-${String(record.SentAt)}-${index}`;
     return {
       id,
       type: 'message',
-      text: text(record.Message).trim(),
-      imageUrl: optional(record.AttachmentUrl),
-      fileType: present(record.FileType) ? String(record.FileType) : looksLikeAudioFile(address) ? 'audio' : 'image',
-      createdAt: present(record.SentAt) ? String(record.SentAt) : now().toISOString(),
-      sentertype: optional(record.SenderType),
+      text: written(record.Message).trim(),
+      imageUrl: writtenIfGiven(record.AttachmentUrl),
+      fileType: writtenIfGiven(record.FileType) ?? (looksLikeAudioFile(address) ? 'audio' : 'image'),
+      createdAt: writtenIfGiven(record.SentAt) ?? now().toISOString(),
+      sentertype: writtenIfGiven(record.SenderType),
       recordId,
       signature: signatureOf(record),
     };
@@ -103,16 +111,16 @@ function liveId(now: Date): string {
 
 /** A message the hub delivered (either event). */
 export function entryFromHub(value: unknown, now: Date = new Date()): MessageEntry {
-  const record = (value && typeof value === 'object' ? value : {}) as ChatMessageRecord;
-  const address = text(record.AttachmentUrl);
+  const record = fieldsOf(value);
+  const address = written(record.AttachmentUrl);
   return {
     id: liveId(now),
     type: 'message',
-    text: text(record.Message).trim(),
-    imageUrl: optional(record.AttachmentUrl),
+    text: written(record.Message).trim(),
+    imageUrl: writtenIfGiven(record.AttachmentUrl),
     fileType: isAudioAddress(record.FileType, address) ? 'audio' : 'image',
-    createdAt: present(record.SentAt) ? String(record.SentAt) : now.toISOString(),
-    sentertype: optional(record.SenderType),
+    createdAt: writtenIfGiven(record.SentAt) ?? now.toISOString(),
+    sentertype: writtenIfGiven(record.SenderType),
     recordId: recordIdOf(record),
     signature: signatureOf(record),
   };

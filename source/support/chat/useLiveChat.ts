@@ -1,0 +1,221 @@
+// The live chat's data: the conversation read from the API and kept up from the
+// hub, the input and the photo about to go, and the sends. A send reads the
+// input, the photo and the link as they stand at the tap, through a reference,
+// and carries that over the upload, so that nothing typed meanwhile joins it.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { POST, type ReplyEnvelope } from '../../api/client';
+import { logLine } from '../../api/log';
+import { useLatest } from '../../games/core/useLatest';
+import { pickPhoto, type PickedImage } from '../../platform/imagePicker';
+import {
+  appendLive,
+  entriesFromHistory,
+  entryFromHub,
+  formatMessagesWithDates,
+  greetingEntry,
+  mergeHistory,
+  type ChatMessageRecord,
+  type MessageEntry,
+} from './chatEntries';
+import { initReceivedSound, initSentSound, playReceivedSound, playSentSound, releaseNotificationSounds } from './chatSounds';
+import { safeUploadName, uploadChatAttachment, type UploadReply } from './chatUpload';
+import { useChatHub, type ChatUserId } from './useChatHub';
+import { useVoiceNote } from './useVoiceNote';
+import { playRecordedVoice, stopRecordedVoice } from './voicePlayer';
+
+// Made once per run of the app, like the greeting it stamps.
+const STARTED_AT = new Date();
+
+/** What a send works from: the screen as it was at the tap. */
+type AtTap = { userId: ChatUserId | null; input: string; pendingPhoto: PickedImage | null; connected: boolean };
+
+/** What is left in the input once `sent` has gone: what the customer typed after it. */
+function afterSent(now: string, sent: string): string {
+  if (now === sent) return '';
+  return now.startsWith(sent) ? now.slice(sent.length) : now;
+}
+
+export function useLiveChat(userId: ChatUserId | null) {
+  const [messages, setMessages] = useState<MessageEntry[]>(() => [greetingEntry(STARTED_AT)]);
+  const [loading, setLoading] = useState(userId !== null);
+  const [input, setInput] = useState('');
+  const [pendingPhoto, setPendingPhoto] = useState<PickedImage | null>(null);
+  const [sending, setSending] = useState(false);
+  const [playingId, setPlayingId] = useState<string | null>(null);
+  // A send that got no answer: the customer is told it may not have gone.
+  const [sendUnknown, setSendUnknown] = useState(false);
+  const open = useRef(true);
+  const sendingRef = useRef(false);
+  // The input empties only once the hub has taken the message: until then a
+  // second tap would send the same text again.
+  const messageInFlight = useRef(false);
+
+  const append = useCallback((entry: MessageEntry) => setMessages((list) => appendLive(list, entry)), []);
+
+  const catchUp = async (): Promise<void> => {
+    if (userId === null) return;
+    try {
+      const reply = await POST<ReplyEnvelope>('LoadChatHistory', { UserId: userId, SenderType: 'Agent' });
+      if (open.current) setMessages((shown) => mergeHistory(shown, entriesFromHistory(reply?.Data)));
+    } catch (error) {
+      logLine('CHAT HISTORY ERROR =>', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const { status, connected, lost, send } = useChatHub(userId, {
+    onUserMessage: (record: ChatMessageRecord) => {
+      playSentSound();
+      append(entryFromHub(record));
+    },
+    onAgentReply: (record: ChatMessageRecord) => {
+      playReceivedSound();
+      append(entryFromHub(record));
+    },
+    onStartFailed: () => setLoading(false),
+    onReconnected: () => void catchUp(),
+  });
+
+  const voice = useVoiceNote(userId, send);
+  const current = useLatest<AtTap>({ userId, input, pendingPhoto, connected });
+
+  const handleloaduserchathistory = useCallback(async () => {
+    if (userId === null) return;
+    setLoading(true);
+    try {
+      const reply = await POST<ReplyEnvelope>('LoadChatHistory', { UserId: userId, SenderType: 'Agent' });
+      if (open.current) setMessages(entriesFromHistory(reply?.Data));
+    } catch (error) {
+      logLine('CHAT HISTORY ERROR =>', error instanceof Error ? error.message : error);
+    } finally {
+      if (open.current) setLoading(false);
+    }
+  }, [userId]);
+
+  useEffect(() => {
+    open.current = true;
+    initSentSound();
+    initReceivedSound();
+    // The history load sets the loading flag first, as the screen opens.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void handleloaduserchathistory();
+    return () => {
+      open.current = false;
+      releaseNotificationSounds();
+      stopRecordedVoice();
+    };
+  }, [handleloaduserchathistory]);
+
+  const sendMessage = async (at: AtTap, upload?: UploadReply): Promise<void> => {
+    if (at.userId === null) return;
+    if (at.input.trim() === '' && !at.pendingPhoto) return;
+    if (!at.connected) {
+      logLine('CHAT SEND =>', 'hub not connected');
+      return;
+    }
+    const record: Record<string, unknown> = { UserId: at.userId, Message: at.input };
+    if (upload) {
+      if (upload.AttachmentUrl !== undefined && upload.AttachmentUrl !== null) record.AttachmentUrl = upload.AttachmentUrl;
+      if (upload.FileType !== undefined && upload.FileType !== null) record.FileType = upload.FileType;
+      if (upload.FileName !== undefined && upload.FileName !== null) record.FileName = upload.FileName;
+    }
+    if (messageInFlight.current) return;
+    messageInFlight.current = true;
+    const typed = at.input;
+    const photo = at.pendingPhoto;
+    setSendUnknown(false);
+    try {
+      const outcome = await send(record);
+      if (!open.current) return;
+      if (outcome === 'sent') {
+        // What was typed or picked while the message was on its way stays.
+        setInput((now) => afterSent(now, typed));
+        setPendingPhoto((now) => (now === photo ? null : now));
+      } else if (outcome === 'unknown') {
+        setSendUnknown(true);
+      }
+    } finally {
+      messageInFlight.current = false;
+    }
+  };
+
+  const sendUserMsg = (): Promise<void> => sendMessage(current.current);
+
+  const handlePickImage = async (): Promise<void> => {
+    const result = await pickPhoto(0.8);
+    if (result.kind === 'error') logLine('IMAGE PICK ERROR =>', result.code, result.message);
+    if (result.kind !== 'picked') return;
+    const first = result.items[0];
+    if (first?.uri && open.current) setPendingPhoto(first);
+  };
+
+  const handlesendattachment = async (): Promise<void> => {
+    const at = current.current;
+    const photo = at.pendingPhoto;
+    // One upload at a time: a second tap while it runs is ignored.
+    if (!photo?.uri || sendingRef.current) {
+      if (!photo?.uri) logLine('CHAT ATTACHMENT =>', 'no photo');
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const reply = await uploadChatAttachment({
+        uri: photo.uri,
+        type: photo.type || 'image/jpeg',
+        name: safeUploadName(photo.fileName, 'chat_attachment.jpg'),
+      });
+      if (reply?.Status !== true) {
+        logLine('CHAT ATTACHMENT =>', 'upload refused');
+        return;
+      }
+      void sendMessage(at, reply);
+    } catch (error) {
+      logLine('CHAT ATTACHMENT ERROR =>', error instanceof Error ? error.message : error);
+    } finally {
+      sendingRef.current = false;
+      if (open.current) setSending(false);
+    }
+  };
+
+  const handlePlayChatVoice = (id: string, address: string): void => {
+    if (playingId === id) {
+      stopRecordedVoice();
+      setPlayingId(null);
+      return;
+    }
+    setPlayingId(id);
+    playRecordedVoice(address, () => {
+      if (open.current) setPlayingId((now) => (now === id ? null : now));
+    });
+  };
+
+  const typeInput = (text: string): void => {
+    setInput(text);
+    setSendUnknown(false);
+  };
+
+  const list = useMemo(() => formatMessagesWithDates(messages), [messages]);
+  const canSend = connected && (input.trim() !== '' || pendingPhoto !== null);
+
+  return {
+    status,
+    lost,
+    loading,
+    list,
+    playingId,
+    input,
+    typeInput,
+    pendingPhoto,
+    removePhoto: () => setPendingPhoto(null),
+    sending,
+    sendUnknown,
+    canSend,
+    voice,
+    handlePickImage,
+    handlesendattachment,
+    sendUserMsg,
+    handlePlayChatVoice,
+  };
+}
+
+export type LiveChat = ReturnType<typeof useLiveChat>;
