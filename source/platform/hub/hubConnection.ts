@@ -7,7 +7,6 @@
 // with its token and cursor, so that nothing sent meanwhile is lost, and
 // negotiates afresh when the hub refuses; until `stop`, with back-off.
 // Every wait runs on the app's clock, so tests can step it.
-import { logLine } from '../../api/log';
 import { after, type Cancel } from '../clock';
 import type { HubConnection, HubEventHandler, HubOptions, HubState, HubTransport } from './types';
 
@@ -97,6 +96,7 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
   const stepTimeout = options.stepTimeoutMs ?? DEFAULT_STEP_TIMEOUT;
   const callTimeout = options.callTimeoutMs ?? DEFAULT_CALL_TIMEOUT;
   const transports = options.transports?.length ? options.transports : DEFAULT_TRANSPORTS;
+  const logLine = options.log ?? (() => undefined);
   const random = deps.random ?? Math.random;
 
   const handlers = new Map<string, HubEventHandler[]>();

@@ -44,4 +44,6 @@ export interface HubOptions {
   callTimeoutMs?: number;
   /** The transports to try, in order; both by default. */
   transports?: readonly HubTransport[];
+  /** Where the connection's diagnostic lines go (the caller's log); none are written without it. */
+  log?: (step: string, ...values: unknown[]) => void;
 }

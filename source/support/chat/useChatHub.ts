@@ -48,7 +48,7 @@ export function useChatHub(userId: ChatUserId | null, handlers: Handlers): {
     if (userId === null) return undefined;
     let open = true;
     let wasDown = false;
-    const hub = connectHub({ url: `${config.chatHost}${CHAT_HUB_PATH}`, hubName: CHAT_HUB_NAME });
+    const hub = connectHub({ url: `${config.chatHost}${CHAT_HUB_PATH}`, hubName: CHAT_HUB_NAME, log: logLine });
     hubRef.current = hub;
     hub.on('receiveUserMessage', (record: ChatMessageRecord) => latest.current.onUserMessage(record));
     hub.on('receiveAgentReply', (record: ChatMessageRecord) => latest.current.onAgentReply(record));
