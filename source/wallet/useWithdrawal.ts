@@ -1,7 +1,7 @@
 // The withdrawal screen's data: its own copies of the payout accounts, the
 // balance and the operator's settings, and the one request it sends.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { POST, postDirect } from '../api/client';
+import { postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { records } from '../api/replyRead';
@@ -10,6 +10,7 @@ import { useAuth } from '../session/AuthContext';
 import type { AdminSettings } from '../session/types';
 import type { PayoutAccountOption } from './AccountSheet';
 import { messageOf, postMoney } from './moneyRequest';
+import { askOwnAdminData } from './ownSettings';
 import { belowMinimum, isPicked, isSendableAmount } from './withdrawal';
 
 export const WITHDRAW_UNKNOWN_TITLE = 'Withdrawal Request';
@@ -54,9 +55,9 @@ export function useWithdrawal(accountsSaved: unknown) {
 
   const handleAdminData = useCallback(async () => {
     try {
-      const reply = await POST(Endpoints.AdminData, { AdminId: adminID, AppVersion: 1 });
-      logLine('WITHDRAW ADMIN DATA =>', reply?.Status);
-      if (reply?.Status) setSettings(reply.Data ?? null);
+      // A reply whose settings are no record clears them, as one without any does.
+      const { granted, settings: sent } = await askOwnAdminData(adminID, 'WITHDRAW ADMIN DATA');
+      if (granted) setSettings(sent);
     } catch (error) {
       logLine('WITHDRAW ADMIN DATA ERROR =>', error instanceof Error ? error.message : error);
     }
