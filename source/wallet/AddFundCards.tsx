@@ -11,8 +11,7 @@ import { FONTS } from '../theme/fonts';
 import { LoaderAnimation } from '../theme/LoadingOverlay';
 import { BENEFITS } from './addFundTexts';
 import { pendingNote, type PendingDeposit } from './pendingDeposit';
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { written } from './written';
 
 /** The customer's own payments that have left the bank but are not yet recorded. */
 export function PendingDepositNotes({ waiting, userId }: { waiting: readonly PendingDeposit[]; userId: unknown }): React.JSX.Element {
@@ -35,7 +34,7 @@ export function DepositNotice({ minimum }: { minimum: unknown }): React.JSX.Elem
       <Text style={styles.noticeTitle}>{t('important_notice')}</Text>
       <Text style={styles.noticeText} testID="addfund.notice">
         {`${t('min_deposit_msg')} `}
-        <Text style={styles.bold}>{`₹${asText(minimum)}`}</Text>
+        <Text style={styles.bold}>{`₹${written(minimum)}`}</Text>
         {` ${t('and_max_is')} `}
         <Text style={styles.bold}>{t('unlimited')}</Text>.
       </Text>

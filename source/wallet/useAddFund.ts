@@ -14,8 +14,7 @@ import type { AdminSettings } from '../session/types';
 import { depositRefusal, paymentMade, transactionReference } from './depositRules';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
 import { keepDeposit, pendingDeposits, readPendingDeposits, sendPendingDeposits, watchDepositOutcomes, watchPendingDeposits, type PendingDeposit } from './pendingDeposit';
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+import { written } from './written';
 
 /** The server's failure text of a gateway request, when it answered at all. */
 function serverFailure(error: unknown): { answered: boolean; message: string } {
@@ -60,9 +59,9 @@ export function useAddFund() {
     try {
       const data = await postOwnAdminData(adminID);
       if (data) {
-        setPayeeUpiId(asText(data.UPIId));
+        setPayeeUpiId(written(data.UPIId));
         setScreenSettings(data);
-        prefill(asText(data.MinAddPoint));
+        prefill(written(data.MinAddPoint));
       }
     } catch (error) {
       logLine('ADD FUND SETTINGS ERROR =>', error instanceof Error ? error.message : error);
@@ -178,7 +177,7 @@ export function useAddFund() {
       if (reply?.Status === true && typeof reply.PaymentURL === 'string' && reply.PaymentURL !== '') {
         await UPIApps.openUPIChooser(reply.PaymentURL);
       } else {
-        showAlert(asText(reply?.Message) || 'Something went wrong');
+        showAlert(written(reply?.Message) || 'Something went wrong');
       }
     } catch (error) {
       const failure = serverFailure(error);

@@ -14,12 +14,11 @@ import { useAuth } from '../session/AuthContext';
 import { copyable, pointRequestRefusal, preselectedMode, settingsList, type ManualDepositSettings, type Paymode } from './manualDeposit';
 import { messageOf, postMoney } from './moneyRequest';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
+import { written } from './written';
 
 export const POINT_REQUEST_UNKNOWN_TITLE = 'Point Request';
 /** Sent, but no reply came (or none that says what became of it). */
 export const POINT_REQUEST_UNANSWERED = 'Your point request may have been sent. Please check your point request history before sending it again.';
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function useManualPayment() {
   const { user, adminID, adminData, fetchWalletBalance } = useAuth();
@@ -54,7 +53,7 @@ export function useManualPayment() {
     setLoading(true);
     try {
       const data = await postOwnAdminData(adminID);
-      if (data) prefill(asText(data.MinAddPoint));
+      if (data) prefill(written(data.MinAddPoint));
     } catch (error) {
       logLine('MANUAL ADMIN DATA ERROR =>', errorText(error));
     } finally {
@@ -90,7 +89,7 @@ export function useManualPayment() {
 
   const downloadQRCode = async (url: unknown) => {
     try {
-      await saveImage(asText(url));
+      await saveImage(written(url));
       showAlert('Success', 'QR Code saved to Gallery');
     } catch (error) {
       logLine('QR SAVE ERROR =>', errorText(error));
