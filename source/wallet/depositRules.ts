@@ -1,7 +1,7 @@
 // The rules both deposit screens apply before money moves: the minimum check
 // (on the bid kit's strict reading of points), the payment reference, and how
 // a payment app's answer is read.
-import { readLimit, readPoints } from '../games/core/points';
+import { readRupees } from './rupees';
 
 export const MIN_DEPOSIT_TITLE = '\u26A0\uFE0F Minimum Deposit Limit';
 
@@ -21,9 +21,9 @@ export function minimumMessage(minimum: unknown): string {
  * missing or unreadable one is no minimum.
  */
 export function belowMinimum(amount: string, minimum: unknown): boolean {
-  const points = amount === '' ? 0 : readPoints(amount);
-  if (points === null) return true;
-  return points < (readLimit(minimum) ?? 0);
+  const rupees = amount === '' ? 0 : readRupees(amount, { whole: true });
+  if (rupees === null) return true;
+  return rupees < (readRupees(minimum, { whole: false, aboveZero: true }) ?? 0);
 }
 
 /** An amount that is no whole number of rupees gets this alert, not the minimum's. */
@@ -31,7 +31,7 @@ export const WHOLE_RUPEES_ALERT: readonly [string, string] = ['Valid Amount', 'P
 
 /** Why the amount cannot go: not whole rupees, or below the minimum; null when it can. */
 export function depositRefusal(amount: string, minimum: unknown): readonly [string, string] | null {
-  if (amount !== '' && readPoints(amount) === null) return WHOLE_RUPEES_ALERT;
+  if (amount !== '' && readRupees(amount, { whole: true }) === null) return WHOLE_RUPEES_ALERT;
   if (belowMinimum(amount, minimum)) return [MIN_DEPOSIT_TITLE, minimumMessage(minimum)];
   return null;
 }

@@ -9,7 +9,8 @@ export type IfscBranch = { bank: string; branch: string };
 
 const root = config.ifscRoot.endsWith('/') ? config.ifscRoot : `${config.ifscRoot}/`;
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+// Only a text names a bank or branch: a number reads as none, unlike the reply readers' `text`.
+const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The lookup got no answer (time-out, no connection): the code may well be valid. */
 export class IfscUnansweredError extends Error {
@@ -34,5 +35,5 @@ export async function fetchIfscBranch(code: string): Promise<IfscBranch> {
   const data = response.data as unknown;
   if (typeof data !== 'object' || data === null) throw new Error('IFSC reply without a body');
   const { BANK, BRANCH } = data as Record<string, unknown>;
-  return { bank: asText(BANK), branch: asText(BRANCH) };
+  return { bank: nameText(BANK), branch: nameText(BRANCH) };
 }

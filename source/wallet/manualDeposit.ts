@@ -1,6 +1,7 @@
 // The manual deposit's reading of the operator's payee settings and the checks
 // a point request passes before it is sent.
 import { belowMinimum, MIN_DEPOSIT_TITLE, minimumMessage } from './depositRules';
+import { written } from './written';
 
 /** One record of `ApplicationManualSetting`: the operator's QR code, UPI ids and bank account. */
 export type ManualDepositSettings = {
@@ -49,8 +50,7 @@ export function preselectedMode(list: readonly ManualDepositSettings[]): Paymode
 
 /** An empty or missing value, which a copy button leaves alone. */
 export function copyable(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  const text = String(value);
+  const text = written(value);
   return text === '' ? null : text;
 }
 

@@ -7,12 +7,21 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import type { AdminSettings } from '../session/types';
 
-/** The screen's own `AdminData` request: the settings when `Status` is truthy, else null; a failure throws. */
-export async function postOwnAdminData(adminID: string): Promise<AdminSettings | null> {
+/** What a screen's own `AdminData` request brought: whether `Status` was truthy, and the settings when they are a record. */
+export type OwnAdminReply = { granted: boolean; settings: AdminSettings | null };
+
+/** A screen's own `AdminData` request, logged under the screen's `label`; a failure throws. */
+export async function askOwnAdminData(adminID: string, label: string): Promise<OwnAdminReply> {
   const reply = await POST(Endpoints.AdminData, { AdminId: adminID, AppVersion: 1 });
-  logLine('WALLET SETTINGS =>', reply?.Status);
+  logLine(`${label} =>`, reply?.Status);
   const data = reply?.Data;
-  return reply?.Status && data && typeof data === 'object' ? (data as AdminSettings) : null;
+  const granted = Boolean(reply?.Status);
+  return { granted, settings: granted && data && typeof data === 'object' ? (data as AdminSettings) : null };
+}
+
+/** The deposit screens' own `AdminData` request: the settings when `Status` is truthy, else null; a failure throws. */
+export async function postOwnAdminData(adminID: string): Promise<AdminSettings | null> {
+  return (await askOwnAdminData(adminID, 'WALLET SETTINGS')).settings;
 }
 
 export function useChosenAmount<T extends string | undefined>(initial: T) {

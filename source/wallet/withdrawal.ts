@@ -1,7 +1,7 @@
 // The withdrawal screen's rules: the daily window, its times line, the
 // operator's minimum, the amount check and the account row's look.
-import { readPoints } from '../games/core/points';
 import type { AdminSettings } from '../session/types';
+import { readRupees } from './rupees';
 
 /** "HH:MM" as minutes of the day; null when it is not text or a piece does not read. */
 function minutesOf(time: unknown): number | null {
@@ -39,25 +39,18 @@ export function formatTime(time: unknown): string {
   return `${shown}:${second ?? ''} ${suffix}`;
 }
 
-/** A decimal figure as text or number; null when it is none. */
-function decimalOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return null;
-  return Number(value);
-}
-
 /** True when the typed amount is below the operator's minimum (empty counts 0; no readable limit, no minimum). */
 export function belowMinimum(amount: string, limit: unknown): boolean {
-  const least = decimalOf(limit);
+  const least = readRupees(limit, { whole: false, spaces: true });
   if (least === null) return false;
-  const typed = amount === '' ? 0 : decimalOf(amount);
+  const typed = amount === '' ? 0 : readRupees(amount, { whole: false, spaces: true });
   return typed !== null && typed < least;
 }
 
 /** Only a whole number of rupees above zero is sent. */
 export function isSendableAmount(amount: string): boolean {
-  const points = readPoints(amount);
-  return points !== null && points > 0;
+  const rupees = readRupees(amount, { whole: true });
+  return rupees !== null && rupees > 0;
 }
 
 export type AccountLook = { icon: 'phone-portrait' | 'logo-google' | 'wallet' | 'qr-code' | 'business' | 'card'; colors: [string, string] };
