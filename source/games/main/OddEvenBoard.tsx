@@ -11,7 +11,7 @@ import type { LabelForm } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardSession } from '../core/ListBoard';
-import { ODD_EVEN_DIGITS, type OddEvenChoice } from '../core/jodiGenerators';
+import { ODD_EVEN_DIGITS, type OddEvenChoice } from '../core/digitSets';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';

@@ -8,7 +8,7 @@ import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardTable } from '../core/ListBoard';
-import { isSangamPanna, sangamSuggestions } from '../core/jodiGenerators';
+import { isSangamPanna, sangamSuggestions } from '../core/pannaTables';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import { SuggestionList } from '../core/SuggestionList';

@@ -51,7 +51,7 @@ const isPanel = (text: string) => TWO_DIGIT_NUMBERS.includes(text);
 const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE} ${asText(line.points)}`];
 const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, empty: { icon: 'receipt-outline', text: 'No bids added yet' } } as const;
 
-export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
+export function TwoDigitPanelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
   const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => panel.setText('') });
   const panel = useSuggestedEntry(isPanel, twoDigitSuggestions, board.pointsInput);
   const { limits, points } = board;

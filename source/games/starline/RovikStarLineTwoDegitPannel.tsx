@@ -3,7 +3,7 @@
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
 import { STARLINE_CLASS_IDS } from '../core/pannaRecords';
-import { TWO_DIGIT_PANEL_FALLBACK, TwoDigitPannelBoard, type TwoDigitPanelConfig } from '../main/TwoDigitPanelBoard';
+import { TWO_DIGIT_PANEL_FALLBACK, TwoDigitPanelBoard, type TwoDigitPanelConfig } from '../main/TwoDigitPanelBoard';
 import { STARLINE_OPEN, strictClassOf } from './starlineBoards';
 
 const CONFIG: TwoDigitPanelConfig = {
@@ -19,5 +19,5 @@ const CONFIG: TwoDigitPanelConfig = {
 };
 
 export default function RovikStarLineTwoDegitPannel(props: BoardScreenProps): React.JSX.Element {
-  return <TwoDigitPannelBoard config={CONFIG} {...props} />;
+  return <TwoDigitPanelBoard config={CONFIG} {...props} />;
 }
