@@ -15,9 +15,10 @@ import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import type { BoardConfig } from '../core/boardConfig';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
 import { BetLineList } from '../core/BetLineList';
 import { LinesArea } from '../core/LinesArea';
 import { EntryField } from '../core/EntryField';
@@ -32,14 +33,11 @@ import { prependBlock, repeatLines, showBoundAlert } from '../core/lineBound';
 import { useLineList } from '../core/useLineList';
 import { makeBlock, pannaRequestBody, readPannaReply, type PannaFlag } from './pannaBlocks';
 
-export type PannaBulkConfig = {
+export type PannaBulkConfig = BoardConfig<'session'> & {
   /** 3, 4 on the main market; 9, 10 on the starline. */
   gameTypeId: number;
   flag: PannaFlag;
   headerFallback: string;
-  /** The session row's label; null on boards without one (the starline boards). */
-  sessionLabel: string | null;
-  upperCaseOptions: boolean;
   pointsLabel: string;
   /** The double board marks its stake field with a flash icon. */
   pointsIcon?: 'flash';
@@ -49,12 +47,8 @@ export type PannaBulkConfig = {
   sideBySide: boolean;
   /** The double board logs every reply. */
   logReplies: boolean;
-  /** Where the bid goes; the main market by default. */
-  channel?: KitChannel;
   /** Shades the first, third, ... rows (the starline boards); no shading otherwise. */
   shadeFirstRows?: boolean;
-  /** false: the success overlay shows and hides at once (the starline boards). */
-  overlayFade?: boolean;
   /**
    * The lines in a scrolling card of their own under a fixed entry card, and the empty
    * state in the middle of that space (the starline boards); otherwise the whole page scrolls.
@@ -132,15 +126,9 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
   const entryCard = (
     <View style={[kitStyles.card, { zIndex: 10 }]}>
       <View style={config.sideBySide ? [kitStyles.row, styles.side] : undefined}>
-        {config.sessionLabel !== null ? (
+        {config.session !== null ? (
           <View style={config.sideBySide ? { flex: 1 } : undefined}>
-            <SessionRow
-              label={config.sessionLabel}
-              session={session}
-              open={sessionOpen}
-              setOpen={setSessionOpen}
-              upperCaseOptions={config.upperCaseOptions}
-            />
+            <SessionRow {...config.session} session={session} open={sessionOpen} setOpen={setSessionOpen} />
           </View>
         ) : null}
         <View style={config.sideBySide ? { flex: 1.5 } : undefined}>
@@ -187,7 +175,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       frame={frame}
       navigation={navigation}
       title={p.headerTittle || config.headerFallback}
-      overlay={{ icon: 'checkmark-done-circle', fade: config.overlayFade }}
+      overlay={{ icon: 'checkmark-done-circle', fade: config.overlay?.fade }}
       footer={
         <BoardFooter
           total={total}

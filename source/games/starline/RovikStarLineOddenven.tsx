@@ -15,7 +15,7 @@ const CONFIG: OddEvenConfig = {
   labels: 'above',
   // The starline rows' light shade is the screen background colour (#F8FAFC).
   shadeColor: COLORS.background,
-  overlayFade: false,
+  overlay: { fade: false },
 };
 
 export default function RovikStarLineOddenven(props: BoardScreenProps): React.JSX.Element {

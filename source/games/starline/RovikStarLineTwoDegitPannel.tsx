@@ -15,7 +15,7 @@ const CONFIG: TwoDigitPanelConfig = {
   entryLabel: 'ENTER DIGIT',
   pointsLabel: 'ENTER POINTS',
   addFloor: 10,
-  overlayFade: false,
+  overlay: { fade: false },
 };
 
 export default function RovikStarLineTwoDegitPannel(props: BoardScreenProps): React.JSX.Element {

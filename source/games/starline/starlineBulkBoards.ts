@@ -6,8 +6,7 @@ import { STARLINE_HEADER, STARLINE_OPEN } from './starlineBoards';
 
 const SHARED = {
   headerFallback: STARLINE_HEADER,
-  sessionLabel: null,
-  upperCaseOptions: false,
+  session: null,
   pointsLabel: 'ENTER  POINTS',
   pointsIcon: 'flash',
   digitPrompt: 'SELECT DIGIT TO ADD PANNA',
@@ -15,7 +14,7 @@ const SHARED = {
   sideBySide: false,
   logReplies: false,
   shadeFirstRows: true,
-  overlayFade: false,
+  overlay: { fade: false },
   linesCard: true,
 } as const;
 

@@ -7,7 +7,7 @@ import { STARLINE_HEADER, STARLINE_OPEN } from './starlineBoards';
 
 const SHARED = {
   channel: STARLINE_OPEN,
-  noSessionControl: true,
+  session: null,
   narrowSuggestions: true,
   makeLine: (id: string, panna: string, points: string, session: string) => ({ id, panna, points, type: session }),
   lineSession: (line: { type?: string }) => asText(line.type),
