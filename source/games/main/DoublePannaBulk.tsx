@@ -13,7 +13,7 @@ const CONFIG: PannaBulkConfig = {
   digitPrompt: 'SELECT DIGIT TO ADD PANNA',
   maxTitle: (most) => `Maximum Bet Amount is ${most}`,
   sideBySide: true,
-  logReplies: true,
+  replies: { log: true },
 };
 
 export default function DoublePannaBulk(props: BoardScreenProps): React.JSX.Element {

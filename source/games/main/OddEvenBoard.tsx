@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import type { Naming } from '../core/boardBehaviours';
 import type { BoardConfig } from '../core/boardConfig';
 import type { BoardScreenProps } from '../core/boardParams';
 import type { LabelForm } from '../core/EntryField';
@@ -21,8 +22,8 @@ import { useListBoard } from '../core/useListBoard';
 export type OddEvenConfig = BoardConfig<'session'> & {
   gameTypeId: number;
   headerFallback: string;
-  /** Each line is sent under its choice ("ODD", "EVEN") as its game-type name (the starline board). */
-  choiceNamesLine?: boolean;
+  /** The starline board sends each line under its choice. */
+  naming?: Pick<Naming, 'choiceNamesLine'>;
   pointsLabel?: string;
   /** The points label at the left of its field (the default) or above it (the starline board). */
   labels?: LabelForm;
@@ -55,7 +56,7 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
         points,
         type: `${session} - ${choice}`,
         displayType: choice,
-        ...(config.choiceNamesLine ? { gameTypeName: choice } : {}),
+        ...(config.naming?.choiceNamesLine ? { gameTypeName: choice } : {}),
       })),
     );
   };

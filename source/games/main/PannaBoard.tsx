@@ -2,6 +2,7 @@
 // EASY takes one panna (with suggestions from the table) and its points at a
 // time; SPECIAL has a points cell for every panna of the table, grouped by ank.
 import React from 'react';
+import { placeDisabled, type DimmedPlace } from '../core/boardBehaviours';
 import type { BoardConfigBase } from '../core/boardConfig';
 import type { BoardScreenProps } from '../core/boardParams';
 import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
@@ -26,10 +27,8 @@ export type PannaBoardConfig = Omit<BoardConfigBase, 'overlay'> & {
   invalidEntryText: (least: number) => string;
   /** " Bid" or " Total Bid" after the count. */
   countWord: string;
-  /** The single board still takes a press on its dimmed PLACE BET. */
-  placePressableWhenDimmed: boolean;
-  /** In SPECIAL a dimmed PLACE BET still takes a press, so its checks can speak (the starline boards). */
-  specialPressableWhenDimmed?: boolean;
+  /** When a dimmed PLACE BET still takes a press (the single boards: always; the starline triple board: in SPECIAL). */
+  dimmedPlace: DimmedPlace;
   highlight?: string;
   /** The suggestions float under the panna field, half the screen wide (the starline boards). */
   narrowSuggestions?: boolean;
@@ -76,7 +75,7 @@ function entryListOf(config: PannaBoardConfig): EntryListConfig {
     specialPlaceOff: (board) => board.gridTotal < GRID_PLACE_FLOOR,
     footer: ({ board, count, placeOff }) => ({
       countText: `${count}${config.countWord}${count > 1 ? 's' : ''}`,
-      disabled: placeOff && !config.placePressableWhenDimmed && !(config.specialPressableWhenDimmed && !board.easy),
+      disabled: placeDisabled(placeOff, config.dimmedPlace, board.easy),
       dimmed: placeOff,
     }),
   };

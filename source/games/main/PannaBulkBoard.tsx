@@ -15,6 +15,7 @@ import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import type { LinesLook, ReplyLog } from '../core/boardBehaviours';
 import type { BoardConfig } from '../core/boardConfig';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
@@ -46,14 +47,9 @@ export type PannaBulkConfig = BoardConfig<'session'> & {
   /** Side by side (double board) or one under the other (single board). */
   sideBySide: boolean;
   /** The double board logs every reply. */
-  logReplies: boolean;
-  /** Shades the first, third, ... rows (the starline boards); no shading otherwise. */
-  shadeFirstRows?: boolean;
-  /**
-   * The lines in a scrolling card of their own under a fixed entry card, and the empty
-   * state in the middle of that space (the starline boards); otherwise the whole page scrolls.
-   */
-  linesCard?: boolean;
+  replies?: ReplyLog;
+  /** The starline boards: the lines in a card of their own, every second row shaded from the first. */
+  lines?: LinesLook;
 };
 
 const DIGIT_ROWS = [
@@ -100,7 +96,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       logLine('Error fetching panna:', error instanceof Error ? error.message : error);
       return showAlert('Error', FETCH_FAILED);
     }
-    if (config.logReplies) logLine('respossseee', reply);
+    if (config.replies?.log) logLine('respossseee', reply);
     const read = readPannaReply(reply);
     if (read.kind === 'none') return showAlert('Error', 'No Panna found for this digit.');
     if (read.kind === 'broken') {
@@ -162,11 +158,11 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       cells={listCells}
       onDelete={removeLine}
       deleteAs="cross"
-      shaded={config.shadeFirstRows}
+      shaded={config.lines?.shadeFirst}
       shadeFirst
       onClear={clearAll}
-      empty={config.linesCard ? EMPTY_CENTRED : EMPTY_LIST}
-      scroller={config.linesCard ? 'bulk.lines' : undefined}
+      empty={config.lines?.card ? EMPTY_CENTRED : EMPTY_LIST}
+      scroller={config.lines?.card ? 'bulk.lines' : undefined}
     />
   );
 
@@ -193,7 +189,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
         />
       }
     >
-      {config.linesCard ? (
+      {config.lines?.card ? (
         <LinesArea card={entryCard} lines={table} hasLines={lines.length > 0} scrolls />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">

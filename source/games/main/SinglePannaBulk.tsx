@@ -12,7 +12,6 @@ const CONFIG: PannaBulkConfig = {
   digitPrompt: 'SELECT DIGIT TO ADD PANNA :',
   maxTitle: (most) => `Maximum Bet Amount is ${most}.`,
   sideBySide: false,
-  logReplies: false,
 };
 
 export default function SinglePannaBulk(props: BoardScreenProps): React.JSX.Element {

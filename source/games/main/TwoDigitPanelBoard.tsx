@@ -7,8 +7,9 @@ import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
+import type { Naming } from '../core/boardBehaviours';
 import type { BoardConfig } from '../core/boardConfig';
-import type { BoardParams, BoardScreenProps } from '../core/boardParams';
+import type { BoardScreenProps } from '../core/boardParams';
 import { SuggestedEntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
@@ -25,8 +26,8 @@ export type TwoDigitPanelConfig = BoardConfig<'session'> & {
   /** The game-type id of a record that carries none, by class. */
   classIds: Readonly<Record<PannaClass, number>>;
   reading?: PannaReading;
-  /** The header from the parameters, where the board does not take `headerTittle`. */
-  header?: (params: BoardParams, hasParams: boolean) => string | undefined;
+  /** The starline board's header comes from the parameters. */
+  naming?: Pick<Naming, 'header'>;
   entryLabel: string;
   pointsLabel: string;
   /** ADD is enabled from these points on, whatever the least stake (a tap below the least then does nothing); none: from the least stake. */
@@ -48,7 +49,7 @@ const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPE
 const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, empty: { icon: 'receipt-outline', text: 'No bids added yet' } } as const;
 
 export function TwoDigitPanelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
-  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => panel.setText('') });
+  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.naming?.header, clearEntry: () => panel.setText('') });
   const panel = useSuggestedEntry(isPanel, twoDigitSuggestions, board.pointsInput);
   const { limits, points } = board;
   const entry = panel.text;

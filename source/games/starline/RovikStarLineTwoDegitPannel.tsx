@@ -10,7 +10,7 @@ const CONFIG: TwoDigitPanelConfig = {
   channel: STARLINE_OPEN,
   classIds: STARLINE_CLASS_IDS,
   reading: { classOf: strictClassOf, idFromClass: true },
-  header: (params, hasParams) => (hasParams ? params.title : TWO_DIGIT_PANEL_FALLBACK),
+  naming: { header: (params, hasParams) => (hasParams ? params.title : TWO_DIGIT_PANEL_FALLBACK) },
   session: null,
   entryLabel: 'ENTER DIGIT',
   pointsLabel: 'ENTER POINTS',

@@ -12,10 +12,8 @@ const SHARED = {
   digitPrompt: 'SELECT DIGIT TO ADD PANNA',
   maxTitle: (most: number) => `Maximum Bet Amount is ${most}`,
   sideBySide: false,
-  logReplies: false,
-  shadeFirstRows: true,
   overlay: { fade: false },
-  linesCard: true,
+  lines: { card: true, shadeFirst: true },
 } as const;
 
 export const STARLINE_SINGLE_PANNA_BULK: PannaBulkConfig = { ...SHARED, gameTypeId: 9, flag: 'isSP', channel: STARLINE_OPEN };

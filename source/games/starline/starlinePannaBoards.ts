@@ -13,7 +13,6 @@ const SHARED = {
   lineSession: (line: { type?: string }) => asText(line.type),
   maxTitle: (most: number) => `Maximum Bet Amount is ${most}`,
   invalidEntryText: (least: number) => `Each bid must be at least ${least} points.`,
-  specialPressableWhenDimmed: true,
 } as const;
 
 export const STARLINE_SINGLE_PANNA: PannaBoardConfig = {
@@ -23,7 +22,7 @@ export const STARLINE_SINGLE_PANNA: PannaBoardConfig = {
   grid: ANK_SINGLE_PANNAS,
   headerFallback: 'SINGLE PANNA',
   countWord: ' Bid',
-  placePressableWhenDimmed: true,
+  dimmedPlace: 'always',
 };
 
 export const STARLINE_DOUBLE_PANNA: PannaBoardConfig = {
@@ -33,7 +32,7 @@ export const STARLINE_DOUBLE_PANNA: PannaBoardConfig = {
   grid: DOUBLE_PANNA_ANK_GROUPS,
   headerFallback: STARLINE_HEADER,
   countWord: ' Total Bid',
-  placePressableWhenDimmed: true,
+  dimmedPlace: 'always',
 };
 
 export const STARLINE_TRIPLE_PANNA: PannaBoardConfig = {
@@ -43,5 +42,5 @@ export const STARLINE_TRIPLE_PANNA: PannaBoardConfig = {
   grid: TRIPLE_PANNA_GRID,
   headerFallback: STARLINE_HEADER,
   countWord: ' Total Bid',
-  placePressableWhenDimmed: false,
+  dimmedPlace: 'inSpecial',
 };
