@@ -14,6 +14,7 @@ import { AddButton, EntryField, LabelFormContext, type LabelForm } from './Entry
 import { kitStyles } from './kitStyles';
 import { LinesArea } from './LinesArea';
 import { SessionRow, type SessionRowProps } from './SessionRow';
+import type { BoardOverlay } from './boardConfig';
 import type { BetLine } from './types';
 import type { ListBoardState } from './useListBoard';
 
@@ -35,6 +36,47 @@ export type ListBoardTable = {
   empty?: { icon: IconName; text: string };
 };
 
+/** The points row: its label and placeholder, a field drawn beside it, and what its focus does. */
+export type ListBoardPoints = {
+  label?: string;
+  placeholder?: string;
+  /** Focusing the points field (boards whose suggestions close then). */
+  onFocus?: () => void;
+  /** An entry field drawn at the left of the points field, the two side by side, each under its label. */
+  beside?: React.ReactNode;
+};
+
+/** ADD: its text, the board's enabling rule (ADD is off while a block is being made too) and its press. */
+export type ListBoardAdd = {
+  text: string;
+  enabled: boolean;
+  /** Half opacity; the same as disabled unless the board says otherwise. */
+  dimmed?: boolean;
+  onPress: () => void;
+};
+
+/** The footer: the count chip's icon, PLACE BET's icon, and texts of the board's own. */
+export type ListBoardFooter = Pick<BoardFooterProps, 'label' | 'countText' | 'buttonText' | 'buttonIcon'> & {
+  /** The icon of the footer's count chip; null for none. */
+  countIcon?: IconName | null;
+  /** PLACE BET with its check icon (the default) or its text alone. */
+  placeIcon?: boolean;
+};
+
+/** The success overlay: the frame's look (fade, icon) and a text of the board's own in place of the reply's. */
+export type ListBoardOverlay = Omit<BoardOverlay, 'icon'> & { icon?: IconName; text?: string };
+
+/** How the card and the lines are laid out. */
+export type ListBoardLayout = {
+  /**
+   * 'lines' (the default): the entry card stays put and the lines scroll in the space between it and
+   * the footer, the empty state in its middle; 'page': the card and the table scroll as one page.
+   */
+  scroll?: 'lines' | 'page';
+  /** Each row's label at the left of its field (the default) or above it, for the entry rows and the points row. */
+  labels?: LabelForm;
+};
+
 export type ListBoardProps = {
   board: ListBoardState;
   navigation: { goBack: () => void };
@@ -42,44 +84,20 @@ export type ListBoardProps = {
   session?: ListBoardSession;
   /** The board's entry rows (and any suggestion box floating over the card). */
   entry: React.ReactNode;
-  /** Each row's label at the left of its field (the default) or above it, for the entry rows and the points row. */
-  labels?: LabelForm;
-  /** An entry field drawn at the left of the points field, the two side by side, each under its label. */
-  besidePoints?: React.ReactNode;
-  pointsLabel?: string;
-  pointsPlaceholder?: string;
-  /** Focusing the points field (boards whose suggestions close then). */
-  onPointsFocus?: () => void;
-  addText: string;
-  /** The board's enabling rule; ADD is off while a block is being made too. */
-  canAdd: boolean;
-  /** Half opacity; the same as disabled unless the board says otherwise. */
-  addDimmed?: boolean;
-  onAdd: () => void;
+  points?: ListBoardPoints;
+  add: ListBoardAdd;
   table: ListBoardTable;
-  /** The icon of the footer's count chip; null for none. */
-  countIcon?: IconName | null;
-  /** PLACE BET with its check icon (the default) or its text alone. */
-  placeIcon?: boolean;
-  /** A success text of the board's own, in place of the reply's. */
-  successText?: string;
-  /** The overlay's icon: a double check unless the board shows a single one. */
-  overlayIcon?: IconName;
-  /** The overlay fades in and out unless the board shows it at once (false). */
-  overlayFade?: boolean;
-  /**
-   * 'lines' (the default): the entry card stays put and the lines scroll in the space between it and
-   * the footer, the empty state in its middle; 'page': the card and the table scroll as one page.
-   */
-  scroll?: 'lines' | 'page';
-  /** Footer texts of the board's own (the jackpot jodi board's count line and PLACE BID). */
-  footer?: Pick<BoardFooterProps, 'label' | 'countText' | 'buttonText' | 'buttonIcon'>;
+  footer?: ListBoardFooter;
+  overlay?: ListBoardOverlay;
+  layout?: ListBoardLayout;
 };
 
-export function ListBoard({
-  board, navigation, session, entry, labels = 'beside', besidePoints, pointsLabel = 'ENTER POINTS :', pointsPlaceholder = 'POINTS', onPointsFocus, addText, canAdd, addDimmed, onAdd, table,
-  countIcon = 'list', placeIcon = true, successText, footer, overlayIcon = 'checkmark-done-circle', overlayFade, scroll = 'lines',
-}: ListBoardProps): React.JSX.Element {
+export function ListBoard({ board, navigation, session, entry, points = {}, add, table, footer = {}, overlay = {}, layout = {} }: ListBoardProps): React.JSX.Element {
+  const { label: pointsLabel = 'ENTER POINTS :', placeholder: pointsPlaceholder = 'POINTS', onFocus: onPointsFocus, beside: besidePoints } = points;
+  const { text: addText, enabled: canAdd, dimmed: addDimmed, onPress: onAdd } = add;
+  const { countIcon = 'list', placeIcon = true, ...footerTexts } = footer;
+  const { icon: overlayIcon = 'checkmark-done-circle', fade: overlayFade, text: successText } = overlay;
+  const { scroll = 'lines', labels = 'beside' } = layout;
   const page = scroll === 'page';
   // The heads and the empty state stay the same objects between renders, so a keystroke draws no line again.
   const emptyIcon = table.empty?.icon;
@@ -148,7 +166,7 @@ export function ListBoard({
           buttonIcon={placeIcon ? 'checkmark-circle' : null}
           disabled={board.bets.length === 0}
           onPress={board.place}
-          {...footer}
+          {...footerTexts}
         />
       }
     >

@@ -15,6 +15,7 @@ export type BoardScreenProps = {
   route?: { params?: Record<string, unknown> };
 };
 
+/** Not the reply reader `text`: a missing parameter stays none, and any other value is written out. */
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : value === undefined || value === null ? undefined : String(value);
 }

@@ -1,4 +1,6 @@
-import { familyJodis, groupJodis, ODD_EVEN_DIGITS, sangamSuggestions, isSangamPanna, SANGAM_PANNAS } from './jodiGenerators';
+import { familyJodis, groupJodis } from './jodiGenerators';
+import { ODD_EVEN_DIGITS } from './digitSets';
+import { sangamSuggestions, isSangamPanna, SANGAM_PANNAS } from './pannaTables';
 import {
   ALL_PANNAS,
   dpMotorPannas,

@@ -1,6 +1,7 @@
 // Reading the panna lists the API sends (`SPDPTP_Panna`, `TwoDigitPanelPanna`).
 // A reply is read defensively: only `Status` true with a list counts, a record
 // of no known class is skipped, and one without `GameTypeId` takes its class's id.
+import { flag, records } from '../../api/replyRead';
 
 export type PannaClass = 'SP' | 'DP' | 'TP';
 
@@ -31,17 +32,19 @@ export function pannaRecordsOf(
 ): PannaRecordRead[] {
   const classOf = reading.classOf ?? pannaClassOf;
   const body = reply as { Status?: unknown; Data?: unknown } | null | undefined;
-  if (body?.Status !== true || !Array.isArray(body.Data)) return [];
-  const records: PannaRecordRead[] = [];
-  for (const record of body.Data) {
-    const category = classOf(record?.PannaCategory);
-    const panna = record?.Panna;
+  if (!flag(body?.Status)) return [];
+  const read: PannaRecordRead[] = [];
+  for (const record of records(body?.Data)) {
+    const category = classOf(record.PannaCategory);
+    const panna = record.Panna;
+    // Not `present`: any number is a panna here, written out as it is.
     if (!category || (typeof panna !== 'string' && typeof panna !== 'number') || String(panna) === '') continue;
-    const id = record?.GameTypeId;
+    const id = record.GameTypeId;
+    // Not `present`: an id of blanks is none, and takes its class's id.
     const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-    records.push({ panna: String(panna), category, gameTypeId: hasId && !reading.idFromClass ? id : classIds[category] });
+    read.push({ panna: String(panna), category, gameTypeId: hasId && !reading.idFromClass ? id : classIds[category] });
   }
-  return records;
+  return read;
 }
 
 /** The starline panna classes: 9 single, 10 double, 11 triple. */

@@ -1,5 +1,5 @@
-// The panna and red-bracket tables every panna and jodi board reads, and the
-// suggestion rule they share. The orders below are the ones customers see in
+// The panna, sangam and red-bracket tables every panna and jodi board reads, and
+// the suggestion rules they share. The orders below are the ones customers see in
 // the suggestion lists and grids, odd placements included; keep them as they are.
 //
 // A panna is written with its digits ascending, 0 counting as the highest digit
@@ -99,4 +99,21 @@ export const TRIPLE_PANNA_GRID: GridGroups = { '0': TRIPLE_PANNAS };
 export function tableSuggestions(table: readonly string[], typed: string): string[] {
   if (typed === '') return [];
   return table.filter((entry) => entry !== typed && entry.startsWith(typed));
+}
+
+/** The sangam panna parts: "100" to "999", any order or repetition of digits. */
+export const SANGAM_PANNAS: readonly string[] = Array.from({ length: 900 }, (_, n) => String(n + 100));
+
+const SANGAM_SET = new Set(SANGAM_PANNAS);
+
+export function isSangamPanna(text: string): boolean {
+  return SANGAM_SET.has(text);
+}
+
+export const SANGAM_SUGGESTIONS_MAX = 30;
+
+/** While one or two digits are typed: the first 30 sangam pannas that begin with them. */
+export function sangamSuggestions(typed: string): string[] {
+  if (typed.length < 1 || typed.length > 2) return [];
+  return SANGAM_PANNAS.filter((panna) => panna.startsWith(typed)).slice(0, SANGAM_SUGGESTIONS_MAX);
 }

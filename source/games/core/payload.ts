@@ -17,7 +17,11 @@ export function firstFilled(line: BetLine, fields: readonly (keyof BetLine)[]): 
   return undefined;
 }
 
-/** Text of a value as it goes on the wire: "" for nothing, decimal text for a number. */
+/**
+ * Text of a value as it goes on the wire: "" for nothing, decimal text for a number.
+ * Not the reply reader `text`: a value the board built is sent whatever its type
+ * (NaN, true and an object are written out, not emptied).
+ */
 export function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }

@@ -5,6 +5,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { showAlert } from '../../platform/alert';
+import type { Emptying } from './boardBehaviours';
 import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from './boardParams';
 import { tableSuggestions } from './pannaTables';
 import { readPoints } from './points';
@@ -29,12 +30,7 @@ export type EntryBoardSettings = KitChannel & {
    * adding a line also closes the list and the keyboard.
    */
   table?: readonly string[];
-  /** The timed reset empties the number too (otherwise only the points). */
-  resetEmptiesNumber?: boolean;
-  /** A mode change empties the number and the points. */
-  modeChangeEmptiesEntry?: boolean;
-  /** A tap on the tab already shown empties the list and the grid (see `useTwoModeBoard`). */
-  activeTabEmpties?: boolean;
+  empties?: Emptying;
 };
 
 export type EntryBoardState = TwoModeBoardState & {
@@ -86,10 +82,10 @@ export function useEntryBoard(settings: EntryBoardSettings): EntryBoardState {
   const board = useTwoModeBoard({
     ...pickerFrame(p, settings.gameTypeId, settings.nameFallback, settings),
     setBets,
-    setDigit: settings.resetEmptiesNumber ? setNumber : undefined,
+    setDigit: settings.empties?.numberOnReset ? setNumber : undefined,
     setPoints,
-    activeTabEmpties: settings.activeTabEmpties,
-    onModeChange: settings.modeChangeEmptiesEntry
+    activeTabEmpties: settings.empties?.listOnActiveTab,
+    onModeChange: settings.empties?.entryOnModeChange
       ? () => {
           setNumber('');
           setPoints('');

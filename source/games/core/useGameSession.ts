@@ -10,7 +10,7 @@ import { isEmptyField } from './payload';
 import { useLatest } from './useLatest';
 import type { SessionOption, SessionReply } from './types';
 import { SESSION_TIMEOUT_MESSAGE, SESSION_TIMEOUT_TITLE, VARIANTS, type KitVariant } from './variants';
-import { records } from '../../api/replyRead';
+import { flag, records } from '../../api/replyRead';
 
 export const DEFAULT_SESSION = 'Open';
 
@@ -49,7 +49,7 @@ export function useSessionLookup(variant: KitVariant, GameResultId: unknown, Gam
       logLine(settings.sessionLogLabel, body);
       const reply = await POST<SessionReply>(settings.sessionEndpoint, body);
       logLine('session response', reply);
-      if (reply?.Status === true) {
+      if (flag(reply?.Status)) {
         const options = records<SessionOption>(reply.Data);
         setGameTypes(options);
         setMinmaxbid(reply);

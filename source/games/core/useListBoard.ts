@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Keyboard, type TextInput } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { after, type Cancel } from '../../platform/clock';
+import type { Naming } from './boardBehaviours';
 import { boardParams, pickerFrame, type BoardParams, type BoardScreenProps, type KitChannel } from './boardParams';
 import { prependBlock, showBoundAlert } from './lineBound';
 import { exceedsMost, reachesLeast, readPoints, totalPoints } from './points';
@@ -31,8 +32,7 @@ export type ListBoardSettings = KitChannel & {
   clearEntry?: () => void;
   /** The title of the maximum alert, where a board words it otherwise. */
   maxTitle?: (most: number) => string;
-  /** The header from the parameters, where a board does not take `headerTittle`. */
-  header?: (params: BoardParams, hasParams: boolean) => string | undefined;
+  header?: Naming['header'];
 };
 
 export const maxBetTitle = (most: number) => `Maximum Bet Amount is ${most}`;

@@ -9,8 +9,7 @@ const CONFIG: JodiBlockConfig = {
   channel: { gameNamePrefix: JACKPOT_NAME_PREFIX, fixedSession: 'Open' },
   gameTypeId: JACKPOT_GAME_TYPE,
   headerFallback: JACKPOT_HEADER,
-  overlayIcon: 'checkmark-circle',
-  overlayFade: false,
+  overlay: { fade: false, icon: 'checkmark-circle' },
 };
 
 export default function RovikJackPotDigitBasedJodi(props: BoardScreenProps): React.JSX.Element {

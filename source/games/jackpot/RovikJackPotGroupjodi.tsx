@@ -8,8 +8,7 @@ const CONFIG: JodiBlockConfig = {
   channel: { gameNamePrefix: JACKPOT_NAME_PREFIX },
   gameTypeId: JACKPOT_GAME_TYPE,
   headerFallback: JACKPOT_HEADER,
-  overlayIcon: 'checkmark-circle',
-  overlayFade: false,
+  overlay: { fade: false, icon: 'checkmark-circle' },
   sideBySide: true,
   maxTitle: (most) => `Maximum Bet Amount is  ${most}`,
 };

@@ -40,7 +40,7 @@ export default function RovikJackPotJodiDigit({ navigation, route }: BoardScreen
     <ListBoard
       board={board}
       // The entry card and the lines scroll as one page.
-      scroll="page"
+      layout={{ scroll: 'page' }}
       navigation={navigation}
       entry={
         <EntryField
@@ -56,10 +56,8 @@ export default function RovikJackPotJodiDigit({ navigation, route }: BoardScreen
           testID="entry.jodi"
         />
       }
-      pointsLabel="ENTER POINTS"
-      addText="ADD BID"
-      canAdd={canAdd}
-      onAdd={addBet}
+      points={{ label: 'ENTER POINTS' }}
+      add={{ text: 'ADD BID', enabled: canAdd, onPress: addBet }}
       table={TABLE}
       footer={{ label: `${board.bets.length} BIDS TOTAL`, countText: undefined, buttonText: 'PLACE BID', buttonIcon: 'rocket' }}
     />

@@ -48,7 +48,7 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
       board={board}
       navigation={navigation}
       // The digit pair side by side under its labels, the points under their label at full width.
-      labels="above"
+      layout={{ labels: 'above' }}
       entry={
         <View style={styles.pair}>
           <View style={styles.half}>
@@ -80,14 +80,10 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
           </View>
         </View>
       }
-      pointsLabel="ENTER POINTS"
-      addText="ADD BID"
-      canAdd={canAdd}
-      onAdd={addBet}
+      points={{ label: 'ENTER POINTS' }}
+      add={{ text: 'ADD BID', enabled: canAdd, onPress: addBet }}
       table={TABLE}
-      overlayFade={config.overlayFade}
-      successText={config.successText}
-      overlayIcon={config.overlayIcon}
+      overlay={{ ...config.overlay, text: config.successText }}
     />
   );
 }

@@ -16,7 +16,7 @@ const CONFIG: PannaBoardConfig = {
   maxTitle: (most) => `Maximum Bet Amount is ${most}.`,
   invalidEntryText: (least) => `Each bid must be at least ${least} points.`,
   countWord: ' Total Bid',
-  placePressableWhenDimmed: false,
+  dimmedPlace: 'never',
   highlight: COLORS.primaryDarkbutton,
 };
 

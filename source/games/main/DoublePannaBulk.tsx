@@ -7,14 +7,13 @@ const CONFIG: PannaBulkConfig = {
   gameTypeId: 4,
   flag: 'isDP',
   headerFallback: 'Double PANNA',
-  sessionLabel: 'GAME TYPE',
-  upperCaseOptions: true,
+  session: { label: 'GAME TYPE', upperCaseOptions: true },
   pointsLabel: 'POINTS',
   pointsIcon: 'flash',
   digitPrompt: 'SELECT DIGIT TO ADD PANNA',
   maxTitle: (most) => `Maximum Bet Amount is ${most}`,
   sideBySide: true,
-  logReplies: true,
+  replies: { log: true },
 };
 
 export default function DoublePannaBulk(props: BoardScreenProps): React.JSX.Element {

@@ -1,7 +1,8 @@
 // Group jodi board (game type 2): one jodi and one stake become its group, the
 // jodi, its reverse and their cut forms, 150 ms after ADD. The bid goes as "Open".
 import React, { useState } from 'react';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { BoardConfig } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
@@ -12,19 +13,14 @@ import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
 
-export type JodiBlockConfig = {
-  channel: KitChannel;
+export type JodiBlockConfig = BoardConfig<'channel'> & {
   gameTypeId: number;
   headerFallback: string;
   maxTitle?: (most: number) => string;
   /** A success text of the board's own, whatever the reply says. */
   successText?: string;
-  /** The jackpot twins' overlay shows a single check mark. */
-  overlayIcon?: 'checkmark-circle';
   /** The jodi and points fields side by side, each under its label (the jackpot twin). */
   sideBySide?: boolean;
-  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
-  overlayFade?: boolean;
 };
 
 export const MAIN_GROUP_JODI: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'GROUP JODI' };
@@ -64,15 +60,10 @@ export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps &
       board={board}
       navigation={navigation}
       entry={config.sideBySide ? null : jodiField('ENTER JODI :')}
-      besidePoints={config.sideBySide ? jodiField('ENTER JODI') : undefined}
-      pointsLabel={config.sideBySide ? 'ENTER POINTS' : undefined}
-      addText="ADD GROUP JODI"
-      canAdd={canAdd}
-      onAdd={addBet}
+      points={config.sideBySide ? { label: 'ENTER POINTS', beside: jodiField('ENTER JODI') } : undefined}
+      add={{ text: 'ADD GROUP JODI', enabled: canAdd, onPress: addBet }}
       table={TABLE}
-      overlayFade={config.overlayFade}
-      successText={config.successText}
-      overlayIcon={config.overlayIcon}
+      overlay={{ ...config.overlay, text: config.successText }}
     />
   );
 }

@@ -8,9 +8,10 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import type { SessionlessBoardConfig } from '../core/boardConfig';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
 import { kitStyles } from '../core/kitStyles';
 import { ALL_JODIS } from '../core/pannaTables';
 import { digitsOnly } from '../core/points';
@@ -19,10 +20,8 @@ import { useTapGrid } from './useTapGrid';
 
 const HEADER_FALLBACK = 'SINGLE DIGIT';
 
-export type JodiBulkConfig = {
+export type JodiBulkConfig = SessionlessBoardConfig<'channel'> & {
   gameTypeId: number;
-  /** The session "Open" always; the jackpot board also puts "Jackpot-" before the market. */
-  channel: KitChannel;
   maxTitle: (most: number) => string;
   pointsPlaceholder: string;
   /** A cards icon beside the card's headings (the jackpot board). */
@@ -59,6 +58,7 @@ export function JodiBulkBoard({ config, navigation, route }: BoardScreenProps & 
       frame={frame}
       navigation={navigation}
       title={p.headerTittle || HEADER_FALLBACK}
+      overlay={config.overlay}
       footer={
         <BoardFooter
           total={total}

@@ -13,7 +13,7 @@ const FALLBACK = 'JODI DIGITS';
 
 export const JODI_DIGITS: EntryListConfig = {
   settings: {
-    gameTypeId: 2, headerFallback: FALLBACK, nameFallback: FALLBACK, numberLength: 2, fixedSession: 'Open', modeChangeEmptiesEntry: true,
+    gameTypeId: 2, headerFallback: FALLBACK, nameFallback: FALLBACK, numberLength: 2, fixedSession: 'Open', empties: { entryOnModeChange: true },
   },
   card: {
     numberLabel: 'Enter Jodi :',

@@ -1,7 +1,8 @@
 // The motor boards: a set of different digits and one stake expand into every
 // single (SP) or double (DP) panna of those digits, 150 ms after ADD.
 import React, { useState } from 'react';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { BoardConfigBase } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
@@ -13,8 +14,7 @@ import type { BetLine } from '../core/types';
 import { SUCCESS_FALLBACK } from '../core/useBidSubmit';
 import { useListBoard } from '../core/useListBoard';
 
-export type MotorConfig = {
-  channel?: KitChannel;
+export type MotorConfig = BoardConfigBase & {
   gameTypeId: number;
   headerFallback: string;
   /** The pannas of the typed digits, in block order. */
@@ -23,11 +23,7 @@ export type MotorConfig = {
   typeWord: string;
   /** A success text of the board's own, whatever the reply says. */
   successText?: string;
-  /** The session dropdown; null on boards without one (the starline boards send "Open"). */
-  session?: ListBoardSession | null;
   placeholder?: string;
-  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
-  overlayFade?: boolean;
 };
 
 /** SP motor (game type 3): every single panna of the typed digits. */
@@ -86,12 +82,9 @@ export function MotorBoard({ config, navigation, route }: BoardScreenProps & { c
           testID="entry.digits"
         />
       }
-      addText="ADD BID"
-      canAdd={canAdd}
-      onAdd={addBet}
+      add={{ text: 'ADD BID', enabled: canAdd, onPress: addBet }}
       table={TABLE}
-      overlayFade={config.overlayFade}
-      successText={config.successText}
+      overlay={{ ...config.overlay, text: config.successText }}
     />
   );
 }

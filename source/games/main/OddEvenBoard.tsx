@@ -6,32 +6,29 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { Naming } from '../core/boardBehaviours';
+import type { BoardConfig } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import type { LabelForm } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard, type ListBoardSession } from '../core/ListBoard';
-import { ODD_EVEN_DIGITS, type OddEvenChoice } from '../core/jodiGenerators';
+import { ListBoard } from '../core/ListBoard';
+import { ODD_EVEN_DIGITS, type OddEvenChoice } from '../core/digitSets';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
 
-export type OddEvenConfig = {
-  channel?: KitChannel;
+export type OddEvenConfig = BoardConfig<'session'> & {
   gameTypeId: number;
   headerFallback: string;
-  /** The session dropdown; null on boards without one. */
-  session: ListBoardSession | null;
-  /** Each line is sent under its choice ("ODD", "EVEN") as its game-type name (the starline board). */
-  choiceNamesLine?: boolean;
+  /** The starline board sends each line under its choice. */
+  naming?: Pick<Naming, 'choiceNamesLine'>;
   pointsLabel?: string;
   /** The points label at the left of its field (the default) or above it (the starline board). */
   labels?: LabelForm;
   /** The shade of every second row; `COLORS.tableindexrow` unless given. */
   shadeColor?: string;
-  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
-  overlayFade?: boolean;
 };
 
 export const MAIN_ODD_EVEN: OddEvenConfig = {
@@ -59,7 +56,7 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
         points,
         type: `${session} - ${choice}`,
         displayType: choice,
-        ...(config.choiceNamesLine ? { gameTypeName: choice } : {}),
+        ...(config.naming?.choiceNamesLine ? { gameTypeName: choice } : {}),
       })),
     );
   };
@@ -68,11 +65,10 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
     <ListBoard
       board={board}
       // The entry card and the lines scroll as one page.
-      scroll="page"
+      layout={{ scroll: 'page', labels: config.labels }}
       navigation={navigation}
       session={config.session ?? undefined}
-      pointsLabel={config.pointsLabel}
-      labels={config.labels}
+      points={{ label: config.pointsLabel }}
       entry={
         <View style={styles.choices}>
           {CHOICES.map((option) => {
@@ -93,11 +89,9 @@ export function OddEvenBoard({ config, navigation, route }: BoardScreenProps & {
           })}
         </View>
       }
-      addText="ADD BID"
-      canAdd={canAdd}
-      onAdd={addBet}
+      add={{ text: 'ADD BID', enabled: canAdd, onPress: addBet }}
       table={config.shadeColor ? { ...TABLE, shadeColor: config.shadeColor } : TABLE}
-      overlayFade={config.overlayFade}
+      overlay={config.overlay}
     />
   );
 }

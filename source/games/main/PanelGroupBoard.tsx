@@ -2,11 +2,12 @@
 // (the pannas of the same cut pairs), each line under its own class's game type.
 import React from 'react';
 import { showAlert } from '../../platform/alert';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { BoardConfig } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import { SuggestedEntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard, type ListBoardSession } from '../core/ListBoard';
+import { ListBoard } from '../core/ListBoard';
 import { getGameTypeId, getPannaGroupFromJSON, panelSuggestions } from '../core/pannaGenerators';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
@@ -14,19 +15,14 @@ import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
 import { useSuggestedEntry } from '../core/useSuggestedEntry';
 
-export type PanelGroupConfig = {
-  channel?: KitChannel;
+export type PanelGroupConfig = BoardConfig<'session'> & {
   /** A panna's game-type id by its class (main market 3, 4, 5). */
   idOf: (panna: string) => number | undefined;
   headerFallback: string;
-  /** The session dropdown; null on boards without one. */
-  session: ListBoardSession | null;
   placeholder: string;
   pointsLabel: string;
   /** ADD is enabled from these points on, whatever the least stake (the add then names the least); none: from the least stake. */
   addFloor?: number;
-  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
-  overlayFade?: boolean;
 };
 
 const isPanna = (text: string) => getPannaGroupFromJSON(text).length > 0;
@@ -65,20 +61,17 @@ export function PanelGroupBoard({ config, navigation, route }: BoardScreenProps 
     <ListBoard
       board={board}
       // The entry card and the lines scroll as one page.
-      scroll="page"
+      layout={{ scroll: 'page' }}
       navigation={navigation}
       session={config.session ?? undefined}
       entry={
         <SuggestedEntryField entry={entry} label="ENTER PANEL :" placeholder={config.placeholder} maxLength={3} invalid={panna.length === 3 && !valid} besideRows />
       }
-      pointsLabel={config.pointsLabel}
-      onPointsFocus={entry.hide}
-      addText="ADD PANEL GROUP"
-      canAdd={canAdd}
-      onAdd={addBet}
+      points={{ label: config.pointsLabel, onFocus: entry.hide }}
+      add={{ text: 'ADD PANEL GROUP', enabled: canAdd, onPress: addBet }}
       table={TABLE}
-      overlayFade={config.overlayFade}
-      countIcon="grid-outline"
+      overlay={config.overlay}
+      footer={{ countIcon: 'grid-outline' }}
     />
   );
 }

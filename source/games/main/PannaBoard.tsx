@@ -2,14 +2,17 @@
 // EASY takes one panna (with suggestions from the table) and its points at a
 // time; SPECIAL has a points cell for every panna of the table, grouped by ank.
 import React from 'react';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import { placeDisabled, type DimmedPlace } from '../core/boardBehaviours';
+import type { BoardConfigBase } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
 import { RUPEE } from '../core/kitStyles';
 import { asText } from '../core/payload';
 import type { GridData } from '../core/SpecialBidGrid';
 import type { BetLine } from '../core/types';
 
-export type PannaBoardConfig = {
+// An entry board: its overlay is the frame's own.
+export type PannaBoardConfig = Omit<BoardConfigBase, 'overlay'> & {
   /** 3, 4, 5 on the main market; 9, 10, 11 on the starline. */
   gameTypeId: number;
   /** Valid entries and the suggestion source, in table order. */
@@ -24,15 +27,9 @@ export type PannaBoardConfig = {
   invalidEntryText: (least: number) => string;
   /** " Bid" or " Total Bid" after the count. */
   countWord: string;
-  /** The single board still takes a press on its dimmed PLACE BET. */
-  placePressableWhenDimmed: boolean;
-  /** In SPECIAL a dimmed PLACE BET still takes a press, so its checks can speak (the starline boards). */
-  specialPressableWhenDimmed?: boolean;
+  /** When a dimmed PLACE BET still takes a press (the single boards: always; the starline triple board: in SPECIAL). */
+  dimmedPlace: DimmedPlace;
   highlight?: string;
-  /** Where the bid goes; the main market by default. */
-  channel?: KitChannel;
-  /** The starline boards show no session row or pill (they send "Open"). */
-  noSessionControl?: boolean;
   /** The suggestions float under the panna field, half the screen wide (the starline boards). */
   narrowSuggestions?: boolean;
 };
@@ -45,7 +42,7 @@ function entryListOf(config: PannaBoardConfig): EntryListConfig {
   return {
     settings: { ...config.channel, gameTypeId: config.gameTypeId, headerFallback: config.headerFallback, numberLength: 3, table: config.table },
     card: {
-      sessionLabel: config.noSessionControl ? undefined : 'SELECT SESSION :',
+      sessionLabel: config.session === null ? undefined : (config.session?.label ?? 'SELECT SESSION :'),
       sessionHighlight: config.highlight,
       numberLabel: 'ENTER PANNA :',
       numberPlaceholder: 'PANNA',
@@ -65,7 +62,7 @@ function entryListOf(config: PannaBoardConfig): EntryListConfig {
     // SPECIAL check: the cells that hold a number above 0, tested against the limits.
     special: {
       grid: config.grid,
-      sessionPill: !config.noSessionControl,
+      sessionPill: config.session !== null,
       place: {
         refusals: {
           empty: () => ['No Bets Added', 'Please enter at least one valid bid.'],
@@ -78,7 +75,7 @@ function entryListOf(config: PannaBoardConfig): EntryListConfig {
     specialPlaceOff: (board) => board.gridTotal < GRID_PLACE_FLOOR,
     footer: ({ board, count, placeOff }) => ({
       countText: `${count}${config.countWord}${count > 1 ? 's' : ''}`,
-      disabled: placeOff && !config.placePressableWhenDimmed && !(config.specialPressableWhenDimmed && !board.easy),
+      disabled: placeDisabled(placeOff, config.dimmedPlace, board.easy),
       dimmed: placeOff,
     }),
   };

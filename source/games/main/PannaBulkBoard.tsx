@@ -15,9 +15,11 @@ import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import type { LinesLook, ReplyLog } from '../core/boardBehaviours';
+import type { BoardConfig } from '../core/boardConfig';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
 import { BetLineList } from '../core/BetLineList';
 import { LinesArea } from '../core/LinesArea';
 import { EntryField } from '../core/EntryField';
@@ -32,14 +34,11 @@ import { prependBlock, repeatLines, showBoundAlert } from '../core/lineBound';
 import { useLineList } from '../core/useLineList';
 import { makeBlock, pannaRequestBody, readPannaReply, type PannaFlag } from './pannaBlocks';
 
-export type PannaBulkConfig = {
+export type PannaBulkConfig = BoardConfig<'session'> & {
   /** 3, 4 on the main market; 9, 10 on the starline. */
   gameTypeId: number;
   flag: PannaFlag;
   headerFallback: string;
-  /** The session row's label; null on boards without one (the starline boards). */
-  sessionLabel: string | null;
-  upperCaseOptions: boolean;
   pointsLabel: string;
   /** The double board marks its stake field with a flash icon. */
   pointsIcon?: 'flash';
@@ -48,18 +47,9 @@ export type PannaBulkConfig = {
   /** Side by side (double board) or one under the other (single board). */
   sideBySide: boolean;
   /** The double board logs every reply. */
-  logReplies: boolean;
-  /** Where the bid goes; the main market by default. */
-  channel?: KitChannel;
-  /** Shades the first, third, ... rows (the starline boards); no shading otherwise. */
-  shadeFirstRows?: boolean;
-  /** false: the success overlay shows and hides at once (the starline boards). */
-  overlayFade?: boolean;
-  /**
-   * The lines in a scrolling card of their own under a fixed entry card, and the empty
-   * state in the middle of that space (the starline boards); otherwise the whole page scrolls.
-   */
-  linesCard?: boolean;
+  replies?: ReplyLog;
+  /** The starline boards: the lines in a card of their own, every second row shaded from the first. */
+  lines?: LinesLook;
 };
 
 const DIGIT_ROWS = [
@@ -106,7 +96,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       logLine('Error fetching panna:', error instanceof Error ? error.message : error);
       return showAlert('Error', FETCH_FAILED);
     }
-    if (config.logReplies) logLine('respossseee', reply);
+    if (config.replies?.log) logLine('respossseee', reply);
     const read = readPannaReply(reply);
     if (read.kind === 'none') return showAlert('Error', 'No Panna found for this digit.');
     if (read.kind === 'broken') {
@@ -132,15 +122,9 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
   const entryCard = (
     <View style={[kitStyles.card, { zIndex: 10 }]}>
       <View style={config.sideBySide ? [kitStyles.row, styles.side] : undefined}>
-        {config.sessionLabel !== null ? (
+        {config.session !== null ? (
           <View style={config.sideBySide ? { flex: 1 } : undefined}>
-            <SessionRow
-              label={config.sessionLabel}
-              session={session}
-              open={sessionOpen}
-              setOpen={setSessionOpen}
-              upperCaseOptions={config.upperCaseOptions}
-            />
+            <SessionRow {...config.session} session={session} open={sessionOpen} setOpen={setSessionOpen} />
           </View>
         ) : null}
         <View style={config.sideBySide ? { flex: 1.5 } : undefined}>
@@ -174,11 +158,11 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       cells={listCells}
       onDelete={removeLine}
       deleteAs="cross"
-      shaded={config.shadeFirstRows}
+      shaded={config.lines?.shadeFirst}
       shadeFirst
       onClear={clearAll}
-      empty={config.linesCard ? EMPTY_CENTRED : EMPTY_LIST}
-      scroller={config.linesCard ? 'bulk.lines' : undefined}
+      empty={config.lines?.card ? EMPTY_CENTRED : EMPTY_LIST}
+      scroller={config.lines?.card ? 'bulk.lines' : undefined}
     />
   );
 
@@ -187,7 +171,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
       frame={frame}
       navigation={navigation}
       title={p.headerTittle || config.headerFallback}
-      overlay={{ icon: 'checkmark-done-circle', fade: config.overlayFade }}
+      overlay={{ icon: 'checkmark-done-circle', fade: config.overlay?.fade }}
       footer={
         <BoardFooter
           total={total}
@@ -205,7 +189,7 @@ export function PannaBulkBoard({ config, navigation, route }: BoardScreenProps &
         />
       }
     >
-      {config.linesCard ? (
+      {config.lines?.card ? (
         <LinesArea card={entryCard} lines={table} hasLines={lines.length > 0} scrolls />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">

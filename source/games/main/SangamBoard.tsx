@@ -3,12 +3,13 @@
 // it is typed, and the focus moves on by itself as each part is filled.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { SessionlessBoardConfig } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardTable } from '../core/ListBoard';
-import { isSangamPanna, sangamSuggestions } from '../core/jodiGenerators';
+import { isSangamPanna, sangamSuggestions } from '../core/pannaTables';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import { SuggestionList } from '../core/SuggestionList';
@@ -17,8 +18,7 @@ import { useListBoard } from '../core/useListBoard';
 
 export type SangamPart = { kind: 'digit' | 'panna'; label: string; placeholder: string };
 
-export type SangamConfig = {
-  channel?: KitChannel;
+export type SangamConfig = SessionlessBoardConfig & {
   gameTypeId: number;
   /** A `GameTypeName` of the board's own; otherwise the route's title. */
   gameTypeName?: string;
@@ -121,13 +121,11 @@ export function SangamBoard({ config, navigation, route }: BoardScreenProps & { 
           </View>
         </View>
       }
-      onPointsFocus={() => setEntering(null)}
-      addText="ADD BID"
-      canAdd={canAdd}
-      onAdd={addBid}
+      points={{ onFocus: () => setEntering(null) }}
+      add={{ text: 'ADD BID', enabled: canAdd, onPress: addBid }}
       table={config.table}
-      countIcon={null}
-      placeIcon={false}
+      footer={{ countIcon: null, placeIcon: false }}
+      overlay={config.overlay}
     />
   );
 }

@@ -6,9 +6,10 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import type { BoardConfig } from '../core/boardConfig';
 import { BoardFrame } from '../core/BoardFrame';
 import { BoardFooter, FOOTER_ROOM } from '../core/BoardFooter';
-import { boardParams, pickerFrame, type BoardScreenProps, type KitChannel } from '../core/boardParams';
+import { boardParams, pickerFrame, type BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { kitStyles } from '../core/kitStyles';
 import { SessionRow } from '../core/SessionRow';
@@ -16,12 +17,9 @@ import { DIGIT_TILES } from './bulkTaps';
 import { TapTile } from './TapTile';
 import { useTapGrid } from './useTapGrid';
 
-export type SingleDigitBulkConfig = {
+export type SingleDigitBulkConfig = BoardConfig<'session'> & {
   gameTypeId: number;
-  channel?: KitChannel;
   headerFallback: string;
-  /** The session row's label; null on boards without one (the starline board). */
-  sessionLabel: string | null;
   pointsLabel: string;
   pointsPlaceholder: string;
 };
@@ -29,7 +27,7 @@ export type SingleDigitBulkConfig = {
 export const MAIN_SINGLE_DIGIT_BULK: SingleDigitBulkConfig = {
   gameTypeId: 1,
   headerFallback: 'SINGLE DIGIT',
-  sessionLabel: 'Select Session :',
+  session: { label: 'Select Session :' },
   pointsLabel: 'Enter Points :',
   pointsPlaceholder: 'POINTS',
 };
@@ -57,13 +55,14 @@ export function SingleDigitBulkBoard({ config, navigation, route }: BoardScreenP
       frame={frame}
       navigation={navigation}
       title={p.headerTittle || config.headerFallback}
+      overlay={config.overlay}
       footer={<BoardFooter total={total} label="TOTAL BULK BID" buttonText="PLACE ALL BETS" disabled={total <= 0} onPress={grid.place} />}
     >
       {/* While the keyboard is up a tap on the page only closes it; no tile counts. */}
       <ScrollView keyboardShouldPersistTaps="never" testID="bulk.page">
         <View style={kitStyles.card}>
-          {config.sessionLabel !== null ? (
-            <SessionRow label={config.sessionLabel} session={session} open={sessionOpen} setOpen={setSessionOpen} />
+          {config.session !== null ? (
+            <SessionRow {...config.session} session={session} open={sessionOpen} setOpen={setSessionOpen} />
           ) : null}
           <EntryField label={config.pointsLabel} value={grid.stake} placeholder={config.pointsPlaceholder} onChangeDigits={grid.setStake} testID="entry.points" />
           <Pressable onPress={resetAllBids} style={[kitStyles.row, styles.reset]} testID="bulk.reset" accessibilityRole="button">

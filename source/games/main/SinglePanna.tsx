@@ -17,7 +17,7 @@ const CONFIG: PannaBoardConfig = {
   // Two blanks before the number, as the board has always shown it.
   invalidEntryText: (least) => `Each bid must be at least  ${least} points.`,
   countWord: ' Bid',
-  placePressableWhenDimmed: true,
+  dimmedPlace: 'always',
   highlight: COLORS.primaryDarkbutton,
 };
 

@@ -7,13 +7,11 @@ const CONFIG: PannaBulkConfig = {
   gameTypeId: 3,
   flag: 'isSP',
   headerFallback: 'SINGLE PANNA',
-  sessionLabel: 'GAME TYPE :',
-  upperCaseOptions: false,
+  session: { label: 'GAME TYPE :', upperCaseOptions: false },
   pointsLabel: 'ENTER  POINTS :',
   digitPrompt: 'SELECT DIGIT TO ADD PANNA :',
   maxTitle: (most) => `Maximum Bet Amount is ${most}.`,
   sideBySide: false,
-  logReplies: false,
 };
 
 export default function SinglePannaBulk(props: BoardScreenProps): React.JSX.Element {

@@ -12,32 +12,28 @@ import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import type { BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { BoardConfig } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard, type ListBoardSession } from '../core/ListBoard';
+import { ListBoard } from '../core/ListBoard';
 import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading, type PannaRecordRead } from '../core/pannaRecords';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useLatestRequest, useListBoard } from '../core/useListBoard';
 
-export type SpDpTpConfig = {
-  channel?: KitChannel;
+export type SpDpTpConfig = BoardConfig<'session'> & {
   /** The game-type id of a record that carries none, by class. */
   classIds: Readonly<Record<PannaClass, number>>;
   reading?: PannaReading;
   headerFallback: string;
-  /** The session dropdown; null on boards without one. */
-  session: ListBoardSession | null;
   pointsPlaceholder?: string;
   /** ADD is enabled from these points on, whatever the least stake (the add then names the least); none: from the least stake. */
   addFloor?: number;
   /** The lines scroll within this share of the screen's height; a third unless given. */
   tableHeight?: string;
-  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
-  overlayFade?: boolean;
 };
 
 export const MAIN_SP_DP_TP: SpDpTpConfig = {
@@ -96,7 +92,7 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
     <ListBoard
       board={board}
       // The card and a table of its own height scroll as one page; nothing below the card while empty.
-      scroll="page"
+      layout={{ scroll: 'page', labels: 'above' }}
       navigation={navigation}
       session={config.session ?? undefined}
       entry={
@@ -116,28 +112,27 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
           ))}
         </View>
       }
-      labels="above"
-      besidePoints={
-        <EntryField
-          label="ENTER DIGIT (0-9)"
-          value={digit}
-          placeholder="DIGIT"
-          maxLength={1}
-          onChangeDigits={(text) => {
-            setDigit(text);
-            if (text) board.pointsInput.current?.focus();
-          }}
-          testID="entry.digit"
-        />
-      }
-      pointsLabel="ENTER POINTS"
-      pointsPlaceholder={config.pointsPlaceholder}
-      addText="ADD BID TO LIST"
-      canAdd={canAdd}
-      onAdd={addBet}
+      points={{
+        label: 'ENTER POINTS',
+        placeholder: config.pointsPlaceholder,
+        beside: (
+          <EntryField
+            label="ENTER DIGIT (0-9)"
+            value={digit}
+            placeholder="DIGIT"
+            maxLength={1}
+            onChangeDigits={(text) => {
+              setDigit(text);
+              if (text) board.pointsInput.current?.focus();
+            }}
+            testID="entry.digit"
+          />
+        ),
+      }}
+      add={{ text: 'ADD BID TO LIST', enabled: canAdd, onPress: addBet }}
       table={{ ...TABLE, maxHeight: config.tableHeight ?? '33.3%' }}
-      overlayFade={config.overlayFade}
-      countIcon="grid-outline"
+      overlay={config.overlay}
+      footer={{ countIcon: 'grid-outline' }}
     />
   );
 }

@@ -7,11 +7,13 @@ import { POST } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
-import type { BoardParams, BoardScreenProps, KitChannel } from '../core/boardParams';
+import type { Naming } from '../core/boardBehaviours';
+import type { BoardConfig } from '../core/boardConfig';
+import type { BoardScreenProps } from '../core/boardParams';
 import { SuggestedEntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard, type ListBoardSession } from '../core/ListBoard';
+import { ListBoard } from '../core/ListBoard';
 import { TWO_DIGIT_NUMBERS, twoDigitSuggestions } from '../core/pannaGenerators';
 import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading } from '../core/pannaRecords';
 import { asText } from '../core/payload';
@@ -20,21 +22,16 @@ import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
 import { useSuggestedEntry } from '../core/useSuggestedEntry';
 
-export type TwoDigitPanelConfig = {
-  channel?: KitChannel;
+export type TwoDigitPanelConfig = BoardConfig<'session'> & {
   /** The game-type id of a record that carries none, by class. */
   classIds: Readonly<Record<PannaClass, number>>;
   reading?: PannaReading;
-  /** The header from the parameters, where the board does not take `headerTittle`. */
-  header?: (params: BoardParams, hasParams: boolean) => string | undefined;
-  /** The session dropdown; null on boards without one. */
-  session: ListBoardSession | null;
+  /** The starline board's header comes from the parameters. */
+  naming?: Pick<Naming, 'header'>;
   entryLabel: string;
   pointsLabel: string;
   /** ADD is enabled from these points on, whatever the least stake (a tap below the least then does nothing); none: from the least stake. */
   addFloor?: number;
-  /** false: the success overlay shows and hides at once, without the frame's fade (the starline and jackpot twins). */
-  overlayFade?: boolean;
 };
 
 export const TWO_DIGIT_PANEL_FALLBACK = 'TWO DIGIT PANEL';
@@ -51,8 +48,8 @@ const isPanel = (text: string) => TWO_DIGIT_NUMBERS.includes(text);
 const cells = (line: BetLine) => [asText(line.digit), asText(line.type), `${RUPEE} ${asText(line.points)}`];
 const TABLE = { heads: ['DIGIT', 'TYPE', 'POINTS'], cells, empty: { icon: 'receipt-outline', text: 'No bids added yet' } } as const;
 
-export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
-  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.header, clearEntry: () => panel.setText('') });
+export function TwoDigitPanelBoard({ config, navigation, route }: BoardScreenProps & { config: TwoDigitPanelConfig }): React.JSX.Element {
+  const board = useListBoard({ ...config.channel, route, headerFallback: TWO_DIGIT_PANEL_FALLBACK, header: config.naming?.header, clearEntry: () => panel.setText('') });
   const panel = useSuggestedEntry(isPanel, twoDigitSuggestions, board.pointsInput);
   const { limits, points } = board;
   const entry = panel.text;
@@ -85,14 +82,11 @@ export function TwoDigitPannelBoard({ config, navigation, route }: BoardScreenPr
       entry={
         <SuggestedEntryField entry={panel} label={config.entryLabel} placeholder="DIGIT" maxLength={2} invalid={entry.length === 2 && !complete} />
       }
-      pointsLabel={config.pointsLabel}
-      onPointsFocus={panel.hide}
-      addText="ADD BID"
-      canAdd={canAdd}
-      onAdd={() => void addBid()}
+      points={{ label: config.pointsLabel, onFocus: panel.hide }}
+      add={{ text: 'ADD BID', enabled: canAdd, onPress: () => void addBid() }}
       table={TABLE}
-      overlayFade={config.overlayFade}
-      countIcon="grid-outline"
+      overlay={config.overlay}
+      footer={{ countIcon: 'grid-outline' }}
     />
   );
 }

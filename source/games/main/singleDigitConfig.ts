@@ -7,7 +7,7 @@ import type { BetLine } from '../core/types';
 const FALLBACK = 'SINGLE DIGIT';
 
 export const SINGLE_DIGIT: EntryListConfig = {
-  settings: { gameTypeId: 1, headerFallback: FALLBACK, nameFallback: FALLBACK, numberLength: 1, resetEmptiesNumber: true },
+  settings: { gameTypeId: 1, headerFallback: FALLBACK, nameFallback: FALLBACK, numberLength: 1, empties: { numberOnReset: true } },
   card: {
     sessionLabel: 'Select Session :',
     numberLabel: 'Enter  Digit :',

@@ -8,7 +8,7 @@ const CONFIG: SingleDigitBulkConfig = {
   gameTypeId: 8,
   channel: STARLINE_OPEN,
   headerFallback: 'SINGLE DIGIT BULK',
-  sessionLabel: null,
+  session: null,
   pointsLabel: 'ENTER POINTS',
   pointsPlaceholder: 'Points',
 };

@@ -12,7 +12,7 @@ const CONFIG: MotorConfig = {
   session: null,
   placeholder: 'DIGITS',
   successText: undefined,
-  overlayFade: false,
+  overlay: { fade: false },
 };
 
 export default function RovikStarLineDpMoter(props: BoardScreenProps): React.JSX.Element {

@@ -10,12 +10,12 @@ const CONFIG: OddEvenConfig = {
   gameTypeId: 8,
   headerFallback: STARLINE_HEADER,
   session: null,
-  choiceNamesLine: true,
+  naming: { choiceNamesLine: true },
   pointsLabel: 'ENTER POINTS',
   labels: 'above',
   // The starline rows' light shade is the screen background colour (#F8FAFC).
   shadeColor: COLORS.background,
-  overlayFade: false,
+  overlay: { fade: false },
 };
 
 export default function RovikStarLineOddenven(props: BoardScreenProps): React.JSX.Element {

@@ -13,7 +13,7 @@ const CONFIG: PanelGroupConfig = {
   placeholder: 'PANEL',
   pointsLabel: 'ENTER POINTS :',
   addFloor: 10,
-  overlayFade: false,
+  overlay: { fade: false },
 };
 
 export default function RovikStarLinePannelGroup(props: BoardScreenProps): React.JSX.Element {

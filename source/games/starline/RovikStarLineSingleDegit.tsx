@@ -9,7 +9,7 @@ import { STARLINE_OPEN } from './starlineBoards';
 const CONFIG: EntryListConfig = {
   ...SINGLE_DIGIT,
   // Choosing either tab, the one shown included, empties the list and the grid.
-  settings: { ...SINGLE_DIGIT.settings, ...STARLINE_OPEN, gameTypeId: 8, activeTabEmpties: true },
+  settings: { ...SINGLE_DIGIT.settings, ...STARLINE_OPEN, gameTypeId: 8, empties: { ...SINGLE_DIGIT.settings.empties, listOnActiveTab: true } },
   card: { ...SINGLE_DIGIT.card, sessionLabel: undefined, numberPlaceholder: 'Digit' },
   special: { ...SINGLE_DIGIT.special, sessionPill: false },
 };

@@ -14,7 +14,7 @@ const CONFIG: SpDpTpConfig = {
   session: null,
   pointsPlaceholder: 'points',
   addFloor: 10,
-  overlayFade: false,
+  overlay: { fade: false },
   tableHeight: '40%',
 };
 

@@ -3,21 +3,21 @@
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
 import { STARLINE_CLASS_IDS } from '../core/pannaRecords';
-import { TWO_DIGIT_PANEL_FALLBACK, TwoDigitPannelBoard, type TwoDigitPanelConfig } from '../main/TwoDigitPanelBoard';
+import { TWO_DIGIT_PANEL_FALLBACK, TwoDigitPanelBoard, type TwoDigitPanelConfig } from '../main/TwoDigitPanelBoard';
 import { STARLINE_OPEN, strictClassOf } from './starlineBoards';
 
 const CONFIG: TwoDigitPanelConfig = {
   channel: STARLINE_OPEN,
   classIds: STARLINE_CLASS_IDS,
   reading: { classOf: strictClassOf, idFromClass: true },
-  header: (params, hasParams) => (hasParams ? params.title : TWO_DIGIT_PANEL_FALLBACK),
+  naming: { header: (params, hasParams) => (hasParams ? params.title : TWO_DIGIT_PANEL_FALLBACK) },
   session: null,
   entryLabel: 'ENTER DIGIT',
   pointsLabel: 'ENTER POINTS',
   addFloor: 10,
-  overlayFade: false,
+  overlay: { fade: false },
 };
 
 export default function RovikStarLineTwoDegitPannel(props: BoardScreenProps): React.JSX.Element {
-  return <TwoDigitPannelBoard config={CONFIG} {...props} />;
+  return <TwoDigitPanelBoard config={CONFIG} {...props} />;
 }

@@ -6,17 +6,14 @@ import { STARLINE_HEADER, STARLINE_OPEN } from './starlineBoards';
 
 const SHARED = {
   headerFallback: STARLINE_HEADER,
-  sessionLabel: null,
-  upperCaseOptions: false,
+  session: null,
   pointsLabel: 'ENTER  POINTS',
   pointsIcon: 'flash',
   digitPrompt: 'SELECT DIGIT TO ADD PANNA',
   maxTitle: (most: number) => `Maximum Bet Amount is ${most}`,
   sideBySide: false,
-  logReplies: false,
-  shadeFirstRows: true,
-  overlayFade: false,
-  linesCard: true,
+  overlay: { fade: false },
+  lines: { card: true, shadeFirst: true },
 } as const;
 
 export const STARLINE_SINGLE_PANNA_BULK: PannaBulkConfig = { ...SHARED, gameTypeId: 9, flag: 'isSP', channel: STARLINE_OPEN };

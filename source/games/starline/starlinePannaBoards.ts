@@ -7,13 +7,12 @@ import { STARLINE_HEADER, STARLINE_OPEN } from './starlineBoards';
 
 const SHARED = {
   channel: STARLINE_OPEN,
-  noSessionControl: true,
+  session: null,
   narrowSuggestions: true,
   makeLine: (id: string, panna: string, points: string, session: string) => ({ id, panna, points, type: session }),
   lineSession: (line: { type?: string }) => asText(line.type),
   maxTitle: (most: number) => `Maximum Bet Amount is ${most}`,
   invalidEntryText: (least: number) => `Each bid must be at least ${least} points.`,
-  specialPressableWhenDimmed: true,
 } as const;
 
 export const STARLINE_SINGLE_PANNA: PannaBoardConfig = {
@@ -23,7 +22,7 @@ export const STARLINE_SINGLE_PANNA: PannaBoardConfig = {
   grid: ANK_SINGLE_PANNAS,
   headerFallback: 'SINGLE PANNA',
   countWord: ' Bid',
-  placePressableWhenDimmed: true,
+  dimmedPlace: 'always',
 };
 
 export const STARLINE_DOUBLE_PANNA: PannaBoardConfig = {
@@ -33,7 +32,7 @@ export const STARLINE_DOUBLE_PANNA: PannaBoardConfig = {
   grid: DOUBLE_PANNA_ANK_GROUPS,
   headerFallback: STARLINE_HEADER,
   countWord: ' Total Bid',
-  placePressableWhenDimmed: true,
+  dimmedPlace: 'always',
 };
 
 export const STARLINE_TRIPLE_PANNA: PannaBoardConfig = {
@@ -43,5 +42,5 @@ export const STARLINE_TRIPLE_PANNA: PannaBoardConfig = {
   grid: TRIPLE_PANNA_GRID,
   headerFallback: STARLINE_HEADER,
   countWord: ' Total Bid',
-  placePressableWhenDimmed: false,
+  dimmedPlace: 'inSpecial',
 };
