@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../theme/colors';
+import { GLOBAL_STYLES } from '../theme/styles';
 import { FONTS } from '../theme/fonts';
 import { TabRow, type TabItem } from '../theme/TabRow';
 import { amountText, commissionSum, recordKey, type CommissionRecord, type ReferralList, type ReferredUserRecord } from './referralPages';
@@ -32,7 +33,7 @@ export default function RefferalCommisionHistory(): React.JSX.Element {
     <View style={styles.screen} testID="dashboard.screen">
       <TitleBar title="Referral Dashboard" testID="dashboard.header" />
 
-      <View style={styles.totalCard}>
+      <View style={[GLOBAL_STYLES.summaryCard, styles.totalCard]}>
         <View style={styles.totalIcon}>
           <Ionicons name="wallet-outline" size={wp('6%')} color={COLORS.primary} />
         </View>
@@ -106,12 +107,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: wp('3%'),
-    margin: wp('4%'),
-    padding: wp('4%'),
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
   },
   totalIcon: {
     width: wp('11%'),

@@ -1,8 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { COLORS } from './colors';
 import { FONTS } from './fonts';
 
 export const GLOBAL_STYLES = StyleSheet.create({
+  // The white card that heads a list with its total (My Bids, the bid and win histories, the commission pages).
+  summaryCard: {
+    margin: wp('4%'),
+    padding: wp('4%'),
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+  },
   iconCircle: {
     width: wp('11%'),
     height: wp('11%'),

@@ -8,6 +8,7 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect } from '../../api/client';
 import { Endpoints } from '../../api/endpoints';
 import { COLORS, GRADIENTS } from '../../theme/colors';
+import { GLOBAL_STYLES } from '../../theme/styles';
 import { FONTS } from '../../theme/fonts';
 import { ScreenBar } from '../../theme/ScreenBar';
 import { TabRow, type TabItem } from '../../theme/TabRow';
@@ -83,7 +84,7 @@ export default function MyBidHistory(): React.JSX.Element {
 
       <TabRow tabs={TABS} selected={tab} onSelect={setTab} testID="bids.tab" />
 
-      <View style={styles.summary}>
+      <View style={[GLOBAL_STYLES.summaryCard, styles.summary]}>
         <View>
           <Text style={styles.summaryLabel}>TOTAL BID AMOUNT</Text>
           <Text style={styles.summaryTotal} testID="bids.total">{`₹${money(total)}`}</Text>
@@ -194,12 +195,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    margin: wp('4%'),
-    padding: wp('4%'),
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
   },
   summaryLabel: { fontFamily: FONTS.medium, fontSize: wp('3.2%'), color: COLORS.textLight, letterSpacing: 0.5 },
   summaryTotal: { fontFamily: FONTS.bold, fontSize: wp('6%'), color: COLORS.text, marginTop: 2 },

@@ -10,6 +10,7 @@ import { rowKeys } from '../../api/replyRead';
 import type { LookupKey } from '../../i18n/catalogue';
 import { useText } from '../../i18n/I18nProvider';
 import { COLORS } from '../../theme/colors';
+import { GLOBAL_STYLES } from '../../theme/styles';
 import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { after, type Cancel } from '../../platform/clock';
@@ -111,7 +112,7 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
             testID={`${id}.tab`}
             idleColor={COLORS.primaryDarkbutton}
           />
-          <View style={styles.totalCard}>
+          <View style={[GLOBAL_STYLES.summaryCard, styles.totalCard]}>
             <Text style={styles.totalLabel}>Total Bid Amount</Text>
             <Text style={styles.totalValue} testID={`${id}.total`}>{`₹${shownTotal}`}</Text>
           </View>
@@ -151,12 +152,6 @@ export const EMPTY_AMBER = '#f59e0b';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   totalCard: {
-    margin: wp('4%'),
-    padding: wp('4%'),
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
     alignItems: 'center',
   },
   totalLabel: { fontFamily: FONTS.medium, fontSize: wp('3.4%'), color: COLORS.textLight },
