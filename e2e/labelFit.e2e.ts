@@ -299,7 +299,13 @@ for (const code of Object.keys(TABLES)) {
     const problems: string[] = [];
     for (const view of views(table)) {
       await view.open(page);
-      const found = await measure(page, view.selector, view.labels);
+      // A screen draws its labels once its replies are in: look again until all
+      // of them are there (or the bound for replies has passed), then judge.
+      let found = await measure(page, view.selector, view.labels);
+      for (const until = Date.now() + 15000; found.missing.length > 0 && Date.now() < until; ) {
+        await page.waitForTimeout(100);
+        found = await measure(page, view.selector, view.labels);
+      }
       for (const line of found.missing) problems.push(`${view.name}: "${line}" is not shown`);
       for (const line of found.cut) problems.push(`${view.name}: cut ${line}`);
       for (const line of found.wrapped) problems.push(`${view.name}: wraps ${line}`);
