@@ -11,6 +11,8 @@ import { setupBrowser } from './harness';
 import { CUSTOMER, openRoute, openSignedIn } from './signedIn';
 
 const browser = setupBrowser();
+// A tab button switches this long after its tap.
+const SWITCH_DELAY_MS = 150;
 
 /** The names of the root stack's routes, read from the first screen's navigation. */
 async function stackNames(page: Page, from = 'home.market.0.play'): Promise<string[]> {
@@ -28,6 +30,22 @@ async function stackNames(page: Page, from = 'home.market.0.play'): Promise<stri
     }
     throw new Error('no screen navigation found');
   }, from);
+}
+
+/** The tab the tab view shows. */
+async function shownTab(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const start = document.querySelector('[data-testid="tab.index"]') as any;
+    const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key ? start[key] : null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.getState === 'function') {
+        const state = navigation.getState();
+        return state.routes[state.index].name as string;
+      }
+    }
+    throw new Error('no tab navigation found');
+  });
 }
 
 test('back closes the bid detail on My Bids and the month list on the Chart tab, and the tab stays', async () => {
@@ -79,6 +97,47 @@ test('a history\'s filter sheet: back does nothing while it is up; once closed, 
   // Home loads its markets again on focus.
   await byTestId('home.market.0.play').waitFor();
   assert.deepEqual(await stackNames(page), ['home']);
+  assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a history opened before a tab tap\'s switch lands stays, and back with its filter sheet up leaves it there', async () => {
+  const app = await browser.newApp();
+  const { page } = app;
+  // The page's own clock, so the tab's delayed switch lands when the test says.
+  await page.clock.install();
+  await app.context.addInitScript((user) => {
+    window.localStorage.setItem('userdata', JSON.stringify(user));
+    window.localStorage.setItem('has_seen_onboarding', 'true');
+  }, CUSTOMER);
+  await app.open();
+  const byTestId = (id: string) => page.getByTestId(id);
+  await byTestId('home.market.0.play').waitFor({ timeout: 20000 });
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+
+  await byTestId('tab.mybids').click();
+  await openRoute(page, 'Winninghistory', {});
+  // With the clock held, the toast host's hidden layer has not slid away and
+  // lies over the header: the tap goes to the button itself.
+  await byTestId('winhistory.filter').dispatchEvent('click', undefined, { timeout: 15000 });
+  await byTestId('filter.sheet').waitFor();
+  await page.clock.runFor(SWITCH_DELAY_MS);
+  await page.clock.resume();
+  assert.deepEqual(await stackNames(page, 'winhistory.filter'), ['home', 'Winninghistory']);
+
+  await page.goBack();
+  // Nothing is to happen: a short look is all there is to wait for.
+  await page.waitForTimeout(300);
+  await byTestId('filter.sheet').waitFor();
+  assert.deepEqual(await stackNames(page, 'winhistory.filter'), ['home', 'Winninghistory']);
+  await byTestId('filter.close').click();
+  await byTestId('filter.sheet').waitFor({ state: 'detached' });
+  await page.goBack();
+  await byTestId('winhistory.filter').waitFor({ state: 'detached' });
+  // The tab view is where it was: the tap's switch did not come after the history opened.
+  await byTestId('home.market.0.play').waitFor();
+  assert.deepEqual(await stackNames(page), ['home']);
+  assert.equal(await shownTab(page), 'index');
   assert.deepEqual(app.consoleErrors, []);
 });
 

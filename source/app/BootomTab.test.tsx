@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text, Vibration } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Audio from 'expo-audio';
 import BootomTab from './BootomTab';
@@ -112,5 +113,32 @@ describe('tab view', () => {
     await advance(150);
     fireEvent.press(screen.getByText('hide-bar'));
     expect(screen.queryByTestId('tab.index')).toBeNull();
+  });
+
+  test('a screen opened over the tab view before the switch lands stays open, and the tab view stays put', async () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <I18nProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home">{() => <BootomTab tabs={TEST_TABS} />}</Stack.Screen>
+            <Stack.Screen name="Pushed">{() => <Text>screen:pushed</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </I18nProvider>,
+    );
+    await screen.findByText('screen:index');
+    fireEvent.press(screen.getByTestId('tab.funds'));
+    await advance(100);
+    act(() => ref.navigate('Pushed'));
+    await advance(50);
+    const root = ref.getRootState();
+    if (!root) throw new Error('no navigation state');
+    expect(root.routes.map((route) => route.name)).toEqual(['home', 'Pushed']);
+    expect(root.index).toBe(1);
+    const tabs = root.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('index');
+    expect(screen.getByText('screen:pushed')).toBeTruthy();
   });
 });
