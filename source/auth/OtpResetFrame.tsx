@@ -21,34 +21,16 @@ export type { OtpFrameProps, OtpTexts } from './otpFrame';
 
 export function OtpResetFrame(props: OtpFrameProps): React.JSX.Element {
   const { texts, idPrefix } = props;
-  const {
-    goBack,
-    number,
-    setNumber,
-    codeSent,
-    typedCode,
-    setTypedCode,
-    verified,
-    countdown,
-    secret,
-    setSecret,
-    confirmation,
-    setConfirmation,
-    waiting,
-    handleSendOtp,
-    handleResendOtp,
-    handleVerifyOtp,
-    handleSave,
-  } = useOtpReset(props);
+  const otp = useOtpReset(props);
 
-  const numberStep = !codeSent;
-  const codeStep = codeSent && !verified;
+  const numberStep = !otp.codeSent;
+  const codeStep = otp.codeSent && !otp.verified;
 
   return (
     <View style={styles.screen}>
       <StatusBarStyle color={props.gradient[0]} content="light-content" />
       <LinearGradient colors={props.gradient} style={styles.header}>
-        <Pressable testID={`${idPrefix}.back`} accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={10}>
+        <Pressable testID={`${idPrefix}.back`} accessibilityRole="button" accessibilityLabel="Back" onPress={otp.goBack} hitSlop={10}>
           <Ionicons name="arrow-back" size={wp(6)} color={COLORS.white} />
         </Pressable>
         <Text style={styles.headerTitle}>{texts.header}</Text>
@@ -68,13 +50,13 @@ export function OtpResetFrame(props: OtpFrameProps): React.JSX.Element {
           placeholder={texts.numberPlaceholder}
           keyboardType="number-pad"
           maxLength={10}
-          value={number}
-          onChangeText={setNumber}
-          editable={props.numberEditable && !codeSent}
+          value={otp.number}
+          onChangeText={otp.setNumber}
+          editable={props.numberEditable && !otp.codeSent}
         />
 
         {numberStep ? (
-          <GradientButton testID={`${idPrefix}.send`} label={texts.send} colors={props.gradient} onPress={() => void handleSendOtp()} />
+          <GradientButton testID={`${idPrefix}.send`} label={texts.send} colors={props.gradient} onPress={() => void otp.handleSendOtp()} />
         ) : null}
 
         {codeStep ? (
@@ -83,15 +65,15 @@ export function OtpResetFrame(props: OtpFrameProps): React.JSX.Element {
             placeholder={texts.codePlaceholder}
             verifyLabel={texts.verify}
             gradient={props.gradient}
-            typedCode={typedCode}
-            setTypedCode={setTypedCode}
-            countdown={countdown}
-            onVerify={() => void handleVerifyOtp()}
-            onResend={() => void handleResendOtp()}
+            typedCode={otp.typedCode}
+            setTypedCode={otp.setTypedCode}
+            countdown={otp.countdown}
+            onVerify={() => void otp.handleVerifyOtp()}
+            onResend={() => void otp.handleResendOtp()}
           />
         ) : null}
 
-        {verified ? (
+        {otp.verified ? (
           <NewSecretStep
             idPrefix={idPrefix}
             secretPlaceholder={texts.secretPlaceholder}
@@ -100,16 +82,16 @@ export function OtpResetFrame(props: OtpFrameProps): React.JSX.Element {
             gradient={props.gradient}
             keyboardType={props.secretKeyboard}
             maxLength={props.secretMaxLength}
-            secret={secret}
-            setSecret={setSecret}
-            confirmation={confirmation}
-            setConfirmation={setConfirmation}
-            onSave={() => void handleSave()}
+            secret={otp.secret}
+            setSecret={otp.setSecret}
+            confirmation={otp.confirmation}
+            setConfirmation={otp.setConfirmation}
+            onSave={() => void otp.handleSave()}
           />
         ) : null}
       </ScrollView>
 
-      {waiting ? <LoadingOverlay shade="dark" /> : null}
+      {otp.waiting ? <LoadingOverlay shade="dark" /> : null}
     </View>
   );
 }

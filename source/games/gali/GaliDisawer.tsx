@@ -49,18 +49,7 @@ export default function GaliDisawer({ navigation, route }: Props): React.JSX.Ele
     >
       <GaliTabBar tab={tab} onTab={board.changeTab} />
       <View style={{ flex: 1 }} {...board.swipe.panHandlers} testID="board.content">
-        {tab === 0 ? (
-          <GaliGridTab
-            jodi={board.jodi}
-            andar={board.andar}
-            bahar={board.bahar}
-            onJodi={board.onJodi}
-            onAndar={board.onAndar}
-            onBahar={board.onBahar}
-          />
-        ) : (
-          <GaliListTab board={board} />
-        )}
+        {tab === 0 ? <GaliGridTab board={board} /> : <GaliListTab board={board} />}
       </View>
     </BoardFrame>
   );

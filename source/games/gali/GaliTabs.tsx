@@ -8,7 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { FOOTER_ROOM } from '../core/BoardFooter';
 import { ALL_JODIS } from '../core/pannaTables';
-import { DIGITS, TABS, type StakeMap } from './galiBoard';
+import { DIGITS, TABS } from './galiBoard';
 import { BetTable, CopyPasteForm, CrossingForm } from './GaliForms';
 import { StakeGrid } from './StakeGrid';
 import type { useGaliBoard } from './useGaliBoard';
@@ -25,23 +25,11 @@ export function GaliTabBar({ tab, onTab }: { tab: number; onTab: (index: number)
   );
 }
 
-type StakeChange = (number: string, text: string) => void;
+type GaliBoard = ReturnType<typeof useGaliBoard>;
 
-export function GaliGridTab({
-  jodi,
-  andar,
-  bahar,
-  onJodi,
-  onAndar,
-  onBahar,
-}: {
-  jodi: StakeMap;
-  andar: StakeMap;
-  bahar: StakeMap;
-  onJodi: StakeChange;
-  onAndar: StakeChange;
-  onBahar: StakeChange;
-}): React.JSX.Element {
+/** The JODI, ANDAR and BAHAR grids (tab 0). */
+export function GaliGridTab({ board }: { board: GaliBoard }): React.JSX.Element {
+  const { jodi, andar, bahar, onJodi, onAndar, onBahar } = board;
   return (
     <KeyboardAwareScroll
       enableOnAndroid
@@ -61,7 +49,7 @@ export function GaliGridTab({
 }
 
 /** The Crossing (tab 1) or Copy Paste (tab 2) form and the bets it made. */
-export function GaliListTab({ board }: { board: ReturnType<typeof useGaliBoard> }): React.JSX.Element {
+export function GaliListTab({ board }: { board: GaliBoard }): React.JSX.Element {
   const { tab, crossRows, copyRows } = board;
   return (
     <KeyboardAwareScroll enableOnAndroid extraScrollHeight={100} keyboardShouldPersistTaps="handled">
