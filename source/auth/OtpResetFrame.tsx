@@ -59,36 +59,9 @@ export function OtpResetFrame(props: OtpFrameProps): React.JSX.Element {
           <GradientButton testID={`${idPrefix}.send`} label={texts.send} colors={props.gradient} onPress={() => void otp.handleSendOtp()} />
         ) : null}
 
-        {codeStep ? (
-          <OtpCodeStep
-            idPrefix={idPrefix}
-            placeholder={texts.codePlaceholder}
-            verifyLabel={texts.verify}
-            gradient={props.gradient}
-            typedCode={otp.typedCode}
-            setTypedCode={otp.setTypedCode}
-            countdown={otp.countdown}
-            onVerify={() => void otp.handleVerifyOtp()}
-            onResend={() => void otp.handleResendOtp()}
-          />
-        ) : null}
+        {codeStep ? <OtpCodeStep frame={props} otp={otp} /> : null}
 
-        {otp.verified ? (
-          <NewSecretStep
-            idPrefix={idPrefix}
-            secretPlaceholder={texts.secretPlaceholder}
-            confirmPlaceholder={texts.confirmPlaceholder}
-            saveLabel={texts.save}
-            gradient={props.gradient}
-            keyboardType={props.secretKeyboard}
-            maxLength={props.secretMaxLength}
-            secret={otp.secret}
-            setSecret={otp.setSecret}
-            confirmation={otp.confirmation}
-            setConfirmation={otp.setConfirmation}
-            onSave={() => void otp.handleSave()}
-          />
-        ) : null}
+        {otp.verified ? <NewSecretStep frame={props} otp={otp} /> : null}
       </ScrollView>
 
       {otp.waiting ? <LoadingOverlay shade="dark" /> : null}

@@ -1,55 +1,39 @@
 // The one-time-code frame's later steps: typing the code (with the resend
 // after the countdown), then typing the new secret twice.
 import React from 'react';
-import { Pressable, StyleSheet, Text, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { AuthField } from './AuthField';
 import { GradientButton } from './GradientButton';
 import { resendLabel } from './otp';
+import type { OtpFrameProps } from './otpFrame';
+import type { useOtpReset } from './useOtpReset';
 
-type Gradient = readonly [string, string, ...string[]];
+type OtpReset = ReturnType<typeof useOtpReset>;
 
-export function OtpCodeStep({
-  idPrefix,
-  placeholder,
-  verifyLabel,
-  gradient,
-  typedCode,
-  setTypedCode,
-  countdown,
-  onVerify,
-  onResend,
-}: {
-  idPrefix: string;
-  placeholder: string;
-  verifyLabel: string;
-  gradient: Gradient;
-  typedCode: string;
-  setTypedCode: (code: string) => void;
-  countdown: number;
-  onVerify: () => void;
-  onResend: () => void;
-}): React.JSX.Element {
+export function OtpCodeStep({ frame, otp }: { frame: OtpFrameProps; otp: OtpReset }): React.JSX.Element {
+  const { idPrefix, texts, gradient } = frame;
+  const { countdown } = otp;
   return (
     <>
       <AuthField
         testID={`${idPrefix}.code`}
         icon="shield-checkmark-outline"
-        placeholder={placeholder}
+        placeholder={texts.codePlaceholder}
         keyboardType="number-pad"
         maxLength={4}
-        value={typedCode}
-        onChangeText={setTypedCode}
+        value={otp.typedCode}
+        onChangeText={otp.setTypedCode}
       />
-      <GradientButton testID={`${idPrefix}.verify`} label={verifyLabel} colors={gradient} onPress={onVerify} />
+      <GradientButton testID={`${idPrefix}.verify`} label={texts.verify} colors={gradient} onPress={() => void otp.handleVerifyOtp()} />
       <Pressable
         testID={`${idPrefix}.resend`}
         accessibilityRole="button"
         accessibilityState={{ disabled: countdown > 0 }}
         disabled={countdown > 0}
-        onPress={onResend}
+        onPress={() => void otp.handleResendOtp()}
         style={styles.resend}
       >
         <Text style={[styles.resendText, countdown > 0 && styles.resendWaiting]}>{resendLabel(countdown)}</Text>
@@ -58,61 +42,49 @@ export function OtpCodeStep({
   );
 }
 
-export function NewSecretStep({
-  idPrefix,
-  secretPlaceholder,
-  confirmPlaceholder,
-  saveLabel,
-  gradient,
-  keyboardType,
-  maxLength,
-  secret,
-  setSecret,
-  confirmation,
-  setConfirmation,
-  onSave,
-}: {
-  idPrefix: string;
-  secretPlaceholder: string;
-  confirmPlaceholder: string;
-  saveLabel: string;
-  gradient: Gradient;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  secret: string;
-  setSecret: (text: string) => void;
-  confirmation: string;
-  setConfirmation: (text: string) => void;
-  onSave: () => void;
-}): React.JSX.Element {
+export function NewSecretStep({ frame, otp }: { frame: OtpFrameProps; otp: OtpReset }): React.JSX.Element {
+  const { idPrefix, texts, gradient } = frame;
   return (
     <>
-      <AuthField
-        testID={`${idPrefix}.secret`}
-        icon="lock-closed-outline"
-        placeholder={secretPlaceholder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        value={secret}
-        onChangeText={setSecret}
-      />
-      <AuthField
+      <SecretField testID={`${idPrefix}.secret`} placeholder={texts.secretPlaceholder} frame={frame} value={otp.secret} onChangeText={otp.setSecret} />
+      <SecretField
         testID={`${idPrefix}.confirm`}
-        icon="lock-closed-outline"
-        placeholder={confirmPlaceholder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        value={confirmation}
-        onChangeText={setConfirmation}
+        placeholder={texts.confirmPlaceholder}
+        frame={frame}
+        value={otp.confirmation}
+        onChangeText={otp.setConfirmation}
       />
-      <GradientButton testID={`${idPrefix}.save`} label={saveLabel} colors={gradient} onPress={onSave} />
+      <GradientButton testID={`${idPrefix}.save`} label={texts.save} colors={gradient} onPress={() => void otp.handleSave()} />
     </>
+  );
+}
+
+function SecretField({
+  testID,
+  placeholder,
+  frame,
+  value,
+  onChangeText,
+}: {
+  testID: string;
+  placeholder: string;
+  frame: OtpFrameProps;
+  value: string;
+  onChangeText: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <AuthField
+      testID={testID}
+      icon="lock-closed-outline"
+      placeholder={placeholder}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType={frame.secretKeyboard}
+      maxLength={frame.secretMaxLength}
+      value={value}
+      onChangeText={onChangeText}
+    />
   );
 }
 

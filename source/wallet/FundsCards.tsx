@@ -32,26 +32,31 @@ export function BalanceCard({
         {`₹${balanceText(balance)}`}
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, { backgroundColor: ADD_GREEN }]}
-          onPress={onAdd}
-          accessibilityRole="button"
-          testID="funds.add"
-        >
-          <Ionicons name="add-circle-outline" size={wp('5%')} color={COLORS.white} />
-          <Text style={styles.buttonText}>Add Money</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, { backgroundColor: WITHDRAW_ORANGE }]}
-          onPress={onWithdraw}
-          accessibilityRole="button"
-          testID="funds.withdraw"
-        >
-          <Ionicons name="arrow-down-circle-outline" size={wp('5%')} color={COLORS.white} />
-          <Text style={styles.buttonText}>Withdrawal</Text>
-        </Pressable>
+        <FundsButton color={ADD_GREEN} icon="add-circle-outline" label="Add Money" onPress={onAdd} testID="funds.add" />
+        <FundsButton color={WITHDRAW_ORANGE} icon="arrow-down-circle-outline" label="Withdrawal" onPress={onWithdraw} testID="funds.withdraw" />
       </View>
     </LinearGradient>
+  );
+}
+
+function FundsButton({
+  color,
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  color: string;
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable style={[styles.button, { backgroundColor: color }]} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Ionicons name={icon} size={wp('5%')} color={COLORS.white} />
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 
