@@ -1,35 +1,18 @@
 // The monthly Gali/Desawar chart tab: one row per day, one column per market,
 // for the month and year the customer picks.
-import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppModal } from '../../platform/modal';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
-import { POST } from '../../api/client';
-import { logLine } from '../../api/log';
 import { HomeHeader } from '../../drawer/HomeHeader';
 import { SideDrawer } from '../../drawer/SideDrawer';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import {
-  cellText,
-  chartFromReply,
-  columnWidthPercent,
-  EMPTY_CHART,
-  isPendingCell,
-  MONTH_NAMES,
-  rowKey,
-  yearList,
-  type Chart,
-  type ChartRow,
-} from './chart';
-import { createLatestGuard } from '../shared/latestReply';
-
-// Fixed when the app starts.
-const START = new Date();
-const YEARS = yearList(START.getFullYear());
-const CLOSE_GREY = '#6B7280';
+import { MONTH_NAMES } from './chart';
+import { ChartPickerDialog } from './ChartPickerDialog';
+import { MonthlyChartTable } from './MonthlyChartTable';
+import { useMonthlyChart } from './useMonthlyChart';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -37,59 +20,9 @@ type Props = {
   setHideTabBar?: (hidden: boolean) => void;
 };
 
-type Picker = 'none' | 'month' | 'year';
-
 export default function GalidesawarChart({ navigation }: Props): React.JSX.Element {
-  const [monthIndex, setMonthIndex] = useState(START.getMonth());
-  const [year, setYear] = useState(START.getFullYear());
-  const [picker, setPicker] = useState<Picker>('none');
+  const { monthIndex, year, picker, setPicker, loading, chart, chooseMonth, chooseYear } = useMonthlyChart();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [chart, setChart] = useState<Chart>(EMPTY_CHART);
-  const [guard] = useState(createLatestGuard);
-
-  const marketchart = useCallback(
-    async (month: number, forYear: number) => {
-      const isLatest = guard.begin();
-      setLoading(true);
-      const payload = { Month: month + 1, Year: forYear };
-      logLine('payload', payload);
-      try {
-        const reply = await POST('MonthlyGamesResultHistory', payload);
-        logLine('response from marketchart', reply);
-        if (isLatest()) setChart(chartFromReply(reply));
-      } catch (error) {
-        logLine('error from marketchart', error instanceof Error ? error.message : error);
-        if (isLatest()) setChart(EMPTY_CHART);
-      } finally {
-        if (isLatest()) setLoading(false);
-      }
-    },
-    [guard],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      // Every return to the tab shows the current month again.
-      const now = new Date();
-      setMonthIndex(now.getMonth());
-      setYear(now.getFullYear());
-      void marketchart(now.getMonth(), now.getFullYear());
-    }, [marketchart]),
-  );
-
-  const chooseMonth = (index: number) => {
-    setMonthIndex(index);
-    setPicker('none');
-    void marketchart(index, year);
-  };
-  const chooseYear = (chosen: number) => {
-    setYear(chosen);
-    setPicker('none');
-    void marketchart(monthIndex, chosen);
-  };
-
-  const tableWidth = wp(`${chart.Columns.reduce((sum, _title, index) => sum + columnWidthPercent(index), 0)}%`);
 
   return (
     <View style={styles.screen} testID="chart.screen">
@@ -132,20 +65,11 @@ export default function GalidesawarChart({ navigation }: Props): React.JSX.Eleme
             <Text style={styles.placeholderText}>No results available</Text>
           </View>
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator persistentScrollbar testID="chart.table">
-            <FlatList
-              style={{ width: tableWidth }}
-              data={chart.Data}
-              keyExtractor={rowKey}
-              stickyHeaderIndices={[0]}
-              ListHeaderComponent={<HeaderRow columns={chart.Columns} />}
-              renderItem={({ item, index }) => <DayRow row={item} index={index} columns={chart.Columns} />}
-            />
-          </ScrollView>
+          <MonthlyChartTable chart={chart} />
         )}
       </View>
 
-      <PickerDialog
+      <ChartPickerDialog
         picker={picker}
         monthIndex={monthIndex}
         year={year}
@@ -155,91 +79,6 @@ export default function GalidesawarChart({ navigation }: Props): React.JSX.Eleme
       />
       <SideDrawer isOpen={drawerOpen} closeDrawer={() => setDrawerOpen(false)} navigation={navigation} />
     </View>
-  );
-}
-
-function HeaderRow({ columns }: { columns: string[] }) {
-  return (
-    <View style={styles.headerRow}>
-      {columns.map((title, index) => (
-        <View key={`${title}-${index}`} style={[styles.cell, { width: wp(`${columnWidthPercent(index)}%`) }]}>
-          <Text style={styles.headerText} numberOfLines={2}>
-            {title}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function DayRow({ row, index, columns }: { row: ChartRow; index: number; columns: string[] }) {
-  return (
-    <View style={[styles.dataRow, index % 2 === 0 && { backgroundColor: COLORS.midrow }]} testID={`chart.row.${index}`}>
-      {columns.map((title, column) => {
-        const text = cellText(row, title);
-        const pending = column > 0 && isPendingCell(text);
-        return (
-          <View key={`${title}-${column}`} style={[styles.cell, { width: wp(`${columnWidthPercent(column)}%`) }]}>
-            <Text
-              style={column === 0 ? styles.dayText : [styles.resultText, pending && styles.pendingText]}
-              testID={`chart.cell.${index}.${column}`}
-            >
-              {text}
-            </Text>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-function PickerDialog({
-  picker,
-  monthIndex,
-  year,
-  onClose,
-  onMonth,
-  onYear,
-}: {
-  picker: Picker;
-  monthIndex: number;
-  year: number;
-  onClose: () => void;
-  onMonth: (index: number) => void;
-  onYear: (year: number) => void;
-}) {
-  const options =
-    picker === 'year'
-      ? YEARS.map((value) => ({ key: String(value), label: String(value), chosen: value === year, choose: () => onYear(value) }))
-      : MONTH_NAMES.map((name, index) => ({ key: name, label: name, chosen: index === monthIndex, choose: () => onMonth(index) }));
-  return (
-    <AppModal visible={picker !== 'none'} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <View style={styles.dialog} testID="chart.picker">
-          <View style={styles.dialogHeader}>
-            <Text style={styles.dialogTitle}>{`Select ${picker === 'year' ? 'Year' : 'Month'}`}</Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="chart.picker.close">
-              <Ionicons name="close" size={wp('6%')} color={CLOSE_GREY} />
-            </Pressable>
-          </View>
-          <ScrollView style={{ maxHeight: 380 }}>
-            {options.map((option) => (
-              <Pressable
-                key={option.key}
-                style={[styles.option, option.chosen && styles.optionChosen]}
-                onPress={option.choose}
-                accessibilityRole="button"
-                accessibilityState={{ selected: option.chosen }}
-                testID={`chart.option.${option.key}`}
-              >
-                <Text style={[styles.optionText, option.chosen && styles.optionTextChosen]}>{option.label}</Text>
-                {option.chosen ? <Ionicons name="checkmark-circle" size={wp('5%')} color={COLORS.primary} /> : null}
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </AppModal>
   );
 }
 
@@ -274,26 +113,4 @@ const styles = StyleSheet.create({
   },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: wp('8%') },
   placeholderText: { fontFamily: FONTS.medium, fontSize: wp('3.6%'), color: COLORS.textLight },
-  headerRow: { flexDirection: 'row', height: 56, backgroundColor: COLORS.primary },
-  dataRow: { flexDirection: 'row', height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D1D5DB' },
-  cell: { justifyContent: 'center', alignItems: 'center', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#E5E7EB', paddingHorizontal: 4 },
-  headerText: { fontFamily: FONTS.bold, fontSize: wp('3.2%'), color: COLORS.white, textAlign: 'center' },
-  dayText: { fontFamily: FONTS.bold, fontSize: wp('3.2%'), color: COLORS.text },
-  resultText: { fontFamily: FONTS.bold, fontSize: wp('4.2%'), color: COLORS.primary },
-  pendingText: { color: COLORS.textLight },
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: wp('8%') },
-  dialog: { backgroundColor: COLORS.white, borderRadius: 18, padding: wp('4%') },
-  dialogHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: wp('3%') },
-  dialogTitle: { fontFamily: FONTS.bold, fontSize: wp('4.4%'), color: COLORS.text },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: wp('3%'),
-    paddingHorizontal: wp('3%'),
-    borderRadius: 10,
-  },
-  optionChosen: { backgroundColor: COLORS.midrow },
-  optionText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.text },
-  optionTextChosen: { fontFamily: FONTS.bold, color: COLORS.primary },
 });

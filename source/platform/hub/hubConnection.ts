@@ -8,7 +8,14 @@
 // negotiates afresh when the hub refuses; until `stop`, with back-off.
 // Every wait runs on the app's clock, so tests can step it.
 import { after, type Cancel } from '../clock';
-import type { HubConnection, HubEventHandler, HubOptions, HubState, HubTransport } from './types';
+import type { HubConnection, HubOptions, HubState, HubTransport } from './types';
+import { hubEvents } from './hubEvents';
+import { hubError, message, parseFrame, readNegotiation, toError, type Negotiated } from './hubFrames';
+import { openLongPolling, openWebSocket, type Link, type LinkHost, type SocketFactory } from './hubLinks';
+import { hubRequest, type FetchLike } from './hubRequest';
+
+export type { SocketFactory } from './hubLinks';
+export type { FetchLike } from './hubRequest';
 
 const PROTOCOL = '1.5';
 const DEFAULT_RECONNECT_DELAYS = [1000, 2000, 5000, 10000, 30000];
@@ -17,24 +24,6 @@ const DEFAULT_CALL_TIMEOUT = 15000;
 const DEFAULT_TRANSPORTS: readonly HubTransport[] = ['webSockets', 'longPolling'];
 // Up to this share of each back-off is added at random, so that clients cut off together do not all come back at once.
 const JITTER = 0.2;
-// A long-polling reconnect that has not failed within this is taken as up: the hub holds the poll open.
-const POLL_RECONNECT_GRACE_MS = 3000;
-// A poll may be held by the hub for its ConnectionTimeout; this much more before it counts as lost.
-const POLL_MARGIN_MS = 10000;
-
-type SocketLike = {
-  readyState: number;
-  onopen: ((event: unknown) => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: unknown) => void) | null;
-  onerror: ((event: unknown) => void) | null;
-  send(data: string): void;
-  close(): void;
-};
-
-export type SocketFactory = new (url: string) => SocketLike;
-type FetchInit = { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal };
-export type FetchLike = (url: string, init?: FetchInit) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
 export interface HubDeps {
   /** Absent where the platform has none: long polling only. */
@@ -45,48 +34,6 @@ export interface HubDeps {
 }
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
-
-/** An open transport: frames come in through the connection's `receive` once it is adopted. */
-type Link = {
-  kind: HubTransport;
-  send(data: string, signal?: AbortSignal): Promise<string>;
-  /** Starts delivering frames (and, for long polling, polling). */
-  activate(): void;
-  close(): void;
-};
-
-type Negotiated = {
-  token: string;
-  keepAliveMs: number;
-  connectTimeoutMs: number;
-  pollTimeoutMs: number;
-  longPollDelayMs: number;
-  tryWebSockets: boolean;
-};
-
-/** The hub's own error answer to a call (named 'HubError'): the call was received and refused. */
-function hubError(text: string): Error {
-  const error = new Error(text);
-  error.name = 'HubError';
-  return error;
-}
-
-const toError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
-const message = (error: unknown): string => toError(error).message;
-
-/** A frame as an object, or null for anything else (an empty body, a list, text that is not JSON). */
-function parseFrame(text: string): Record<string, unknown> | null {
-  if (text.trim() === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const seconds = (value: unknown, fallbackMs: number): number =>
-  typeof value === 'number' && value > 0 ? value * 1000 : fallbackMs;
 
 export function createHubConnection(options: HubOptions, deps: HubDeps): HubConnection {
   const base = options.url.replace(/\/+$/, '');
@@ -99,7 +46,7 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
   const logLine = options.log ?? (() => undefined);
   const random = deps.random ?? Math.random;
 
-  const handlers = new Map<string, HubEventHandler[]>();
+  const events = hubEvents(logLine);
   const stateHandlers = new Set<(state: HubState) => void>();
   const pending = new Map<string, Pending>();
   let state: HubState = 'disconnected';
@@ -139,40 +86,7 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
     return parts.join('&');
   };
 
-  /** One HTTP request with a time-out on the app's clock; rejects on a network error, a time-out or a refusal. */
-  const request = (path: string, init: FetchInit, timeoutMs: number, what: string): Promise<string> =>
-    new Promise<string>((resolve, reject) => {
-      const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-      let settled = false;
-      const cancel = after(timeoutMs, () => {
-        if (settled) return;
-        settled = true;
-        controller?.abort();
-        reject(new Error(`${what} timed out`));
-      });
-      init.signal?.addEventListener('abort', () => controller?.abort());
-      deps
-        .fetch(`${base}/${path}`, { ...init, signal: controller?.signal })
-        .then(async (reply) => {
-          const text = await reply.text();
-          if (!reply.ok) throw new Error(`${what} answered ${reply.status}`);
-          return text;
-        })
-        .then(
-          (text) => {
-            if (settled) return;
-            settled = true;
-            cancel();
-            resolve(text);
-          },
-          (error: unknown) => {
-            if (settled) return;
-            settled = true;
-            cancel();
-            reject(toError(error));
-          },
-        );
-    });
+  const request = hubRequest(base, deps);
 
   const rejectPending = (reason: string): void => {
     const calls = [...pending.values()];
@@ -192,19 +106,6 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
     // Long polling has no keep-alive: a poll that fails or runs past its time-out says the same.
     if (me && me.kind === 'webSockets' && keepAliveMs > 0 && state === 'connected') {
       cancelWatchdog = after(keepAliveMs, () => connectionLost(me, 'no keep-alive from the hub'));
-    }
-  };
-
-  const runHandlers = (event: { M?: unknown; A?: unknown }): void => {
-    const list = handlers.get(String(event?.M ?? '').toLowerCase()) ?? [];
-    const args = Array.isArray(event?.A) ? event.A : [];
-    for (const handler of [...list]) {
-      // One handler's fault must not cost the others, or the rest of the frame, their messages.
-      try {
-        handler(...args);
-      } catch (error) {
-        logLine('HUB EVENT HANDLER ERROR =>', String(event?.M), message(error));
-      }
     }
   };
 
@@ -235,162 +136,25 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
     if (!Array.isArray(frame.M)) return;
     for (const event of frame.M as { M?: unknown; A?: unknown }[]) {
       if (link !== me) return;
-      runHandlers(event);
+      events.run(event);
     }
   }
 
-  const negotiate = async (): Promise<Negotiated> => {
-    const text = await request(`negotiate?${query(null, false, null)}`, { method: 'GET' }, stepTimeout, 'negotiate');
-    const info = parseFrame(text);
-    if (!info || typeof info.ConnectionToken !== 'string' || info.ConnectionToken === '') {
-      throw new Error('negotiate gave no connection token');
-    }
-    const connectionTimeoutMs = seconds(info.ConnectionTimeout, 110000);
-    return {
-      token: info.ConnectionToken,
-      keepAliveMs: seconds(info.KeepAliveTimeout, 0),
-      connectTimeoutMs: seconds(info.TransportConnectTimeout, stepTimeout),
-      pollTimeoutMs: connectionTimeoutMs + POLL_MARGIN_MS,
-      longPollDelayMs: seconds(info.LongPollDelay, 0),
-      tryWebSockets: info.TryWebSockets !== false,
-    };
-  };
+  const negotiate = async (): Promise<Negotiated> =>
+    readNegotiation(await request(`negotiate?${query(null, false, null)}`, { method: 'GET' }, stepTimeout, 'negotiate'), stepTimeout);
 
-  /** Opens the socket; a connect waits for the init frame, a reconnect for the socket to open. */
-  const openWebSocket = (Socket: SocketFactory, reconnect: boolean, timeoutMs: number): Promise<Link> => {
-    const wsUrl = `${base.replace(/^http/i, 'ws')}/${reconnect ? 'reconnect' : 'connect'}?${query('webSockets', reconnect)}&tid=${Math.floor(random() * 11)}`;
-    const ws = new Socket(wsUrl);
-    // Frames that come before the connection adopts the link (what a reconnect missed) wait here.
-    let early: string[] | null = [];
-    const me: Link = {
-      kind: 'webSockets',
-      send: async (data) => {
-        ws.send(data);
-        return '';
-      },
-      activate: () => {
-        const waiting = early ?? [];
-        early = null;
-        ws.onclose = () => connectionLost(me, 'the hub socket closed');
-        ws.onerror = null;
-        for (const text of waiting) receive(me, text);
-      },
-      close: () => {
-        ws.onclose = null;
-        ws.onmessage = null;
-        ws.onerror = null;
-        ws.onopen = null;
-        try {
-          ws.close();
-        } catch {
-          // Already closed.
-        }
-      },
-    };
-    return new Promise<Link>((resolve, reject) => {
-      let settled = false;
-      const settle = (error?: Error): void => {
-        if (settled) return;
-        settled = true;
-        cancel();
-        if (error) {
-          me.close();
-          reject(error);
-        } else resolve(me);
-      };
-      const cancel = after(timeoutMs, () => settle(new Error('the hub socket did not open in time')));
-      ws.onopen = () => {
-        if (reconnect) settle();
-      };
-      ws.onmessage = (event) => {
-        const text = String(event.data);
-        if (early) {
-          if (!reconnect && !settled) {
-            const frame = parseFrame(text);
-            if (frame?.S !== 1) return;
-            if (typeof frame.C === 'string' && frame.C !== '') messageId = frame.C;
-            settle();
-            return;
-          }
-          early.push(text);
-          return;
-        }
-        receive(me, text);
-      };
-      ws.onerror = () => settle(new Error('the hub socket failed'));
-      ws.onclose = () => settle(new Error('the hub socket closed while opening'));
-    });
-  };
-
-  const openLongPolling = async (reconnect: boolean, info: Negotiated): Promise<Link> => {
-    let controller: AbortController | undefined;
-    let closed = false;
-    const poll = (route: 'poll' | 'reconnect'): Promise<string> => {
-      controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-      return request(`${route}?${query('longPolling', true)}`, { method: 'POST', signal: controller?.signal }, info.pollTimeoutMs, route);
-    };
-    let first: Promise<string> | null = null;
-    const me: Link = {
-      kind: 'longPolling',
-      send: (data, signal) =>
-        request(
-          `send?${query('longPolling')}`,
-          {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-            body: `data=${encodeURIComponent(data)}`,
-            signal,
-          },
-          callTimeout,
-          'send',
-        ),
-      activate: () => {
-        void (async () => {
-          let next = first;
-          first = null;
-          while (!closed && link === me) {
-            let text: string;
-            try {
-              text = await (next ?? poll('poll'));
-            } catch (error) {
-              if (!closed) connectionLost(me, message(error));
-              return;
-            }
-            next = null;
-            receive(me, text);
-            if (info.longPollDelayMs > 0) await new Promise<void>((resolve) => after(info.longPollDelayMs, resolve));
-          }
-        })();
-      },
-      close: () => {
-        closed = true;
-        controller?.abort();
-      },
-    };
-    if (!reconnect) {
-      const text = await request(`connect?${query('longPolling')}`, { method: 'POST' }, info.connectTimeoutMs, 'connect');
-      const frame = parseFrame(text);
-      if (frame?.S !== 1) throw new Error('connect gave no init frame');
-      if (typeof frame.C === 'string' && frame.C !== '') messageId = frame.C;
-      return me;
-    }
-    // The reconnect request is the first poll: up when it answers, or when it has not failed within the grace.
-    const attempt = poll('reconnect');
-    first = attempt;
-    await new Promise<void>((resolve, reject) => {
-      const cancel = after(POLL_RECONNECT_GRACE_MS, resolve);
-      attempt.then(
-        () => {
-          cancel();
-          resolve();
-        },
-        (error: unknown) => {
-          cancel();
-          reject(toError(error));
-        },
-      );
-    });
-    return me;
+  const host: LinkHost = {
+    base,
+    query: (kind, withCursor) => query(kind, withCursor),
+    request,
+    random,
+    callTimeout,
+    current: () => link,
+    receive: (me, text) => receive(me, text),
+    lost: (me, reason) => connectionLost(me, reason),
+    setCursor: (cursor) => {
+      messageId = cursor;
+    },
   };
 
   const adopt = (me: Link): void => {
@@ -424,7 +188,7 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
     for (const kind of order) {
       let me: Link | null = null;
       try {
-        me = kind === 'webSockets' ? await openWebSocket(Socket!, false, info.connectTimeoutMs) : await openLongPolling(false, info);
+        me = kind === 'webSockets' ? await openWebSocket(host, Socket!, false, info.connectTimeoutMs) : await openLongPolling(host, false, info);
         if (superseded(mine)) throw new Error('superseded');
         const answer = parseFrame(await request(`start?${query(kind)}`, { method: 'GET' }, stepTimeout, 'start'));
         if (answer?.Response !== 'started') throw new Error('start was not answered "started"');
@@ -447,8 +211,8 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
     const info = negotiated!;
     const me =
       transport === 'webSockets' && deps.WebSocket
-        ? await openWebSocket(deps.WebSocket, true, info.connectTimeoutMs)
-        : await openLongPolling(true, info);
+        ? await openWebSocket(host, deps.WebSocket, true, info.connectTimeoutMs)
+        : await openLongPolling(host, true, info);
     if (superseded(mine)) {
       me.close();
       throw new Error('superseded');
@@ -525,8 +289,7 @@ export function createHubConnection(options: HubOptions, deps: HubDeps): HubConn
       return link?.kind ?? null;
     },
     on(event, handler) {
-      const key = event.toLowerCase();
-      handlers.set(key, [...(handlers.get(key) ?? []), handler]);
+      events.on(event, handler);
     },
     onStateChange(handler) {
       stateHandlers.add(handler);
