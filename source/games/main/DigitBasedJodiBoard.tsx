@@ -13,7 +13,7 @@ import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { SUCCESS_FALLBACK } from '../core/useBidSubmit';
 import { useListBoard } from '../core/useListBoard';
-import type { JodiBlockConfig } from './GroupJodiBoard';
+import { jodiBlockSettings, type JodiBlockConfig } from './GroupJodiBoard';
 
 export const MAIN_DIGIT_BASED_JODI: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'DIGIT FAMILY JODI', successText: SUCCESS_FALLBACK };
 const cells = (line: BetLine) => [asText(line.digit), `${RUPEE}${asText(line.points)}`];
@@ -23,18 +23,12 @@ export function DigitBasedJodiBoard({ config, navigation, route }: BoardScreenPr
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const secondInput = useRef<TextInput>(null);
-  const board = useListBoard({
-    ...config.channel,
-    route,
-    gameTypeId: config.gameTypeId,
-    headerFallback: config.headerFallback,
-    maxTitle: config.maxTitle,
-    delayMs: 150,
-    clearEntry: () => {
+  const board = useListBoard(
+    jodiBlockSettings(config, route, () => {
       setFirst('');
       setSecond('');
-    },
-  });
+    }),
+  );
   const canAdd = first !== '' && second !== '' && reachesLeast(board.points, board.limits);
 
   const addBet = () => {

@@ -11,7 +11,7 @@ import { groupJodis } from '../core/jodiGenerators';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
-import { useListBoard } from '../core/useListBoard';
+import { useListBoard, type ListBoardSettings } from '../core/useListBoard';
 
 export type JodiBlockConfig = BoardConfig<'channel'> & {
   gameTypeId: number;
@@ -23,21 +23,26 @@ export type JodiBlockConfig = BoardConfig<'channel'> & {
   sideBySide?: boolean;
 };
 
-export const MAIN_GROUP_JODI: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'GROUP JODI' };
-const cells = (line: BetLine) => [asText(line.digit), `${RUPEE}${asText(line.points)}`];
-const TABLE = { heads: ['JODI DIGIT', 'POINTS'], cells, shaded: true, empty: { icon: 'layers-outline', text: 'No family group added yet' } } as const;
-
-export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps & { config: JodiBlockConfig }): React.JSX.Element {
-  const [jodi, setJodi] = useState('');
-  const board = useListBoard({
+/** What both jodi-block boards ask of the list board: their family's channel and game type, lines made after 150 ms. */
+export function jodiBlockSettings(config: JodiBlockConfig, route: BoardScreenProps['route'], clearEntry: () => void): ListBoardSettings {
+  return {
     ...config.channel,
     route,
     gameTypeId: config.gameTypeId,
     headerFallback: config.headerFallback,
     maxTitle: config.maxTitle,
     delayMs: 150,
-    clearEntry: () => setJodi(''),
-  });
+    clearEntry,
+  };
+}
+
+export const MAIN_GROUP_JODI: JodiBlockConfig = { channel: { fixedSession: 'Open' }, gameTypeId: 2, headerFallback: 'GROUP JODI' };
+const cells = (line: BetLine) => [asText(line.digit), `${RUPEE}${asText(line.points)}`];
+const TABLE = { heads: ['JODI DIGIT', 'POINTS'], cells, shaded: true, empty: { icon: 'layers-outline', text: 'No family group added yet' } } as const;
+
+export function GroupJodiBoard({ config, navigation, route }: BoardScreenProps & { config: JodiBlockConfig }): React.JSX.Element {
+  const [jodi, setJodi] = useState('');
+  const board = useListBoard(jodiBlockSettings(config, route, () => setJodi('')));
   const canAdd = jodi.length === 2 && reachesLeast(board.points, board.limits);
 
   const changeJodi = (digits: string) => {
