@@ -3,7 +3,7 @@
 // as the stub does.
 import React from 'react';
 import { handlers } from '../../api-stub/handlers';
-import type { Handler } from '../../api-stub/types';
+import { isHttpReply, type Handler } from '../../api-stub/types';
 import { lazyScreen, type ScreenComponent, type ScreenLoader } from '../app/lazyScreen';
 
 export type Reply = Record<string, unknown> & { Data?: unknown };
@@ -46,7 +46,9 @@ export function oddHandlers(paths: readonly string[], odd: OddReply): Record<str
   const answering =
     (path: string): Handler =>
     async (body, ctx) => {
-      const own = (await handlers[path](body, ctx)) as Reply;
+      const answer = await handlers[path](body, ctx);
+      // A reply the stub writes out itself (a bare code, say) is made odd by its body.
+      const own = (isHttpReply(answer) && answer.status === 200 && answer.raw === undefined ? answer.body : answer) as Reply;
       const empty = own.Data === null || (Array.isArray(own.Data) && own.Data.length === 0);
       const real = odd.path === path && odd.seed !== undefined && empty ? { ...own, Data: odd.seed } : own;
       if (odd.path !== path || !odd.shape) return real as never;
