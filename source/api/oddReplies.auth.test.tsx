@@ -150,6 +150,28 @@ const ROWS: Row[] = [
       { name: 'an HTML page with status 200', make: (real) => real, html: true },
     ],
   },
+  {
+    name: 'new password',
+    path: 'UpdatePassword',
+    fill: async () => {
+      await openOver('home', 'forget', { forget: ForgotPassword });
+      await screen.findByTestId('forget.send');
+      type('forget.number', '9876543210');
+      press('forget.send');
+      await screen.findByTestId('forget.code');
+      type('forget.code', String((stub.state.sentCodes as Record<string, number>)['9876543210']));
+      press('forget.verify');
+      await screen.findByTestId('forget.secret');
+      alerts.mockClear();
+      type('forget.secret', 'Q1');
+      type('forget.confirm', 'Q1');
+    },
+    send: () => press('forget.save'),
+    succeeded: () => shown(/Password Updated/) || screen.queryByTestId('forget.secret') === null,
+    // The save counts any true-like Status: a non-zero number or a non-empty text (even "false").
+    failed: but('Status the text "true"', 'Status 1', 'fields of the wrong type'),
+    taken: FAILED.filter((shape) => ['Status the text "true"', 'Status 1', 'fields of the wrong type'].includes(shape.name)),
+  },
 ];
 
 const odd: OddReply = {};

@@ -3,7 +3,7 @@
 // records still show behind the junk in front of them.
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
 import { SHAPES, bounded, clearOdd, oddHandlers, type OddReply } from '../testing/oddReplies';
@@ -39,6 +39,8 @@ type Row = {
   shown?: (record: Record<string, unknown>) => string | RegExp;
   /** Real records for a path the stub's seed leaves empty for the customer. */
   seed?: unknown;
+  /** What the customer does on the screen before it asks for the path. */
+  then?: () => void;
 };
 
 const WIN = { Date: '02-05-2026 11:40 AM', Title: 'GALI', SubTitle: '10:00 am', GameType: 'Jodi', Session: 'Open', Panna: '83', Amount: '200', WinAmount: '1900', ResultStatus: 'Win' };
@@ -59,6 +61,14 @@ const ROWS: Row[] = [
     path: 'ReferralCommissionHistory',
     shown: (record) => (record.PaymentId ? String(record.PaymentId) : `REF-${String(record.Id)}`),
     seed: [{ Id: 3, Amount: 100 }],
+  },
+  {
+    name: 'referred customers',
+    route: 'comissionhistory',
+    Screen: RefferalCommisionHistory,
+    path: 'MyReferral',
+    shown: field('Name'),
+    then: () => fireEvent.press(screen.getByTestId('dashboard.switch.referral')),
   },
   {
     name: 'wallet passbook',
@@ -105,6 +115,10 @@ describe.each(ROWS)('$name ($path)', (row) => {
       markers: MARKERS.filter((name) => name !== row.route),
       prepare: () => (shape.html ? stub.setFailure({ path: row.path, mode: 'notjson' }) : undefined),
     });
+    if (row.then) {
+      await screen.findByTestId('dashboard.switch.referral');
+      row.then();
+    }
     await waitFor(() => expect(stub.requests(row.path).length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
