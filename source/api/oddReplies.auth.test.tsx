@@ -29,7 +29,7 @@ const FAILED: Shape[] = [
   { name: 'an HTML page with status 200', make: (real) => real, html: true },
   { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
   { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
-  { name: 'fields of the wrong type', make: (real) => wrongTypes(real) },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
   { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
   { name: 'null', make: () => null },
   { name: 'a text', make: () => 'Success' },
@@ -169,8 +169,8 @@ const ROWS: Row[] = [
     send: () => press('forget.save'),
     succeeded: () => shown(/Password Updated/) || screen.queryByTestId('forget.secret') === null,
     // The save counts any true-like Status: a non-zero number or a non-empty text (even "false").
-    failed: but('Status the text "true"', 'Status 1', 'fields of the wrong type'),
-    taken: FAILED.filter((shape) => ['Status the text "true"', 'Status 1', 'fields of the wrong type'].includes(shape.name)),
+    failed: but('Status the text "true"', 'Status 1', 'every field of the reply of the wrong type'),
+    taken: FAILED.filter((shape) => ['Status the text "true"', 'Status 1', 'every field of the reply of the wrong type'].includes(shape.name)),
   },
 ];
 

@@ -22,7 +22,7 @@ const TRUE_LIKE: Shape[] = [
 ];
 const FAILED: Shape[] = [
   { name: 'an HTML page with status 200', make: (real) => real, html: true },
-  { name: 'fields of the wrong type', make: (real) => wrongTypes(real) },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
   { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
   { name: 'null', make: () => null },
   { name: 'a text', make: () => 'Success' },
@@ -82,7 +82,7 @@ describe.each(BOARDS)('$name board', (board) => {
     expect(screen.getByTestId('board.line.0')).toHaveTextContent(/20/);
   });
 
-  test.each([...SHAPES, ...TRUE_LIKE, ...FAILED.slice(2)])(`${board.lookup} $name: the board opens and does not throw`, async (shape) => {
+  test.each([...SHAPES, ...TRUE_LIKE, ...FAILED.filter((shape) => !SHAPES.some((own) => own.name === shape.name))])(`${board.lookup} $name: the board opens and does not throw`, async (shape) => {
     board.prepare?.();
     odd.path = board.lookup;
     odd.shape = shape;

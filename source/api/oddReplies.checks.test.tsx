@@ -10,7 +10,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { requestsSettled } from '../testing/requestsSettled';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
 import Splash from '../auth/Splash';
 import RovikJackPot from '../markets/RovikJackPot';
 import RovikStarLine from '../markets/RovikStarLine';
@@ -24,7 +24,6 @@ const ODD: Shape[] = [
   { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
   { name: 'Status true', make: (real) => ({ ...real, Status: true }) },
   { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
-  { name: 'every field of another type', make: (real) => wrongTypes(real) },
   { name: 'null', make: () => null },
   { name: 'a text', make: () => 'Success' },
   { name: 'a list', make: (real) => [real] },

@@ -21,7 +21,7 @@ const FAILED: Shape[] = [
   { name: 'an HTML page with status 200', make: (real) => real, html: true },
   { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
   { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
-  { name: 'fields of the wrong type', make: (real) => wrongTypes(real) },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
   { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
   { name: 'null', make: () => null },
   { name: 'a text', make: () => 'Success' },
@@ -58,7 +58,7 @@ async function open(prepare?: () => void) {
 }
 
 describe.each(['AdminData', 'FetchingBalance'])('%s on opening', (path) => {
-  test.each([...SHAPES, ...FAILED.slice(1)])('$name: no throw', async (shape) => {
+  test.each([...SHAPES, ...FAILED.slice(1).filter((shape) => !SHAPES.some((own) => own.name === shape.name))])('$name: no throw', async (shape) => {
     use(path, shape);
     await open(() => (shape.html ? stub.setFailure({ path, mode: 'notjson' }) : undefined));
     await waitFor(() => expect(stub.requests(path).length).toBeGreaterThan(0));
@@ -92,7 +92,7 @@ describe('GeneratePayment', () => {
     await waitFor(() => expect(paymentApp.intents()).toHaveLength(1));
   });
 
-  test.each([...FAILED, ...SHAPES.filter((shape) => !shape.html && shape.name !== 'fields of the wrong type')])(
+  test.each([...FAILED, ...SHAPES.filter((shape) => !shape.html && shape.name !== 'every field of the reply of the wrong type')])(
     '$name: no throw; a payment app opens only for Status true with a link',
     async (shape) => {
       use('GeneratePayment', shape);

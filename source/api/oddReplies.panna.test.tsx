@@ -4,7 +4,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { boardStub, openBoard, pickerParams, press, settle, type } from '../testing/boardTest';
 import { testClock } from '../testing/testClock';
 import { quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, clearOdd, oddHandlers, type OddReply, type Shape } from '../testing/oddReplies';
+import { records } from './replyRead';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
 import SinglePannaBulk from '../games/main/SinglePannaBulk';
 import Sp_Dp_Tp from '../games/main/Sp_Dp_Tp';
 import TwoDigitPannel from '../games/main/TwoDigitPannel';
@@ -84,9 +85,10 @@ describe.each(ROWS)('$name ($path)', (row) => {
       const real = (odd.real?.Data as { Panna: string }[]).map((record) => record.Panna);
       expect(real.length).toBeGreaterThan(0);
       expect(listed()).toEqual(expect.arrayContaining([real[0]]));
-    } else {
-      // Nothing that is not a list of records becomes a line.
-      expect(listed().every((panna) => /^\d{3}$/.test(panna))).toBe(true);
     }
+    // A line per record of a true reply's list at most: null, numbers, texts and lists in it make none.
+    const reply = shape.html ? undefined : (shape.make(odd.real as Reply) as Reply | null);
+    const recordsSent = reply && typeof reply === 'object' && Array.isArray(reply.Data) ? records(reply.Data).length : 0;
+    expect(listed().length).toBeLessThanOrEqual(recordsSent);
   });
 });

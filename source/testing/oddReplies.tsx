@@ -31,11 +31,9 @@ export const SHAPES: Shape[] = [
   },
   {
     name: 'fields of the wrong type',
-    make: (real) => {
-      const typed = wrongTypes(real) as Reply;
-      return { ...typed, Data: Array.isArray(real.Data) ? real.Data.map(wrongTypes) : wrongTypes(real.Data) };
-    },
+    make: (real) => ({ ...real, Data: Array.isArray(real.Data) ? real.Data.map(wrongTypes) : wrongTypes(real.Data) }),
   },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
   { name: 'an HTML page with status 200', make: (real) => real, html: true },
 ];
 
