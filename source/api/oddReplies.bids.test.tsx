@@ -1,0 +1,94 @@
+// Replies a broken server sends to the boards: to the session lookup a board
+// opens with, and to the bid itself. A board never throws; a bid whose reply
+// is not the plain JSON `Status: true` never shows the success overlay and
+// keeps its lines.
+import type React from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import { addEntry, boardStub, confirmBid, openBoard, pickerParams, settle, spyAlerts, starlineParams } from '../testing/boardTest';
+import { testClock } from '../testing/testClock';
+import { quietAnimationActWarnings } from '../testing/testGate';
+import { SHAPES, clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import SingleDigit from '../games/main/SingleDigit';
+import RovikStarLineSingleDegit from '../games/starline/RovikStarLineSingleDegit';
+
+jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
+
+// A bid's Status counts when true-like, so the text "true" and 1 are placed bids;
+// the session lookup takes only the boolean true.
+const TRUE_LIKE: Shape[] = [
+  { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
+  { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
+];
+const FAILED: Shape[] = [
+  { name: 'an HTML page with status 200', make: (real) => real, html: true },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
+  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
+  { name: 'null', make: () => null },
+  { name: 'a text', make: () => 'Success' },
+  { name: 'a list', make: (real) => [real] },
+];
+
+type Board = { name: string; Board: React.ComponentType<any>; route: string; params: Record<string, unknown>; bid: string; lookup: string; prepare?: () => void };
+
+const BOARDS: Board[] = [
+  { name: 'main market', Board: SingleDigit, route: 'Singledigit', params: pickerParams('Single Digit'), bid: 'SaveBid_MainMarket', lookup: 'CheckGameSession' },
+  {
+    name: 'starline',
+    Board: RovikStarLineSingleDegit,
+    route: 'RovikStarLineSingleDegit',
+    params: starlineParams('Single Digit'),
+    bid: 'SaveBid_StarlineMarket',
+    lookup: 'CheckGameStatus_Starline',
+    prepare: () => {
+      stub.state.markets.starline[0].GameRunning = true;
+    },
+  },
+];
+
+const odd: OddReply = {};
+const stub = boardStub({ handlers: oddHandlers(BOARDS.flatMap((board) => [board.bid, board.lookup]), odd) });
+testClock();
+
+beforeEach(() => {
+  clearOdd(odd);
+  quietAnimationActWarnings();
+});
+
+describe.each(BOARDS)('$name board', (board) => {
+  test.each([{ name: 'the real reply', make: (real: Reply) => real }, ...TRUE_LIKE])('$name shows the success overlay (what the rows below must never show)', async (shape) => {
+    board.prepare?.();
+    odd.path = board.bid;
+    odd.shape = shape;
+    await openBoard(stub, board.Board, board.params, board.route);
+    addEntry('entry.digit', '7', '20');
+    await confirmBid(stub, board.bid);
+    await waitFor(() => expect(screen.getByTestId('success.overlay')).toBeTruthy());
+  });
+
+  test.each(FAILED)(`${board.bid} $name: no success, the line kept`, async (shape) => {
+    const alerts = spyAlerts();
+    odd.path = board.bid;
+    odd.shape = shape;
+    board.prepare?.();
+    if (shape.html) stub.setFailure({ path: board.bid, mode: 'notjson' });
+    await openBoard(stub, board.Board, board.params, board.route);
+    addEntry('entry.digit', '7', '20');
+    await confirmBid(stub, board.bid);
+    await settle();
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+    expect(screen.queryByTestId('success.overlay')).toBeNull();
+    expect(alerts.mock.calls.filter((call) => /success|placed/i.test(`${String(call[0])} ${String(call[1])}`))).toEqual([]);
+    expect(screen.getByTestId('board.line.0')).toHaveTextContent(/20/);
+  });
+
+  test.each([...SHAPES, ...TRUE_LIKE, ...FAILED.filter((shape) => !SHAPES.some((own) => own.name === shape.name))])(`${board.lookup} $name: the board opens and does not throw`, async (shape) => {
+    board.prepare?.();
+    odd.path = board.lookup;
+    odd.shape = shape;
+    if (shape.html) stub.setFailure({ path: board.lookup, mode: 'notjson' });
+    await openBoard(stub, board.Board, board.params, board.route);
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+    expect(screen.queryByTestId('success.overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+// Replies a broken server sends to the live chat: the kept conversation and the
+// photo upload. None may throw; the real messages behind junk still show, and
+// an upload not answered `Status: true` sends nothing and keeps the photo.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pickPhoto } from '../platform/imagePicker';
+import { withNodeWebSocket } from '../testing/nodeWebSocket';
+import { requestsSettled } from '../testing/requestsSettled';
+import { openAfterSession } from '../testing/testGate';
+import { screenStub } from '../testing/screenStub';
+import { testClock } from '../testing/testClock';
+import { SHAPES, clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import Livechat from '../support/chat/Livechat';
+
+jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../platform/recorder', () => ({
+  voiceRecorder: { requestMicrophonePermission: jest.fn(), initVoiceRecorder: jest.fn(), startVoiceRecording: jest.fn(), stopVoiceRecording: jest.fn() },
+}));
+jest.mock('../platform/formFile', () => ({
+  appendFile: jest.fn(async (form: FormData, field: string, file: { type: string; name: string }) => {
+    form.append(field, new Blob(['fake image bytes'], { type: file.type }), file.name);
+  }),
+}));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const FAILED: Shape[] = [
+  { name: 'an HTML page with status 200', make: (real) => real, html: true },
+  { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
+  { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
+  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
+  { name: 'null', make: () => null },
+  { name: 'a text', make: () => 'Success' },
+  { name: 'a list', make: (real) => [real] },
+];
+
+testClock();
+withNodeWebSocket();
+const odd: OddReply = {};
+const stub = screenStub({ user: { Id: 101, Name: 'Ravi' }, handlers: oddHandlers(['LoadChatHistory', 'UploadChatAttachment'], odd) });
+beforeEach(() => {
+  clearOdd(odd);
+  stub.hub.clear();
+  (pickPhoto as jest.Mock).mockReset();
+});
+
+const open = (prepare?: () => void) => openAfterSession(stub, { Livechat }, 'Livechat', { prepare });
+const joined = () => waitFor(() => expect(stub.hub.connections()).toEqual([expect.objectContaining({ group: '101' })]));
+const hubSends = () => stub.hub.calls().filter((call) => call.method === 'SendUserMessage');
+
+test.each(SHAPES)('LoadChatHistory $name: no throw, the real messages still shown', async (shape) => {
+  odd.path = 'LoadChatHistory';
+  odd.shape = shape;
+  await open(() => (shape.html ? stub.setFailure({ path: 'LoadChatHistory', mode: 'notjson' }) : undefined));
+  await waitFor(() => expect(stub.requests('LoadChatHistory')).toHaveLength(1));
+  await requestsSettled();
+  expect(screen.queryByTestId('screen.error')).toBeNull();
+  expect(screen.getByPlaceholderText('Type a message...')).toBeTruthy();
+  if (shape.keepsRecords) {
+    const first = (odd.real?.Data as { Message: string }[])[0];
+    expect(await screen.findByText(first.Message)).toBeTruthy();
+  }
+});
+
+describe('UploadChatAttachment', () => {
+  async function attachAndSend() {
+    (pickPhoto as jest.Mock).mockResolvedValue({ kind: 'picked', items: [{ uri: 'file:///x/p.jpg', type: 'image/jpeg', fileName: 'p.jpg' }] });
+    await joined();
+    fireEvent.press(screen.getByLabelText('Attach photo'));
+    await screen.findByText('Image Attached');
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'screenshot');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(stub.requests('UploadChatAttachment')).toHaveLength(1));
+    await requestsSettled();
+  }
+
+  test('the real reply sends the photo through the hub (what the rows below must never do)', async () => {
+    await open();
+    await attachAndSend();
+    await waitFor(() => expect(hubSends()).toHaveLength(1));
+  });
+
+  test.each(FAILED)('$name: no throw, nothing sent, the photo and text kept', async (shape) => {
+    odd.path = 'UploadChatAttachment';
+    odd.shape = shape;
+    await open(() => (shape.html ? stub.setFailure({ path: 'UploadChatAttachment', mode: 'notjson' }) : undefined));
+    await attachAndSend();
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+    expect(hubSends()).toEqual([]);
+    expect(screen.getByText('Image Attached')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type a message...').props.value).toBe('screenshot');
+  });
+});

@@ -1,0 +1,70 @@
+// The shapes a broken or changed server sends in place of a reply, and stub
+// handlers that answer one path with one of them while every other path answers
+// as the stub does.
+import React from 'react';
+import { handlers } from '../../api-stub/handlers';
+import { isHttpReply, type Handler } from '../../api-stub/types';
+import { lazyScreen, type ScreenComponent, type ScreenLoader } from '../app/lazyScreen';
+
+export type Reply = Record<string, unknown> & { Data?: unknown };
+export type Shape = { name: string; make: (real: Reply) => unknown; html?: boolean; keepsRecords?: boolean };
+
+/** Every field of a record turned into a value of another type. */
+export function wrongTypes(record: unknown): unknown {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return record;
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? 7 : typeof value === 'number' ? 'x' : typeof value === 'boolean' ? 'false' : { nested: value },
+    ]),
+  );
+}
+
+export const SHAPES: Shape[] = [
+  { name: 'Data null', make: (real) => ({ ...real, Data: null }) },
+  { name: 'Data one record', make: (real) => ({ ...real, Data: Array.isArray(real.Data) ? real.Data[0] : { Id: 1 } }) },
+  { name: 'Data a text', make: (real) => ({ ...real, Data: 'none' }) },
+  {
+    name: 'null, 7, "x", a list and {} in front of the real records',
+    make: (real) => ({ ...real, Data: [null, 7, 'x', [1], {}, ...(Array.isArray(real.Data) ? real.Data : [])] }),
+    keepsRecords: true,
+  },
+  {
+    name: 'fields of the wrong type',
+    make: (real) => ({ ...real, Data: Array.isArray(real.Data) ? real.Data.map(wrongTypes) : wrongTypes(real.Data) }),
+  },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
+  { name: 'an HTML page with status 200', make: (real) => real, html: true },
+];
+
+/** What the path under test answers: the stub's own reply (or `seed` in place of an empty list) made odd. */
+export type OddReply = { path?: string; shape?: Shape; real?: Reply; seed?: unknown };
+
+export function oddHandlers(paths: readonly string[], odd: OddReply): Record<string, Handler> {
+  const answering =
+    (path: string): Handler =>
+    async (body, ctx) => {
+      const answer = await handlers[path](body, ctx);
+      // A reply the stub writes out itself (a bare code, say) is made odd by its body.
+      const own = (isHttpReply(answer) && answer.status === 200 && answer.raw === undefined ? answer.body : answer) as Reply;
+      const empty = own.Data === null || (Array.isArray(own.Data) && own.Data.length === 0);
+      const real = odd.path === path && odd.seed !== undefined && empty ? { ...own, Data: odd.seed } : own;
+      if (odd.path !== path || !odd.shape) return real as never;
+      odd.real = real;
+      return odd.shape.make(real) as never;
+    };
+  return Object.fromEntries([...new Set(paths)].map((path) => [path, answering(path)]));
+}
+
+export function clearOdd(odd: OddReply): void {
+  odd.path = undefined;
+  odd.shape = undefined;
+  odd.real = undefined;
+  odd.seed = undefined;
+}
+
+/** A loader whose module is in memory, so the screen draws inside its error boundary at once. */
+export function bounded(Screen: React.ComponentType<any>): ScreenComponent {
+  const loading = Object.assign(Promise.resolve({ default: Screen }), { _result: { default: Screen } });
+  return lazyScreen((() => loading) as ScreenLoader);
+}
