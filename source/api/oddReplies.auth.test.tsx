@@ -134,9 +134,10 @@ const ROWS: Row[] = [
     },
     send: () => press('forget.send'),
     succeeded: () => screen.queryByTestId('forget.code') !== null || shown(/success/i),
-    // The reply is the code itself, a number or a text (an HTML page reads as one);
-    // nothing, an empty text, 0, false, a list or a record bring none.
+    // The reply is the code itself, a number or a text of digits; nothing, an
+    // empty text, 0, false, a list, a record or any other text (an HTML page) bring none.
     failed: [
+      { name: 'an HTML page with status 200', make: (real) => real, html: true },
       { name: 'null', make: () => null },
       { name: 'an empty text', make: () => '' },
       { name: '0', make: () => 0 },
@@ -147,7 +148,6 @@ const ROWS: Row[] = [
     ],
     taken: [
       { name: 'the code as a text', make: (real) => String(real) },
-      { name: 'an HTML page with status 200', make: (real) => real, html: true },
     ],
   },
   {
@@ -168,9 +168,14 @@ const ROWS: Row[] = [
     },
     send: () => press('forget.save'),
     succeeded: () => shown(/Password Updated/) || screen.queryByTestId('forget.secret') === null,
-    // The save counts any true-like Status: a non-zero number or a non-empty text (even "false").
-    failed: but('Status the text "true"', 'Status 1', 'every field of the reply of the wrong type'),
-    taken: FAILED.filter((shape) => ['Status the text "true"', 'Status 1', 'every field of the reply of the wrong type'].includes(shape.name)),
+    // The save counts any true-like Status (a non-zero number, a non-empty text), but not the texts "false" and "0".
+    failed: [
+      // Every field of the wrong type makes the Status true the text "false".
+      ...but('Status the text "true"', 'Status 1'),
+      { name: 'Status the text "false"', make: (real) => ({ ...real, Status: 'false' }) },
+      { name: 'Status the text "0"', make: (real) => ({ ...real, Status: '0' }) },
+    ],
+    taken: FAILED.filter((shape) => ['Status the text "true"', 'Status 1'].includes(shape.name)),
   },
 ];
 

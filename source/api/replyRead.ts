@@ -47,6 +47,16 @@ export function flag(value: unknown): boolean {
   return value === true;
 }
 
+/**
+ * Where a Status counts when it is true-like (a non-zero number, a non-empty
+ * text): the texts "false" and "0" still count as a refusal, so a refusal sent
+ * as text never shows as a success.
+ */
+export function trueLike(value: unknown): boolean {
+  if (typeof value === 'string' && ['false', '0'].includes(value.trim().toLowerCase())) return false;
+  return Boolean(value);
+}
+
 /** An amount for sums: what is no number counts 0. */
 export const amount = toAmount;
 

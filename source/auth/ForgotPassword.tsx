@@ -1,5 +1,6 @@
 // Route "forget": a new account password, after a one-time code sent to the number.
 import React from 'react';
+import { trueLike } from '../api/replyRead';
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
@@ -26,7 +27,7 @@ export default function ForgotPassword(): React.JSX.Element {
     setWaiting(true);
     try {
       const reply = await POST<ReplyEnvelope>(Endpoints.UpdatePassword, { Password: password, MobileNo: mobile });
-      if (reply && typeof reply === 'object' && reply.Status) {
+      if (reply && typeof reply === 'object' && trueLike(reply.Status)) {
         showAlert('Success', 'Password Updated');
         return true;
       }

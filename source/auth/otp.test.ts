@@ -11,6 +11,8 @@ test.each([
   [{ Status: false }, { kind: 'refused', message: 'Something went wrong' }],
   [[1, 2], { kind: 'refused', message: 'Something went wrong' }],
   [true, { kind: 'refused', message: 'Something went wrong' }],
+  ['<!DOCTYPE html><html><body>Server Error</body></html>', { kind: 'refused', message: 'Something went wrong' }],
+  ['Success', { kind: 'refused', message: 'Something went wrong' }],
 ])('code reply %j reads as %j', (reply, expected) => {
   expect(readCodeReply(reply)).toEqual(expected);
 });

@@ -6,12 +6,14 @@ export type CodeReply =
   | { kind: 'code'; code: string | number }
   /** An empty text, 0, false or null: nothing is shown, the screen stays. */
   | { kind: 'none' }
-  /** Anything else that is not a code (an envelope, a list): its message is shown. */
+  /** Anything else that is not a code (an envelope, a list, a text of other than digits): its message is shown. */
   | { kind: 'refused'; message: string };
 
 export function readCodeReply(reply: unknown): CodeReply {
   if (reply === '' || reply === 0 || reply === false || reply === null || reply === undefined) return { kind: 'none' };
-  if (typeof reply === 'string' || (typeof reply === 'number' && Number.isFinite(reply))) return { kind: 'code', code: reply };
+  if (typeof reply === 'number' && Number.isFinite(reply)) return { kind: 'code', code: reply };
+  // A code as text is digits; any other text (an error page answered with 200) brings none.
+  if (typeof reply === 'string') return /^\d+$/.test(reply) ? { kind: 'code', code: reply } : { kind: 'refused', message: 'Something went wrong' };
   const message = typeof reply === 'object' && !Array.isArray(reply) ? (reply as { Message?: unknown }).Message : undefined;
   return { kind: 'refused', message: typeof message === 'string' && message !== '' ? message : 'Something went wrong' };
 }

@@ -8,6 +8,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, Platform } from 'react-native';
 import { logLine } from '../../api/log';
+import { trueLike } from '../../api/replyRead';
 import { after } from '../../platform/clock';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../session/AuthContext';
@@ -65,10 +66,7 @@ export type BidSubmit = {
  * False, 0, the empty text and nothing count as a refusal; so do the texts
  * "false" and "0", so that a refusal sent as text never shows as a placed bid.
  */
-export function isTrueLike(value: unknown): boolean {
-  if (typeof value === 'string' && ['false', '0'].includes(value.trim().toLowerCase())) return false;
-  return Boolean(value);
-}
+export const isTrueLike = trueLike;
 
 /** The reset's filter: a line goes when it is one that was sent (same object, or same id and points). */
 export function submittedLineFilter(submitted: readonly BetLine[]): (line: BetLine) => boolean {
