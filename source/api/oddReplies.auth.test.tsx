@@ -10,7 +10,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { requestsSettled } from '../testing/requestsSettled';
 import { screenStub } from '../testing/screenStub';
 import { testClock } from '../testing/testClock';
-import { SHAPES, clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Shape, SEND_FAILURES } from '../testing/oddReplies';
 import CreateMpin from '../auth/CreateMpin';
 import ForgotPassword from '../auth/ForgotPassword';
 import LoginScreen from '../auth/LoginScreen';
@@ -25,16 +25,7 @@ jest.mock('../platform/push', () => ({
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
 
-const FAILED: Shape[] = [
-  { name: 'an HTML page with status 200', make: (real) => real, html: true },
-  { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
-  { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
-  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
-  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
-  { name: 'null', make: () => null },
-  { name: 'a text', make: () => 'Success' },
-  { name: 'a list', make: (real) => [real] },
-];
+const FAILED = SEND_FAILURES;
 const but = (...names: string[]) => FAILED.filter((shape) => !names.includes(shape.name));
 // A sign-in that says true but brings no customer record signs nobody in.
 const NO_RECORD = SHAPES.filter((shape) => ['Data null', 'Data a text', 'null, 7, "x", a list and {} in front of the real records'].includes(shape.name));

@@ -7,7 +7,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { addEntry, boardStub, confirmBid, openBoard, pickerParams, settle, spyAlerts, starlineParams } from '../testing/boardTest';
 import { testClock } from '../testing/testClock';
 import { quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape, SEND_FAILURES } from '../testing/oddReplies';
 import SingleDigit from '../games/main/SingleDigit';
 import RovikStarLineSingleDegit from '../games/starline/RovikStarLineSingleDegit';
 
@@ -20,14 +20,8 @@ const TRUE_LIKE: Shape[] = [
   { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
   { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
 ];
-const FAILED: Shape[] = [
-  { name: 'an HTML page with status 200', make: (real) => real, html: true },
-  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
-  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
-  { name: 'null', make: () => null },
-  { name: 'a text', make: () => 'Success' },
-  { name: 'a list', make: (real) => [real] },
-];
+// A bid counts a true-like Status, so "true" and 1 are no failures here.
+const FAILED = SEND_FAILURES.filter((shape) => !['Status the text "true"', 'Status 1'].includes(shape.name));
 
 type Board = { name: string; Board: React.ComponentType<any>; route: string; params: Record<string, unknown>; bid: string; lookup: string; prepare?: () => void };
 

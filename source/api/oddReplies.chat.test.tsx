@@ -8,7 +8,7 @@ import { requestsSettled } from '../testing/requestsSettled';
 import { openAfterSession } from '../testing/testGate';
 import { screenStub } from '../testing/screenStub';
 import { testClock } from '../testing/testClock';
-import { SHAPES, clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, SEND_FAILURES } from '../testing/oddReplies';
 import Livechat from '../support/chat/Livechat';
 
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
@@ -22,16 +22,7 @@ jest.mock('../platform/formFile', () => ({
 }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const FAILED: Shape[] = [
-  { name: 'an HTML page with status 200', make: (real) => real, html: true },
-  { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
-  { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
-  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
-  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
-  { name: 'null', make: () => null },
-  { name: 'a text', make: () => 'Success' },
-  { name: 'a list', make: (real) => [real] },
-];
+const FAILED = SEND_FAILURES;
 
 testClock();
 withNodeWebSocket();

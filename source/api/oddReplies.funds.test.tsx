@@ -8,7 +8,7 @@ import { showShortToast } from '../platform/shortToast';
 import { paymentApp } from '../testing/fakePaymentApp';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape, SEND_FAILURES } from '../testing/oddReplies';
 import AddFund from '../wallet/AddFund';
 import { forgetForTests } from '../wallet/pendingDeposit';
 
@@ -17,16 +17,7 @@ jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLong
 
 const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=', activityName: 'com.google.pay.UpiActivity' };
 
-const FAILED: Shape[] = [
-  { name: 'an HTML page with status 200', make: (real) => real, html: true },
-  { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
-  { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
-  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
-  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
-  { name: 'null', make: () => null },
-  { name: 'a text', make: () => 'Success' },
-  { name: 'a list', make: (real) => [real] },
-];
+const FAILED = SEND_FAILURES;
 
 const odd: OddReply = {};
 const PATHS = ['AdminData', 'FetchingBalance', 'GeneratePayment', 'SaveDeposit'];

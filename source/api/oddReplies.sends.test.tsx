@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { clearOdd, oddHandlers, wrongTypes, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import { clearOdd, oddHandlers, type OddReply, SEND_FAILURES } from '../testing/oddReplies';
 import { SAVED_PAYOUT_RECORD } from '../testing/payoutAccount';
 import { setClock } from '../wallet/clock';
 import AddBankDetails from '../wallet/AddBankDetails';
@@ -17,16 +17,7 @@ jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
-const FAILED: Shape[] = [
-  { name: 'an HTML page with status 200', make: (real) => real, html: true },
-  { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
-  { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
-  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
-  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
-  { name: 'null', make: () => null },
-  { name: 'a text', make: () => 'Success' },
-  { name: 'a list', make: (real) => [real] },
-];
+const FAILED = SEND_FAILURES;
 
 type Row = {
   name: string;

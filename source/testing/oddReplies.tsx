@@ -37,6 +37,21 @@ export const SHAPES: Shape[] = [
   { name: 'an HTML page with status 200', make: (real) => real, html: true },
 ];
 
+/**
+ * The replies to a save or a send that must never read as its success: an error
+ * page, a Status that is not the JSON true, no Status, and a body that is no record.
+ */
+export const SEND_FAILURES: Shape[] = [
+  { name: 'an HTML page with status 200', make: (real) => real, html: true },
+  { name: 'Status the text "true"', make: (real) => ({ ...real, Status: 'true' }) },
+  { name: 'Status 1', make: (real) => ({ ...real, Status: 1 }) },
+  { name: 'every field of the reply of the wrong type', make: (real) => wrongTypes(real) },
+  { name: 'no Status', make: ({ Status: _status, ...rest }: Reply) => rest },
+  { name: 'null', make: () => null },
+  { name: 'a text', make: () => 'Success' },
+  { name: 'a list', make: (real) => [real] },
+];
+
 /** What the path under test answers: the stub's own reply (or `seed` in place of an empty list) made odd. */
 export type OddReply = { path?: string; shape?: Shape; real?: Reply; seed?: unknown };
 
