@@ -78,13 +78,12 @@ test('back closes the bid detail on My Bids and the month list on the Chart tab,
   assert.deepEqual(app.consoleErrors, []);
 });
 
-test('a history\'s filter sheet: back does nothing while it is up; once closed, back leaves the history', async () => {
-  const app = await openSignedIn(browser);
-  const { page } = app;
+/**
+ * With the winning history's filter sheet up: back leaves sheet and history as
+ * they are; once the sheet is closed, back leaves the history.
+ */
+async function backWithSheetUpThenLeave(page: Page): Promise<void> {
   const byTestId = (id: string) => page.getByTestId(id);
-  await openRoute(page, 'Winninghistory', {});
-  await byTestId('winhistory.filter').click({ timeout: 15000 });
-  await byTestId('filter.sheet').waitFor();
   await page.goBack();
   // Nothing is to happen: a short look is all there is to wait for.
   await page.waitForTimeout(300);
@@ -94,6 +93,16 @@ test('a history\'s filter sheet: back does nothing while it is up; once closed, 
   await byTestId('filter.sheet').waitFor({ state: 'detached' });
   await page.goBack();
   await byTestId('winhistory.filter').waitFor({ state: 'detached' });
+}
+
+test('a history\'s filter sheet: back does nothing while it is up; once closed, back leaves the history', async () => {
+  const app = await openSignedIn(browser);
+  const { page } = app;
+  const byTestId = (id: string) => page.getByTestId(id);
+  await openRoute(page, 'Winninghistory', {});
+  await byTestId('winhistory.filter').click({ timeout: 15000 });
+  await byTestId('filter.sheet').waitFor();
+  await backWithSheetUpThenLeave(page);
   // Home loads its markets again on focus.
   await byTestId('home.market.0.play').waitFor();
   assert.deepEqual(await stackNames(page), ['home']);
@@ -125,15 +134,7 @@ test('a history opened before a tab tap\'s switch lands stays, and back with its
   await page.clock.resume();
   assert.deepEqual(await stackNames(page, 'winhistory.filter'), ['home', 'Winninghistory']);
 
-  await page.goBack();
-  // Nothing is to happen: a short look is all there is to wait for.
-  await page.waitForTimeout(300);
-  await byTestId('filter.sheet').waitFor();
-  assert.deepEqual(await stackNames(page, 'winhistory.filter'), ['home', 'Winninghistory']);
-  await byTestId('filter.close').click();
-  await byTestId('filter.sheet').waitFor({ state: 'detached' });
-  await page.goBack();
-  await byTestId('winhistory.filter').waitFor({ state: 'detached' });
+  await backWithSheetUpThenLeave(page);
   // The tab view is where it was: the tap's switch did not come after the history opened.
   await byTestId('home.market.0.play').waitFor();
   assert.deepEqual(await stackNames(page), ['home']);
