@@ -3,7 +3,8 @@
 // records still show behind the junk in front of them.
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requestsSettled } from '../testing/requestsSettled';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
 import { SHAPES, bounded, clearOdd, oddHandlers, type OddReply } from '../testing/oddReplies';
@@ -120,7 +121,7 @@ describe.each(ROWS)('$name ($path)', (row) => {
       row.then();
     }
     await waitFor(() => expect(stub.requests(row.path).length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await requestsSettled();
     await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
 
     expect(screen.queryByTestId('screen.error')).toBeNull();

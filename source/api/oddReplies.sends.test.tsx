@@ -3,7 +3,8 @@
 // leaves the form the customer filled in.
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requestsSettled } from '../testing/requestsSettled';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
 import { clearOdd, oddHandlers, type OddReply, SEND_FAILURES } from '../testing/oddReplies';
@@ -110,7 +111,7 @@ const shownTexts = () => alerts.mock.calls.map((call) => `${String(call[0])} ${S
 async function sendAndSettle(row: Row) {
   row.send();
   await waitFor(() => expect(stub.requests(row.path)).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await requestsSettled();
   await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
 }
 

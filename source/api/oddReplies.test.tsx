@@ -3,10 +3,11 @@
 // records of a list that carries junk in front of them are still shown.
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { handlers } from '../../api-stub/handlers';
 import type { Handler } from '../../api-stub/types';
-import { lazyScreen, type ScreenComponent, type ScreenLoader } from '../app/lazyScreen';
+import { requestsSettled } from '../testing/requestsSettled';
+import { bounded, clearOdd, wrongTypes, type Reply, type Shape } from '../testing/oddReplies';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
 import GameRates from '../history/rates/GameRates';
@@ -24,20 +25,6 @@ import DepositeHistory from '../wallet/DepositeHistory';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
-
-type Reply = Record<string, unknown> & { Data?: unknown };
-type Shape = { name: string; make: (real: Reply) => unknown; html?: boolean; keepsRecords?: boolean };
-
-/** Every field of a record turned into a value of another type. */
-function wrongTypes(record: unknown): unknown {
-  if (typeof record !== 'object' || record === null) return record;
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [
-      key,
-      typeof value === 'string' ? 7 : typeof value === 'number' ? 'x' : typeof value === 'boolean' ? 'false' : { nested: value },
-    ]),
-  );
-}
 
 const SHAPES: Shape[] = [
   { name: 'Data null', make: (real) => ({ ...real, Data: null }) },
@@ -115,18 +102,9 @@ const stub = screenStub({
   handlers: Object.fromEntries([...new Set(ROWS.map((row) => row.path))].map((path) => [path, answering(path)])),
 });
 
-/** A loader whose module is in memory, so the screen draws inside its error boundary at once. */
-function bounded(Screen: React.ComponentType<any>): ScreenComponent {
-  const loading = Object.assign(Promise.resolve({ default: Screen }), { _result: { default: Screen } });
-  return lazyScreen((() => loading) as ScreenLoader);
-}
-
 let alerts: jest.SpyInstance;
 beforeEach(() => {
-  odd.path = undefined;
-  odd.shape = undefined;
-  odd.real = undefined;
-  odd.seed = undefined;
+  clearOdd(odd);
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   quietAnimationActWarnings();
 });
@@ -141,7 +119,7 @@ describe.each(ROWS)('$name ($path)', (row) => {
       prepare: () => (shape.html ? stub.setFailure({ path: row.path, mode: 'notjson' }) : undefined),
     });
     await waitFor(() => expect(stub.requests(row.path).length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await requestsSettled();
     await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
 
     expect(screen.queryByTestId('screen.error')).toBeNull();
