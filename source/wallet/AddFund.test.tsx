@@ -13,7 +13,7 @@ import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
 import { COLORS } from '../theme/colors';
 import AddFund from './AddFund';
-import { forgetForTests, PENDING_DEPOSITS_KEY, pendingNote } from './pendingDeposit';
+import { forgetForTests, PENDING_DEPOSITS_KEY } from './pendingDeposit';
 import { PendingDepositSender } from './PendingDepositSender';
 
 // The real phone layer runs; only the payment apps behind it are played.
@@ -27,6 +27,8 @@ const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVB
 const MIN_TITLE = '⚠️ Minimum Deposit Limit';
 const WHOLE_RUPEES = ['Valid Amount', 'Please enter the amount in whole rupees.'] as const;
 const MIN_100 = 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.';
+/** The banner of a payment being recorded, in the customer's words. */
+const banner = (reference: string) => `Payment received (reference ${reference}). It is being recorded in your wallet; please do not pay again.`;
 
 let stub: StubServer;
 let gatewayReply: Record<string, unknown> | null = null;
@@ -350,7 +352,7 @@ describe('a payment the payment app reported as made', () => {
     if (failure.mode === 'hold') shortenRequestTimeout(300);
     const reference = await payInApp();
     await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
-    expect(await screen.findByText(pendingNote(reference))).toBeTruthy();
+    expect(await screen.findByText(banner(reference))).toBeTruthy();
     expect(keptOnPhone()).toEqual([expect.objectContaining({ PaymentId: reference, Amount: '100', Paymode: 'GPay', UserId: 101 })]);
     expect(showShortToast).not.toHaveBeenCalledWith('Amount added successfully');
     expect(alertTitles()).toEqual(['Payment Success']);
@@ -364,10 +366,43 @@ describe('a payment the payment app reported as made', () => {
     const sent = bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[];
     expect(sent.map((body) => body.PaymentId)).toEqual([reference, reference]);
     expect(depositsOf(reference)).toHaveLength(1);
-    expect(screen.queryByText(pendingNote(reference))).toBeNull();
+    expect(screen.queryByText(banner(reference))).toBeNull();
     expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
     // Only the one payment was ever started.
     expect(paymentApp.payments()).toHaveLength(1);
+  });
+
+  test('a record the phone cannot keep is sent all the same, with the reference the customer is told to keep', async () => {
+    const app = appStateListeners();
+    const secureStore = require('expo-secure-store') as { setItemAsync: jest.Mock };
+    secureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
+    await openInApp();
+    stub.setFailure({ path: 'SaveDeposit', mode: 'http500', times: 1 });
+    const reference = await payInApp();
+    await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Keep Your Payment Reference']));
+    expect(alerts.mock.calls[1][1]).toBe(
+      `This phone could not save the record of your payment. It is being sent to your wallet now; please note the payment reference ${reference} and, if the amount does not reach your wallet, contact support with it.`,
+    );
+    await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
+    expect(await screen.findByText(banner(reference))).toBeTruthy();
+    expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
+
+    await app.backToForeground();
+    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
+    expect((bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[]).map((body) => body.PaymentId)).toEqual([reference, reference]);
+    expect(depositsOf(reference)).toHaveLength(1);
+    expect(screen.queryByText(banner(reference))).toBeNull();
+  });
+
+  test('a payment kept for another customer of the phone is sent as theirs, neither listed nor its refusal shown here', async () => {
+    secureValues().set(PENDING_DEPOSITS_KEY, JSON.stringify([{ Amount: '100', Paymode: 'GPay', PaymentId: 'TXN700', UserId: 202, AgentId: '1' }]));
+    await openInApp();
+    // The stub knows no customer 202 and refuses the record.
+    await waitFor(() => expect(bodiesFor(stub, 'SaveDeposit')).toEqual([{ Amount: '100', Paymode: 'GPay', PaymentId: 'TXN700', UserId: 202, AgentId: '1' }]));
+    await requestsSettled();
+    expect(screen.queryByText(/TXN700/)).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(keptOnPhone()).toEqual([expect.objectContaining({ PaymentId: 'TXN700', refusal: 'User not found' })]);
   });
 
   test('a refusal removes the record and says to contact support with the reference; nothing is sent again', async () => {
@@ -378,7 +413,7 @@ describe('a payment the payment app reported as made', () => {
     await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Deposit Not Recorded']));
     expect(alerts.mock.calls[1][1]).toBe(`Payment not verified\n\nPlease contact support with the payment reference ${reference}.`);
     expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
-    expect(screen.queryByText(pendingNote(reference))).toBeNull();
+    expect(screen.queryByText(banner(reference))).toBeNull();
     await app.backToForeground();
     await waitFor(() => expect(stub.requests('FetchingBalance').length).toBeGreaterThanOrEqual(2));
     expect(stub.requests('SaveDeposit')).toHaveLength(1);
@@ -389,7 +424,7 @@ describe('a payment the payment app reported as made', () => {
     await openInApp();
     stub.setFailure({ path: 'SaveDeposit', mode: 'drop', times: 1 });
     const reference = await payInApp();
-    expect(await screen.findByText(pendingNote(reference))).toBeTruthy();
+    expect(await screen.findByText(banner(reference))).toBeTruthy();
     expect(depositsOf(reference)).toHaveLength(1);
     await app.backToForeground();
     await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Deposit Not Recorded']));
@@ -404,7 +439,7 @@ describe('a payment the payment app reported as made', () => {
     const first = await openInApp(() => stub.setFailure({ path: 'SaveDeposit', mode: 'http500' }));
     const reference = await payInApp();
     await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
-    await screen.findByText(pendingNote(reference));
+    await screen.findByText(banner(reference));
     first.unmount();
     forgetForTests();
     stub.clearFailure('SaveDeposit');
