@@ -26,6 +26,7 @@ const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: '
 const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVBORw0KGgo=' };
 const MIN_TITLE = '⚠️ Minimum Deposit Limit';
 const WHOLE_RUPEES = ['Valid Amount', 'Please enter the amount in whole rupees.'] as const;
+const DIGITS = ['Valid Amount', 'Please enter the amount in digits only, such as 500 or 150.50, without commas, spaces or letters.'] as const;
 const MIN_100 = 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.';
 /** The banner of a payment being recorded, in the customer's words. */
 const banner = (reference: string) => `Payment received (reference ${reference}). It is being recorded in your wallet; please do not pay again.`;
@@ -157,10 +158,11 @@ describe('the minimum', () => {
 
   test.each([
     ['99', MIN_TITLE, MIN_100],
-    ['1,000', ...WHOLE_RUPEES],
-    ['abc', ...WHOLE_RUPEES],
-    ['0x64', ...WHOLE_RUPEES],
-    ['1e3', ...WHOLE_RUPEES],
+    ['1,000', ...DIGITS],
+    ['abc', ...DIGITS],
+    ['0x64', ...DIGITS],
+    ['1e3', ...DIGITS],
+    [' 500 ', ...DIGITS],
     ['150.50', ...WHOLE_RUPEES],
   ])('%p is refused on both roads with "%s"', async (amount, title, message) => {
     await open();
@@ -186,6 +188,22 @@ describe('the minimum', () => {
     await waitFor(() => expect(bodiesFor(stub, 'GeneratePayment')).toEqual([{ UserId: 101, Amount: '100' }]));
     await waitFor(() => expect(paymentApp.intents()).toHaveLength(1));
     expect(paymentApp.intents()[0].data).toMatch(/^https:\/\/pay\.example\.invalid\/checkout\//);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('a minimum written "100.00" is offered, pre-filled, and passes on both roads', async () => {
+    settings({ MinAddPoint: '100.00' });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100.00'));
+    expect(marked('addfund.chip.100.00')).toBe(true);
+    expect(screen.getByText('+₹100.00')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('addfund.amount'), '200');
+    fireEvent.press(screen.getByTestId('addfund.chip.100.00'));
+    fireEvent.press(screen.getByTestId('addfund.upi'));
+    await screen.findByTestId('upi.sheet');
+    fireEvent.press(screen.getByTestId('upi.cancel'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    await waitFor(() => expect(bodiesFor(stub, 'GeneratePayment')).toEqual([{ UserId: 101, Amount: '100.00' }]));
     expect(alerts).not.toHaveBeenCalled();
   });
 
