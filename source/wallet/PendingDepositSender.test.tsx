@@ -9,6 +9,7 @@ import { renderWithApp } from '../testing/renderWithApp';
 import { requestsSettled } from '../testing/requestsSettled';
 import { screenStub } from '../testing/screenStub';
 import { bodiesFor } from '../testing/stub';
+import { clearWholeStore } from '../platform/storage';
 import { useAuth } from '../session/AuthContext';
 import { signOut } from '../session/signOut';
 import { forgetForTests, PENDING_DEPOSITS_KEY } from './pendingDeposit';
@@ -83,4 +84,9 @@ test('a refusal that comes while another customer is signed in waits for its own
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Deposit Not Recorded', 'Payment not verified\n\nPlease contact support with the payment reference TXN900.'));
   expect(stub.requests('SaveDeposit')).toHaveLength(2);
   expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
+});
+
+test('the whole-store clear that ends a session elsewhere (profile sign-out, a gone customer) keeps it too', async () => {
+  await clearWholeStore();
+  expect(JSON.parse(secureValues().get(PENDING_DEPOSITS_KEY) ?? '[]')).toEqual([RECORD]);
 });
