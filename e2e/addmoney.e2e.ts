@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { setupBrowser } from './harness';
-import { openRoute, openSignedIn } from './signedIn';
+import { CUSTOMER, openRoute, openSignedIn } from './signedIn';
 
 const browser = setupBrowser();
 
@@ -40,6 +40,27 @@ test('a dialog raised from the payment-app sheet is on top and can be answered',
   await page.getByTestId('upi.cancel').click();
   await page.getByTestId('upi.sheet').waitFor({ state: 'detached' });
   assert.deepEqual(app.consoleErrors, []);
+});
+
+test('a minimum written "100.00" is pre-filled, offered as its chip, and taken by the gateway', async () => {
+  const app = await openSignedIn(browser, (fresh) => {
+    Object.assign(fresh.stub.state.adminSettings, { MinAddPoint: '100.00', IsGatewayEnabled: true });
+  });
+  const { page } = app;
+  await page.getByTestId('home.addfund').click();
+  await page.getByTestId('addfund.chip.100.00').getByText('+₹100.00').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('addfund.amount').inputValue(), '100.00');
+  await page.getByTestId('addfund.amount').fill('150.50');
+  await page.getByTestId('addfund.gateway').click();
+  const alert = page.getByTestId('app.alert');
+  await alert.getByText('Please enter the amount in whole rupees.', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByTestId('app.alert.button.0').click();
+  await alert.waitFor({ state: 'detached' });
+  await page.getByTestId('addfund.chip.100.00').click();
+  await page.getByTestId('addfund.gateway').click();
+  await app.settle();
+  assert.deepEqual(app.requests('GeneratePayment').map((request) => request.body), [{ UserId: CUSTOMER.Id, Amount: '100.00' }]);
+  assert.equal(await alert.count(), 0);
 });
 
 test('manual deposit: the fields and a long UPI id with its copy button stay inside their cards', async () => {

@@ -78,7 +78,9 @@ test('a bid whose reply is cut off after it was placed: one request, one charge,
   await page.getByTestId('confirm.submit').click();
   const dialog = page.getByTestId('message.dialog');
   await dialog.waitFor({ timeout: 10000 });
-  assert.match(await page.getByTestId('message.text').innerText(), /The bid may have been placed\. Please check My Bids before placing it again\.$/);
+  // Headed by what is known: never "Failed".
+  assert.equal(await page.getByTestId('message.title').innerText(), 'Bid Request');
+  assert.match(await page.getByTestId('message.text').innerText(), /^The bid may have been placed\. Please check My Bids before placing it again\.\n\n\S/);
   await app.settle();
   assert.equal(app.requests('SaveBid_MainMarket').length, 1);
   assert.equal(app.stub.state.customers[0].Balance, 1460);
@@ -110,7 +112,8 @@ test('a starline bid whose reply is cut off: one request, one charge, and the di
   await page.getByTestId('board.place').click();
   await page.getByTestId('confirm.submit').click();
   await page.getByTestId('message.dialog').waitFor({ timeout: 10000 });
-  assert.match(await page.getByTestId('message.text').innerText(), /The bid may have been placed\. Please check My Bids before placing it again\.$/);
+  assert.equal(await page.getByTestId('message.title').innerText(), 'Bid Request');
+  assert.match(await page.getByTestId('message.text').innerText(), /^The bid may have been placed\. Please check My Bids before placing it again\.\n\n\S/);
   await app.settle();
   assert.equal(app.requests('SaveBid_StarlineMarket').length, 1);
   assert.equal(app.stub.state.customers[0].Balance, 1450);

@@ -65,6 +65,38 @@ test('manual deposit: one point request for a double click, approved, credited o
   assert.deepEqual(app.consoleErrors, []);
 });
 
+test('manual deposit: a minimum written "100.00" and decimal amounts pass and go as typed; "1,000" is refused for what it is', async () => {
+  const app = await openSignedIn(browser, (fresh) => {
+    (fresh.stub.state.manualSettings as Record<string, unknown>).QRCodeURL = `data:image/png;base64,${PIXEL_PNG}`;
+    Object.assign(fresh.stub.state.adminSettings, { MinAddPoint: '100.00' });
+  });
+  const { page } = app;
+  await openRoute(page, 'manualDeposite', {});
+  await page.getByTestId('manual.form').waitFor({ timeout: 15000 });
+  const amount = page.getByPlaceholder('Enter Amount');
+  await page.waitForFunction(() => (document.querySelector('[data-testid="manual.amount"]') as HTMLInputElement | null)?.value === '100.00');
+  const alert = page.getByTestId('app.alert');
+  for (const [typed, transaction, title, message] of [
+    ['100.00', 'UTR100', 'Success', 'Your point request has been submitted'],
+    ['150.50', 'UTR101', 'Success', 'Your point request has been submitted'],
+    ['1,000', 'UTR102', 'Valid Amount', 'Please enter the amount in digits only, such as 500 or 150.50, without commas, spaces or letters.'],
+  ]) {
+    await amount.fill(typed);
+    await page.getByPlaceholder('Enter Transaction ID').fill(transaction);
+    await page.getByTestId('manual.submit').click();
+    await alert.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+    await alert.getByText(message, { exact: true }).waitFor();
+    await page.getByTestId('app.alert.button.0').click();
+    await alert.waitFor({ state: 'detached' });
+  }
+  await app.settle();
+  assert.deepEqual(
+    app.requests('SavePointRequest').map((request) => (request.body as { Point: unknown }).Point),
+    ['100.00', '150.50'],
+  );
+  assert.deepEqual(app.consoleErrors, []);
+});
+
 test('manual deposit: a point request whose reply is cut off is filed once and said to be unknown; the form keeps its inputs', async () => {
   const app = await openSignedIn(browser, (fresh) => {
     (fresh.stub.state.manualSettings as Record<string, unknown>).QRCodeURL = `data:image/png;base64,${PIXEL_PNG}`;

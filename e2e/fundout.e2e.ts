@@ -178,3 +178,25 @@ test('replies cut off after the server acted: one payout save and one withdrawal
   );
   assert.equal(app.consoleErrors.length, 2);
 });
+
+test('a withdrawal of a decimal amount goes as typed and is held to the paisa', async () => {
+  const app = await openSignedIn(browser, ({ stub }) => {
+    Object.assign(stub.state.adminSettings, { WithdrawOpenTime: '00:00', WithdrawCloseTime: '23:59', IsSundayOpen_Withdraw: true });
+    stub.state.payoutAccounts = [
+      { UserId: CUSTOMER.Id, BankName: 'State Bank of India', BranchName: 'Andheri East', AccountNumber: ACCOUNT_NUMBER, IFSC_Code: 'SBIN0001234', AccountHolderName: 'Ravi Kumar', UPI_1: '', UPI_2: '', UPI_3: '', UPI_4: '' },
+    ];
+  });
+  const { page } = app;
+  await page.getByTestId('tab.funds').click();
+  await page.getByTestId('funds.withdraw').click();
+  const withdraw = page.getByTestId('withdraw.screen');
+  await withdraw.getByTestId('withdraw.form').waitFor({ timeout: 15000 });
+  await withdraw.getByTestId('withdraw.amount').fill('1000.50');
+  await withdraw.getByTestId('withdraw.account').click();
+  await page.getByText('Bank - State Bank of India XXXX9012', { exact: true }).click();
+  await withdraw.getByTestId('withdraw.send').click();
+  await pressAlert(page, 'Success', 'Withdrawal request submitted successfully');
+  assert.equal((app.requests('SendWithdrawRequest')[0].body as Record<string, unknown>).Amount, '1000.50');
+  assert.equal(app.stub.state.customers[0].Balance, 499.5);
+  assert.deepEqual(app.consoleErrors, []);
+});

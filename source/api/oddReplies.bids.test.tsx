@@ -3,7 +3,7 @@
 // is not the plain JSON `Status: true` never shows the success overlay and
 // keeps its lines.
 import type React from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { addEntry, boardStub, confirmBid, openBoard, pickerParams, settle, spyAlerts, starlineParams } from '../testing/boardTest';
 import { testClock } from '../testing/testClock';
 import { quietAnimationActWarnings } from '../testing/testGate';
@@ -73,6 +73,19 @@ describe.each(BOARDS)('$name board', (board) => {
     expect(screen.queryByTestId('screen.error')).toBeNull();
     expect(screen.queryByTestId('success.overlay')).toBeNull();
     expect(alerts.mock.calls.filter((call) => /success|placed/i.test(`${String(call[0])} ${String(call[1])}`))).toEqual([]);
+    expect(screen.getByTestId('board.line.0')).toHaveTextContent(/20/);
+  });
+
+  test(`${board.bid} cut off after it was sent: the dialog says the bid may have been placed, not that it failed`, async () => {
+    board.prepare?.();
+    await openBoard(stub, board.Board, board.params, board.route);
+    stub.setFailure({ path: board.bid, mode: 'drop', times: 1 });
+    addEntry('entry.digit', '7', '20');
+    await confirmBid(stub, board.bid);
+    const dialog = await screen.findByTestId('message.dialog');
+    expect(within(dialog).getByTestId('message.title')).toHaveTextContent('Bid Request');
+    expect(within(dialog).queryByText('Failed')).toBeNull();
+    expect(within(dialog).getByTestId('message.text')).toHaveTextContent(/^The bid may have been placed\. Please check My Bids before placing it again\./);
     expect(screen.getByTestId('board.line.0')).toHaveTextContent(/20/);
   });
 

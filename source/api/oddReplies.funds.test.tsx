@@ -1,7 +1,7 @@
 // Replies a broken server sends to the add-funds screen: its settings and
 // balance on opening, the gateway link and the deposit record. None may throw;
 // a gateway reply that is not `Status: true` with a link opens no payment app,
-// and a deposit record not answered `Status: true` never says the amount was added.
+// and a deposit record whose `Status` is not true-like never says the amount was added.
 import { Alert, NativeModules } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showShortToast } from '../platform/shortToast';
@@ -18,6 +18,10 @@ jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLong
 const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=', activityName: 'com.google.pay.UpiActivity' };
 
 const FAILED = SEND_FAILURES;
+// A deposit record's Status counts when true-like, as a bid's does: the text "true" and 1 are recorded.
+const TRUE_LIKE = ['Status the text "true"', 'Status 1'];
+const DEPOSIT_FAILED = SEND_FAILURES.filter((shape) => !TRUE_LIKE.includes(shape.name));
+const DEPOSIT_RECORDED = SEND_FAILURES.filter((shape) => TRUE_LIKE.includes(shape.name));
 
 const odd: OddReply = {};
 const PATHS = ['AdminData', 'FetchingBalance', 'GeneratePayment', 'SaveDeposit'];
@@ -99,13 +103,18 @@ describe('GeneratePayment', () => {
 });
 
 describe('SaveDeposit', () => {
-  test('the real reply says the amount was added (what the rows below must never say)', async () => {
-    await open();
-    await payByApp();
-    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
-  });
+  test.each([{ name: 'the real reply', make: (real: Reply) => real }, ...DEPOSIT_RECORDED])(
+    '$name says the amount was added (what the rows below must never say)',
+    async (shape) => {
+      use('SaveDeposit', shape);
+      await open();
+      await payByApp();
+      await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
+      expect(alerts.mock.calls.map((call) => call[0])).toEqual(['Payment Success']);
+    },
+  );
 
-  test.each(FAILED)('$name: no throw, never "Amount added successfully"', async (shape) => {
+  test.each(DEPOSIT_FAILED)('$name: no throw, never "Amount added successfully"', async (shape) => {
     use('SaveDeposit', shape);
     await open(() => (shape.html ? stub.setFailure({ path: 'SaveDeposit', mode: 'notjson' }) : undefined));
     await payByApp();

@@ -51,9 +51,9 @@ async function toNewPasswordStep() {
 }
 
 describe('number step', () => {
-  test('9 characters: "Invalid" / "Enter valid mobile number", nothing sent', async () => {
+  test.each(['987654321', '😀😀😀😀😀'])('%j, under 10 characters: "Invalid" / "Enter valid mobile number", nothing sent', async (number) => {
     await openReset();
-    type('number', '987654321');
+    type('number', number);
     press('send');
     await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Invalid', 'Enter valid mobile number']]));
     expect(env.stub.requests('SendOTP')).toEqual([]);

@@ -7,13 +7,14 @@ import { logLine } from '../api/log';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { THEME } from '../theme/colors';
+import { characterCount } from './characters';
 import { OtpResetFrame } from './OtpResetFrame';
 import { checkNewPassword, replyText } from './validation';
 
 export default function ForgotPassword(): React.JSX.Element {
   const t = useText();
   const checkNumber = (typed: string) => {
-    if (typed.length >= 10) return true;
+    if (characterCount(typed) >= 10) return true;
     showAlert('Invalid', 'Enter valid mobile number');
     return false;
   };

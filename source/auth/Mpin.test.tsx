@@ -104,6 +104,22 @@ test('the entry keeps the first four characters and removes nothing else', async
   await screen.findByText('route:home');
 });
 
+test('an emoji counts one character: it is never split, and the entry is tested at four characters', async () => {
+  await SecureStore.setItemAsync('user_mpin', '1😀😀😀');
+  const app = await openMpin();
+  typeEntry('😀😀');
+  expect(screen.getByTestId('mpin.input').props.value).toBe('😀😀');
+  expect(screen.getAllByText('•')).toHaveLength(2);
+  await act(async () => undefined);
+  expect(alerts).toEqual([]);
+  fireEvent.press(screen.getByTestId('mpin.verify'));
+  await waitFor(() => expect(alertTexts(alerts)).toEqual([['Invalid MPIN', 'Please enter 4 digit MPIN']]));
+  typeEntry('1😀😀😀😀');
+  expect(screen.getByTestId('mpin.input').props.value).toBe('1😀😀😀');
+  await screen.findByText('route:home');
+  expect(stackNames(app)).toEqual(['start', 'home']);
+});
+
 test('a store that cannot be read: "Error" / "Something went wrong"', async () => {
   (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
   await openMpin();

@@ -14,6 +14,7 @@ import { authenticate, hasBiometricSensor } from '../platform/biometric';
 import { vibrate } from '../platform/vibration';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { characterCount, firstCharacters } from './characters';
 import { readMpin } from './mpinStore';
 import { PIN_LENGTH, renderBoxes } from './PinBoxes';
 import { useLater } from './useLater';
@@ -50,7 +51,7 @@ export default function Mpin(): React.JSX.Element {
   const verifyMpin = (value: string) =>
     oneAtATime(async () => {
       vibrate(80);
-      if (value.length < PIN_LENGTH) return showAlert('Invalid MPIN', 'Please enter 4 digit MPIN');
+      if (characterCount(value) < PIN_LENGTH) return showAlert('Invalid MPIN', 'Please enter 4 digit MPIN');
       try {
         const stored = await readMpin();
         if (stored !== value) {
@@ -66,11 +67,12 @@ export default function Mpin(): React.JSX.Element {
       }
     });
 
+  // The first four characters of whatever is typed or pasted, an emoji counting one.
   const onChangeEntry = (text: string) => {
-    const next = text.slice(0, PIN_LENGTH);
+    const next = firstCharacters(text, PIN_LENGTH);
     const changed = next !== entry;
     setEntry(next);
-    if (changed && next.length === PIN_LENGTH) void verifyMpin(next);
+    if (changed && characterCount(next) === PIN_LENGTH) void verifyMpin(next);
   };
 
   const handleFingerprint = async () => {
@@ -102,7 +104,8 @@ export default function Mpin(): React.JSX.Element {
         testID="mpin.input"
         style={styles.hiddenInput}
         keyboardType="number-pad"
-        maxLength={PIN_LENGTH}
+        // The field's own limit counts UTF-16 units: room for four characters of two, cut to four above.
+        maxLength={PIN_LENGTH * 2}
         caretHidden
         value={entry}
         onChangeText={onChangeEntry}

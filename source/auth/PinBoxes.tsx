@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { characterCount } from './characters';
 
 export const PIN_LENGTH = 4;
 
@@ -15,11 +16,12 @@ export function activeBox(length: number, rowActive: boolean): number {
 }
 
 export function renderBoxes(value: string, rowActive: boolean, options: { cursor: boolean; testID: string }): React.JSX.Element {
-  const active = activeBox(value.length, rowActive);
+  const filledCount = characterCount(value);
+  const active = activeBox(filledCount, rowActive);
   return (
     <View style={styles.row} testID={options.testID}>
       {Array.from({ length: PIN_LENGTH }, (_unused, index) => {
-        const filled = index < value.length;
+        const filled = index < filledCount;
         const isActive = index === active;
         return (
           <View

@@ -73,14 +73,14 @@ test('a second SEND OTP while the first runs sends nothing more', async () => {
   expect(env.stub.requests('SendOTP')).toHaveLength(1);
 });
 
-test('a code of 3 characters: "Invalid OTP" / "Enter 4 digit OTP"', async () => {
+test.each(['515', '😀35'])('a code of 3 characters (%j): "Invalid OTP" / "Enter 4 digit OTP"', async (code) => {
   env.codeReply = { body: 5150 };
   await openChange();
   await waitFor(() => expect(screen.getByTestId('setmpin.number').props.value).toBe('9876543210'));
   press('send');
   await screen.findByTestId('setmpin.code');
   env.alerts.length = 0;
-  type('code', '515');
+  type('code', code);
   press('verify');
   await waitFor(() => expect(alertTexts(env.alerts)).toEqual([['Invalid OTP', 'Enter 4 digit OTP']]));
 });
@@ -111,6 +111,11 @@ describe('new MPIN', () => {
   test.each([
     ['123', '123', 'Invalid MPIN', 'MPIN must be 4 digits'],
     ['', '', 'Invalid MPIN', 'MPIN must be 4 digits'],
+    ['abcd', 'abcd', 'Invalid MPIN', 'MPIN must be 4 digits'],
+    ['12a4', '12a4', 'Invalid MPIN', 'MPIN must be 4 digits'],
+    ['    ', '    ', 'Invalid MPIN', 'MPIN must be 4 digits'],
+    ['😀😀', '😀😀', 'Invalid MPIN', 'MPIN must be 4 digits'],
+    ['١٢٣٤', '١٢٣٤', 'Invalid MPIN', 'MPIN must be 4 digits'],
     ['4321', '4322', 'Mismatch', 'MPIN does not match'],
   ])('%j / %j: "%s" / "%s", the MPIN unchanged', async (mpin, confirmation, title, message) => {
     await toNewMpinStep();

@@ -8,6 +8,7 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
 import { after } from '../platform/clock';
+import { characterCount } from './characters';
 import { codeMatches, readCodeReply, RESEND_SECONDS } from './otp';
 import type { OtpFrameProps } from './otpFrame';
 import { useOneAtATime } from './useOneAtATime';
@@ -89,7 +90,7 @@ export function useOtpReset(props: OtpFrameProps) {
 
   const handleVerifyOtp = () =>
     oneAtATime(async () => {
-      if (typedCode.length !== 4) return showAlert(props.codeLengthTitle, 'Enter 4 digit OTP');
+      if (characterCount(typedCode) !== 4) return showAlert(props.codeLengthTitle, 'Enter 4 digit OTP');
       if (!codeMatches(expectedCode, typedCode)) return showAlert('Invalid', 'Invalid otp Please enter correct Otp');
       setVerified(true);
       showAlert('Success', 'OTP Verified');

@@ -22,6 +22,7 @@ test.each([
 test.each([
   ['', 'Mobile Number Required'],
   ['987654321', 'Invalid Mobile Number'],
+  ['😀😀😀😀😀', 'Invalid Mobile Number'],
   ['9876543210', null],
 ])('sign-in number %j: %p', (mobile, title) => {
   expect(checkLoginMobile(mobile)?.title ?? null).toBe(title);
@@ -59,6 +60,9 @@ test.each([
 test.each([
   ['123', '123', 'Invalid MPIN', 'MPIN must be 4 digits'],
   ['', '', 'Invalid MPIN', 'MPIN must be 4 digits'],
+  ['abcd', 'abcd', 'Invalid MPIN', 'MPIN must be 4 digits'],
+  ['😀😀', '😀😀', 'Invalid MPIN', 'MPIN must be 4 digits'],
+  ['12345', '12345', 'Invalid MPIN', 'MPIN must be 4 digits'],
   ['1234', '1235', 'Mismatch', 'MPIN does not match'],
   ['1234', '1234', null, null],
 ])('changed MPIN %j / %j', (mpin, confirmation, title, message) => {

@@ -13,7 +13,7 @@ import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { openAfterSession } from '../testing/testGate';
 import { COLORS } from '../theme/colors';
 import AddFund from './AddFund';
-import { forgetForTests, PENDING_DEPOSITS_KEY, pendingNote } from './pendingDeposit';
+import { forgetForTests, PENDING_DEPOSITS_KEY } from './pendingDeposit';
 import { PendingDepositSender } from './PendingDepositSender';
 
 // The real phone layer runs; only the payment apps behind it are played.
@@ -26,7 +26,10 @@ const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: '
 const PHONEPE = { packageName: 'com.phonepe.app', appName: 'PhonePe', icon: 'iVBORw0KGgo=' };
 const MIN_TITLE = '⚠️ Minimum Deposit Limit';
 const WHOLE_RUPEES = ['Valid Amount', 'Please enter the amount in whole rupees.'] as const;
+const DIGITS = ['Valid Amount', 'Please enter the amount in digits only, such as 500 or 150.50, without commas, spaces or letters.'] as const;
 const MIN_100 = 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.';
+/** The banner of a payment being recorded, in the customer's words. */
+const banner = (reference: string) => `Payment received (reference ${reference}). It is being recorded in your wallet; please do not pay again.`;
 
 let stub: StubServer;
 let gatewayReply: Record<string, unknown> | null = null;
@@ -155,10 +158,11 @@ describe('the minimum', () => {
 
   test.each([
     ['99', MIN_TITLE, MIN_100],
-    ['1,000', ...WHOLE_RUPEES],
-    ['abc', ...WHOLE_RUPEES],
-    ['0x64', ...WHOLE_RUPEES],
-    ['1e3', ...WHOLE_RUPEES],
+    ['1,000', ...DIGITS],
+    ['abc', ...DIGITS],
+    ['0x64', ...DIGITS],
+    ['1e3', ...DIGITS],
+    [' 500 ', ...DIGITS],
     ['150.50', ...WHOLE_RUPEES],
   ])('%p is refused on both roads with "%s"', async (amount, title, message) => {
     await open();
@@ -184,6 +188,22 @@ describe('the minimum', () => {
     await waitFor(() => expect(bodiesFor(stub, 'GeneratePayment')).toEqual([{ UserId: 101, Amount: '100' }]));
     await waitFor(() => expect(paymentApp.intents()).toHaveLength(1));
     expect(paymentApp.intents()[0].data).toMatch(/^https:\/\/pay\.example\.invalid\/checkout\//);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test('a minimum written "100.00" is offered, pre-filled, and passes on both roads', async () => {
+    settings({ MinAddPoint: '100.00' });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('addfund.amount').props.value).toBe('100.00'));
+    expect(marked('addfund.chip.100.00')).toBe(true);
+    expect(screen.getByText('+₹100.00')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('addfund.amount'), '200');
+    fireEvent.press(screen.getByTestId('addfund.chip.100.00'));
+    fireEvent.press(screen.getByTestId('addfund.upi'));
+    await screen.findByTestId('upi.sheet');
+    fireEvent.press(screen.getByTestId('upi.cancel'));
+    fireEvent.press(screen.getByTestId('addfund.gateway'));
+    await waitFor(() => expect(bodiesFor(stub, 'GeneratePayment')).toEqual([{ UserId: 101, Amount: '100.00' }]));
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -350,7 +370,7 @@ describe('a payment the payment app reported as made', () => {
     if (failure.mode === 'hold') shortenRequestTimeout(300);
     const reference = await payInApp();
     await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
-    expect(await screen.findByText(pendingNote(reference))).toBeTruthy();
+    expect(await screen.findByText(banner(reference))).toBeTruthy();
     expect(keptOnPhone()).toEqual([expect.objectContaining({ PaymentId: reference, Amount: '100', Paymode: 'GPay', UserId: 101 })]);
     expect(showShortToast).not.toHaveBeenCalledWith('Amount added successfully');
     expect(alertTitles()).toEqual(['Payment Success']);
@@ -364,10 +384,43 @@ describe('a payment the payment app reported as made', () => {
     const sent = bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[];
     expect(sent.map((body) => body.PaymentId)).toEqual([reference, reference]);
     expect(depositsOf(reference)).toHaveLength(1);
-    expect(screen.queryByText(pendingNote(reference))).toBeNull();
+    expect(screen.queryByText(banner(reference))).toBeNull();
     expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
     // Only the one payment was ever started.
     expect(paymentApp.payments()).toHaveLength(1);
+  });
+
+  test('a record the phone cannot keep is sent all the same, with the reference the customer is told to keep', async () => {
+    const app = appStateListeners();
+    const secureStore = require('expo-secure-store') as { setItemAsync: jest.Mock };
+    secureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
+    await openInApp();
+    stub.setFailure({ path: 'SaveDeposit', mode: 'http500', times: 1 });
+    const reference = await payInApp();
+    await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Keep Your Payment Reference']));
+    expect(alerts.mock.calls[1][1]).toBe(
+      `This phone could not save the record of your payment. It is being sent to your wallet now; please note the payment reference ${reference} and, if the amount does not reach your wallet, contact support with it.`,
+    );
+    await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
+    expect(await screen.findByText(banner(reference))).toBeTruthy();
+    expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
+
+    await app.backToForeground();
+    await waitFor(() => expect(showShortToast).toHaveBeenCalledWith('Amount added successfully'));
+    expect((bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[]).map((body) => body.PaymentId)).toEqual([reference, reference]);
+    expect(depositsOf(reference)).toHaveLength(1);
+    expect(screen.queryByText(banner(reference))).toBeNull();
+  });
+
+  test('a payment kept for another customer of the phone is sent as theirs, neither listed nor its refusal shown here', async () => {
+    secureValues().set(PENDING_DEPOSITS_KEY, JSON.stringify([{ Amount: '100', Paymode: 'GPay', PaymentId: 'TXN700', UserId: 202, AgentId: '1' }]));
+    await openInApp();
+    // The stub knows no customer 202 and refuses the record.
+    await waitFor(() => expect(bodiesFor(stub, 'SaveDeposit')).toEqual([{ Amount: '100', Paymode: 'GPay', PaymentId: 'TXN700', UserId: 202, AgentId: '1' }]));
+    await requestsSettled();
+    expect(screen.queryByText(/TXN700/)).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(keptOnPhone()).toEqual([expect.objectContaining({ PaymentId: 'TXN700', refusal: 'User not found' })]);
   });
 
   test('a refusal removes the record and says to contact support with the reference; nothing is sent again', async () => {
@@ -378,7 +431,7 @@ describe('a payment the payment app reported as made', () => {
     await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Deposit Not Recorded']));
     expect(alerts.mock.calls[1][1]).toBe(`Payment not verified\n\nPlease contact support with the payment reference ${reference}.`);
     expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false);
-    expect(screen.queryByText(pendingNote(reference))).toBeNull();
+    expect(screen.queryByText(banner(reference))).toBeNull();
     await app.backToForeground();
     await waitFor(() => expect(stub.requests('FetchingBalance').length).toBeGreaterThanOrEqual(2));
     expect(stub.requests('SaveDeposit')).toHaveLength(1);
@@ -389,7 +442,7 @@ describe('a payment the payment app reported as made', () => {
     await openInApp();
     stub.setFailure({ path: 'SaveDeposit', mode: 'drop', times: 1 });
     const reference = await payInApp();
-    expect(await screen.findByText(pendingNote(reference))).toBeTruthy();
+    expect(await screen.findByText(banner(reference))).toBeTruthy();
     expect(depositsOf(reference)).toHaveLength(1);
     await app.backToForeground();
     await waitFor(() => expect(alertTitles()).toEqual(['Payment Success', 'Deposit Not Recorded']));
@@ -404,7 +457,7 @@ describe('a payment the payment app reported as made', () => {
     const first = await openInApp(() => stub.setFailure({ path: 'SaveDeposit', mode: 'http500' }));
     const reference = await payInApp();
     await waitFor(() => expect(stub.requests('SaveDeposit')).toHaveLength(1));
-    await screen.findByText(pendingNote(reference));
+    await screen.findByText(banner(reference));
     first.unmount();
     forgetForTests();
     stub.clearFailure('SaveDeposit');

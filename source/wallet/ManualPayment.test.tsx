@@ -36,6 +36,7 @@ const RECORD = {
   BankName: 'Example Bank',
 };
 const MIN = ['⚠️ Minimum Deposit Limit', 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.'];
+const DIGITS = ['Valid Amount', 'Please enter the amount in digits only, such as 500 or 150.50, without commas, spaces or letters.'];
 
 let stub: StubServer;
 let alerts: jest.SpyInstance;
@@ -168,13 +169,39 @@ describe('the point request', () => {
     expect(screen.getByTestId('manual.transaction').props.value).toBe(' UTR 42 ');
   });
 
-  test.each([[''], ['99'], ['1,000'], ['1e3']])('an amount of %p meets the minimum alert', async (amount) => {
+  test.each([
+    ['', MIN],
+    ['99', MIN],
+    ['99.99', MIN],
+    ['1,000', DIGITS],
+    ['1e21', DIGITS],
+    [' 500 ', DIGITS],
+  ])('an amount of %p is refused for its own reason', async (amount, alert) => {
     await open();
     fireEvent.changeText(screen.getByTestId('manual.amount'), amount);
     fireEvent.changeText(screen.getByTestId('manual.transaction'), 'UTR1');
     fireEvent.press(screen.getByTestId('manual.submit'));
-    expect(alertCalls()).toEqual([MIN]);
+    expect(alertCalls()).toEqual([alert]);
     expect(stub.requests('SavePointRequest')).toHaveLength(0);
+  });
+
+  test.each(['150.50', '500.75'])('a decimal amount of %p is compared as a number and sent as typed', async (amount) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('manual.amount'), amount);
+    fireEvent.changeText(screen.getByTestId('manual.transaction'), 'UTR7');
+    fireEvent.press(screen.getByTestId('manual.submit'));
+    await waitFor(() => expect(alertCalls()).toEqual([['Success', 'Your point request has been submitted']]));
+    expect(bodiesFor(stub, 'SavePointRequest')).toEqual([{ Point: amount, Paymode: 'qr', TransNo: 'UTR7', UserId: 101, AgentId: 1 }]);
+  });
+
+  test('a minimum written "100.00" pre-fills an amount that passes it', async () => {
+    stub.state.adminSettings = { ...stub.state.adminSettings, MinAddPoint: '100.00' };
+    await open();
+    await waitFor(() => expect(screen.getByTestId('manual.amount').props.value).toBe('100.00'));
+    fireEvent.changeText(screen.getByTestId('manual.transaction'), 'UTR8');
+    fireEvent.press(screen.getByTestId('manual.submit'));
+    await waitFor(() => expect(alertCalls()).toEqual([['Success', 'Your point request has been submitted']]));
+    expect(bodiesFor(stub, 'SavePointRequest')).toEqual([{ Point: '100.00', Paymode: 'qr', TransNo: 'UTR8', UserId: 101, AgentId: 1 }]);
   });
 
   test('an amount never set asks for one; then the transaction id', async () => {

@@ -1,26 +1,28 @@
 // Root listener that draws nothing: a payment kept on the phone because its
-// record has not reached the server yet goes out again when the app starts and
-// each time it comes back to the foreground.
+// record has not reached the server yet goes out again when the app starts,
+// each time it comes back to the foreground and when another customer signs in.
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useAuth } from '../session/AuthContext';
 import { sendPendingDeposits, watchDepositOutcomes } from './pendingDeposit';
 
 export function PendingDepositSender(): null {
-  const { fetchWalletBalance } = useAuth();
+  const { user, loading, fetchWalletBalance } = useAuth();
+  const userId = user?.Id;
   const refresh = useRef(fetchWalletBalance);
+  const signedIn = useRef<unknown>(userId);
   useEffect(() => {
     refresh.current = fetchWalletBalance;
-  }, [fetchWalletBalance]);
+    signedIn.current = userId;
+  }, [fetchWalletBalance, userId]);
 
   useEffect(() => {
     const stop = watchDepositOutcomes((outcome) => {
       if (outcome.kind === 'recorded') void refresh.current();
     });
-    void sendPendingDeposits();
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) void sendPendingDeposits();
+      if (next === 'active' && (last === 'inactive' || last === 'background')) void sendPendingDeposits(signedIn.current);
       last = next;
     });
     return () => {
@@ -28,5 +30,17 @@ export function PendingDepositSender(): null {
       subscription.remove();
     };
   }, []);
+
+  // Once the stored customer has been read, so that their own outcomes reach them
+  // (signed in or not: a record goes out whoever is); again for each customer who
+  // signs in, who may have a refusal waiting.
+  const started = useRef(false);
+  useEffect(() => {
+    if (loading) return;
+    const signingIn = userId !== undefined && userId !== null && userId !== '';
+    if (started.current && !signingIn) return;
+    started.current = true;
+    void sendPendingDeposits(userId);
+  }, [loading, userId]);
   return null;
 }

@@ -133,7 +133,7 @@ describe('sending a request', () => {
     expect(bodiesFor(stub, 'SendWithdrawRequest')).toEqual([]);
   });
 
-  test.each(['', '12.5', '1e3', '-5', 'abc', '0'])('without a minimum, %j is not an amount to send', async (amount) => {
+  test.each(['', '1e3', '-5', 'abc', '0', '0.00', '1,000'])('without a minimum, %j is not an amount to send', async (amount) => {
     settings({ WithdrawalLimit: undefined });
     stub.state.payoutAccounts = [{ UserId: 101, ...RECORD }];
     await openLoaded();
@@ -142,6 +142,18 @@ describe('sending a request', () => {
     fireEvent.press(screen.getByTestId('withdraw.send'));
     expect(alertTexts(alerts)).toEqual([['Valid Amount', 'Please enter a valid amount']]);
     expect(bodiesFor(stub, 'SendWithdrawRequest')).toEqual([]);
+  });
+
+  test.each(['1000.50', '12.5'])('a decimal amount of %j is read as one and sent as typed', async (amount) => {
+    settings({ WithdrawalLimit: '10' });
+    stub.state.payoutAccounts = [{ UserId: 101, ...RECORD }];
+    await openLoaded();
+    await pick(/^Google Pay/);
+    fireEvent.changeText(screen.getByTestId('withdraw.amount'), amount);
+    fireEvent.press(screen.getByTestId('withdraw.send'));
+    await waitFor(() => expect(bodiesFor(stub, 'SendWithdrawRequest')).toHaveLength(1));
+    expect(bodiesFor(stub, 'SendWithdrawRequest')).toEqual([expect.objectContaining({ Amount: amount })]);
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([['Success', 'Withdrawal request submitted successfully']]));
   });
 
   test('a picked "Google Pay" goes with its blank; success clears the amount, keeps the account and refreshes both balances', async () => {

@@ -1,6 +1,7 @@
 import { copyable, offeredModes, pointRequestRefusal, preselectedMode, settingsList } from './manualDeposit';
 
 const MIN = ['⚠️ Minimum Deposit Limit', 'The minimum deposit amount is ₹100.\n\nPlease enter a higher amount and try again.'];
+const DIGITS = ['Valid Amount', 'Please enter the amount in digits only, such as 500 or 150.50, without commas, spaces or letters.'];
 
 describe('payee settings', () => {
   test('one record reads as a list of one; the first record decides the modes', () => {
@@ -23,9 +24,16 @@ describe('the point-request checks', () => {
     ['', 'UTR1', '100', MIN],
     [undefined, 'UTR1', '100', ['Ammount Required', 'please enter ammount']],
     ['99', 'UTR1', '100', MIN],
-    ['1,000', 'UTR1', '100', MIN],
-    ['1e3', 'UTR1', '100', MIN],
+    ['99.99', 'UTR1', '100', MIN],
+    ['1,000', 'UTR1', '100', DIGITS],
+    ['1e21', 'UTR1', '100', DIGITS],
+    [' 500 ', 'UTR1', '100', DIGITS],
+    ['1e3', 'UTR1', undefined, DIGITS],
     ['100', 'UTR1', '100', null],
+    ['150.50', 'UTR1', '100', null],
+    ['500.75', 'UTR1', '100', null],
+    ['100.00', 'UTR1', '100.00', null],
+    ['100', 'UTR1', '100.00', null],
     ['', 'UTR1', undefined, ['Ammount Required', 'please enter ammount']],
     ['5', 'UTR1', undefined, null],
     ['100', '', '100', ['Transaction Id Required', 'please enter transaction id']],

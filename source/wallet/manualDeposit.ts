@@ -1,6 +1,6 @@
 // The manual deposit's reading of the operator's payee settings and the checks
 // a point request passes before it is sent.
-import { belowMinimum, MIN_DEPOSIT_TITLE, minimumMessage } from './depositRules';
+import { AMOUNT_DIGITS_ALERT, belowMinimum, MIN_DEPOSIT_TITLE, minimumMessage, typedAmount } from './depositRules';
 import { written } from './written';
 
 /** One record of `ApplicationManualSetting`: the operator's QR code, UPI ids and bank account. */
@@ -55,15 +55,17 @@ export function copyable(value: unknown): string | null {
 }
 
 /**
- * The alert that stops a point request, or null when it may go: the minimum
- * (strictly read; an amount never set skips it), then the amount, then the
- * transaction id (sent as typed, blanks and all).
+ * The alert that stops a point request, or null when it may go: an amount not
+ * written in digits, the minimum (compared as numbers; an amount never set skips
+ * it), then the amount, then the transaction id (sent as typed, blanks and all).
+ * The amount goes as typed, decimals and all.
  */
 export function pointRequestRefusal(
   amount: string | undefined,
   transNo: string | undefined,
   minimum: unknown,
 ): [string, string] | null {
+  if (amount !== undefined && amount !== '' && typedAmount(amount) === null) return [...AMOUNT_DIGITS_ALERT];
   if (amount !== undefined && belowMinimum(amount, minimum)) return [MIN_DEPOSIT_TITLE, minimumMessage(minimum)];
   if (amount === undefined || amount === '') return ['Ammount Required', 'please enter ammount'];
   if (transNo === undefined || transNo === '') return ['Transaction Id Required', 'please enter transaction id'];

@@ -2,8 +2,11 @@
 // customer's bank: its deposit record is kept on the phone (the secure store)
 // from that moment until the server has answered it, and sent again, always
 // with the same PaymentId, at once, on return to the app and at the next start.
+// A record goes out whoever is signed in (it carries its own UserId), but what
+// became of it is told only to the customer it belongs to.
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
+import { trueLike } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import { showShortToast } from '../platform/shortToast';
@@ -13,8 +16,12 @@ export const PENDING_DEPOSITS_KEY = 'pendingDeposits';
 
 export type DepositRecord = { Amount: string; Paymode: string; PaymentId: string; UserId: unknown; AgentId: '1' };
 
-/** A kept record; `unanswered` once a send of it went out and no reply came. */
-export type PendingDeposit = DepositRecord & { unanswered?: boolean };
+export type PendingDeposit = DepositRecord & {
+  /** A send of it went out and no reply came. */
+  unanswered?: boolean;
+  /** The server's refusal message, kept until the customer it belongs to is signed in to read it. */
+  refusal?: string;
+};
 
 export type DepositOutcome =
   | { kind: 'recorded'; deposit: PendingDeposit }
@@ -23,10 +30,16 @@ export type DepositOutcome =
 
 export const RECORDED_TEXT = 'Amount added successfully';
 export const REFUSED_TITLE = 'Deposit Not Recorded';
+export const KEEP_REFERENCE_TITLE = 'Keep Your Payment Reference';
 
 /** The banner text while a payment waits to be recorded. */
 export function pendingNote(reference: string): string {
   return `Payment received (reference ${reference}). It is being recorded in your wallet; please do not pay again.`;
+}
+
+/** What the customer reads when the phone could not keep the record of a made payment. */
+export function keepReferenceNote(reference: string): string {
+  return `This phone could not save the record of your payment. It is being sent to your wallet now; please note the payment reference ${reference} and, if the amount does not reach your wallet, contact support with it.`;
 }
 
 /** What the customer reads when the server refuses a kept record. */
@@ -38,6 +51,18 @@ export function refusalNote(deposit: PendingDeposit, message: string): string {
     return `${lead}This payment may already be in your wallet: please check your deposit history. If it is not there, please ${support}`;
   }
   return `${lead}Please ${support}`;
+}
+
+const present = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** True when the record is the given customer's (ids compared as text: 101 and "101" are one customer). */
+export function belongsTo(deposit: PendingDeposit, userId: unknown): boolean {
+  return present(userId) && present(deposit.UserId) && String(deposit.UserId) === String(userId);
+}
+
+/** The customer's payments still on their way to the wallet (not those already refused). */
+export function waitingFor(list: readonly PendingDeposit[], userId: unknown): PendingDeposit[] {
+  return list.filter((deposit) => deposit.refusal === undefined && belongsTo(deposit, userId));
 }
 
 function readList(raw: string | null): PendingDeposit[] {
@@ -53,6 +78,15 @@ function readList(raw: string | null): PendingDeposit[] {
 let known: PendingDeposit[] = [];
 const watchers = new Set<(list: readonly PendingDeposit[]) => void>();
 const settledWatchers = new Set<(outcome: DepositOutcome) => void>();
+/** The customer signed in when a round was last asked for; outcomes are told only to them. */
+let owner: unknown;
+
+/**
+ * The list as this run knows it when the secure store refused a change (or could
+ * not be read): the records are still sent from memory. `writable` is false when
+ * the store could not be read, so that a later write cannot drop what it holds.
+ */
+let inMemory: { list: PendingDeposit[]; writable: boolean } | null = null;
 
 function publish(list: PendingDeposit[]): void {
   known = list;
@@ -60,20 +94,45 @@ function publish(list: PendingDeposit[]): void {
 }
 
 async function load(): Promise<PendingDeposit[]> {
-  return readList(await getSecure(PENDING_DEPOSITS_KEY));
+  return inMemory ? inMemory.list : readList(await getSecure(PENDING_DEPOSITS_KEY));
 }
 
 async function store(list: PendingDeposit[]): Promise<void> {
   if (list.length === 0) await deleteSecure(PENDING_DEPOSITS_KEY);
   else await setSecure(PENDING_DEPOSITS_KEY, JSON.stringify(list));
-  publish(list);
 }
 
 // Every change of the kept list goes through this chain, so that two writers
 // never overwrite each other's change.
 let chain: Promise<unknown> = Promise.resolve();
-function change(edit: (list: PendingDeposit[]) => PendingDeposit[]): Promise<void> {
-  const next = chain.then(async () => store(edit(await load())));
+
+/** Applies `edit`; true when the secure store holds the result, false when only this run's memory does. */
+function change(edit: (list: PendingDeposit[]) => PendingDeposit[]): Promise<boolean> {
+  const next = chain.then(async () => {
+    let base: PendingDeposit[];
+    let writable = inMemory?.writable ?? true;
+    try {
+      base = await load();
+    } catch (error) {
+      logLine('PENDING DEPOSITS READ ERROR =>', errorText(error));
+      base = known;
+      writable = false;
+    }
+    const list = edit(base);
+    if (writable) {
+      try {
+        await store(list);
+        inMemory = null;
+        publish(list);
+        return true;
+      } catch (error) {
+        logLine('PENDING DEPOSITS STORE ERROR =>', errorText(error));
+      }
+    }
+    inMemory = { list, writable };
+    publish(list);
+    return false;
+  });
   chain = next.catch(() => undefined);
   return next;
 }
@@ -102,19 +161,57 @@ export function watchDepositOutcomes(watcher: (outcome: DepositOutcome) => void)
   return () => settledWatchers.delete(watcher);
 }
 
-/** Keeps the record of a made payment; one record per reference. */
-export function keepDeposit(deposit: DepositRecord): Promise<void> {
+/**
+ * Keeps the record of a made payment; one record per reference. False when the
+ * secure store refused it: the record then goes out from memory for this run only,
+ * and the customer must be told to keep the reference.
+ */
+export function keepDeposit(deposit: DepositRecord): Promise<boolean> {
   return change((list) => (list.some((item) => item.PaymentId === deposit.PaymentId) ? list : [...list, { ...deposit }]));
 }
 
+/**
+ * `Status` is read as the bids read it: true-like is recorded; any other value
+ * the server gave is a refusal; a reply without one, or no reply, decides nothing.
+ */
 async function sendOne(deposit: PendingDeposit): Promise<DepositOutcome> {
-  const { unanswered: _unanswered, ...body } = deposit;
+  const { unanswered: _unanswered, refusal: _refusal, ...body } = deposit;
   const outcome = await postMoney(Endpoints.SaveDeposit, body, 'SAVE DEPOSIT');
-  if (outcome.kind === 'answered' && outcome.reply.Status === true) return { kind: 'recorded', deposit };
-  if (outcome.kind === 'answered' && outcome.reply.Status === false) return { kind: 'refused', deposit, message: messageOf(outcome.reply) };
+  if (outcome.kind === 'answered') {
+    const status = outcome.reply.Status;
+    if (trueLike(status)) return { kind: 'recorded', deposit };
+    if (status !== undefined && status !== null) return { kind: 'refused', deposit, message: messageOf(outcome.reply) };
+  }
   if (outcome.kind === 'unknown') return { kind: 'kept', deposit: { ...deposit, unanswered: true } };
   // An error status, or a reply that is no answer, decides nothing.
   return { kind: 'kept', deposit };
+}
+
+const without = (reference: string) => (list: PendingDeposit[]) => list.filter((item) => item.PaymentId !== reference);
+const updated = (reference: string, patch: Partial<PendingDeposit>) => (list: PendingDeposit[]) =>
+  list.map((item) => (item.PaymentId === reference ? { ...item, ...patch } : item));
+
+/** Removes an answered record (from memory at least, when the store refuses) and tells its customer. */
+async function settle(outcome: DepositOutcome, sent: PendingDeposit): Promise<void> {
+  const reference = sent.PaymentId;
+  const mine = belongsTo(sent, owner);
+  if (outcome.kind === 'kept') {
+    if (outcome.deposit.unanswered && !sent.unanswered) await change(updated(reference, { unanswered: true }));
+    return;
+  }
+  if (outcome.kind === 'recorded') {
+    await change(without(reference));
+    if (mine) showShortToast(RECORDED_TEXT);
+    return;
+  }
+  if (!mine && present(sent.UserId)) {
+    // Kept, no longer sent, until its customer is signed in to read it.
+    await change(updated(reference, { refusal: outcome.message }));
+    return;
+  }
+  await change(without(reference));
+  if (mine) showAlert(REFUSED_TITLE, refusalNote(outcome.deposit, outcome.message));
+  else logLine('SAVE DEPOSIT => refused, with no customer to tell');
 }
 
 async function sendAll(): Promise<void> {
@@ -122,17 +219,15 @@ async function sendAll(): Promise<void> {
   const list = await load();
   publish(list);
   for (const deposit of list) {
-    const outcome = await sendOne(deposit);
-    if (outcome.kind === 'kept') {
-      if (outcome.deposit.unanswered && !deposit.unanswered) {
-        await change((now) => now.map((item) => (item.PaymentId === deposit.PaymentId ? { ...item, unanswered: true } : item)));
+    if (deposit.refusal !== undefined) {
+      if (belongsTo(deposit, owner)) {
+        await change(without(deposit.PaymentId));
+        showAlert(REFUSED_TITLE, refusalNote(deposit, deposit.refusal));
       }
-    } else {
-      // Removed only now that the server has answered.
-      await change((now) => now.filter((item) => item.PaymentId !== deposit.PaymentId));
-      if (outcome.kind === 'recorded') showShortToast(RECORDED_TEXT);
-      else showAlert(REFUSED_TITLE, refusalNote(outcome.deposit, outcome.message));
+      continue;
     }
+    const outcome = await sendOne(deposit);
+    await settle(outcome, deposit);
     for (const watcher of settledWatchers) watcher(outcome);
   }
 }
@@ -141,10 +236,12 @@ let running: Promise<void> | null = null;
 let again = false;
 
 /**
- * Sends every kept record once, one after the other. Asked while a round runs,
- * it runs one more round after it, so no reference is ever out twice at once.
+ * Sends every kept record once, one after the other, and tells `userId` (the
+ * customer signed in now, if any) what became of their own. Asked while a round
+ * runs, it runs one more round after it, so no reference is ever out twice at once.
  */
-export function sendPendingDeposits(): Promise<void> {
+export function sendPendingDeposits(userId: unknown): Promise<void> {
+  owner = userId;
   if (running) {
     again = true;
     return running;
@@ -169,5 +266,7 @@ export function forgetForTests(): void {
   known = [];
   running = null;
   again = false;
+  owner = undefined;
+  inMemory = null;
   chain = Promise.resolve();
 }

@@ -13,7 +13,17 @@ import { useAuth } from '../session/AuthContext';
 import type { AdminSettings } from '../session/types';
 import { depositRefusal, paymentMade, transactionReference } from './depositRules';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
-import { keepDeposit, pendingDeposits, readPendingDeposits, sendPendingDeposits, watchDepositOutcomes, watchPendingDeposits, type PendingDeposit } from './pendingDeposit';
+import {
+  KEEP_REFERENCE_TITLE,
+  keepDeposit,
+  keepReferenceNote,
+  pendingDeposits,
+  readPendingDeposits,
+  sendPendingDeposits,
+  watchDepositOutcomes,
+  watchPendingDeposits,
+  type PendingDeposit,
+} from './pendingDeposit';
 import { written } from './written';
 
 /** The server's failure text of a gateway request, when it answered at all. */
@@ -130,13 +140,12 @@ export function useAddFund() {
 
   // The record is kept on the phone before anything else, so that neither a lost
   // reply nor the app being closed loses a payment that has left the bank.
+  // When the phone cannot keep it, the record in hand still goes out, and the
+  // customer holds the reference in case this run ends before it is answered.
   const SaveTransaction = async (PaymentId: string, paidAmount: string, app: InstalledUpiApp) => {
-    try {
-      await keepDeposit({ Amount: paidAmount, Paymode: app.appName, PaymentId, UserId: userId, AgentId: '1' });
-    } catch (error) {
-      logLine('KEEP DEPOSIT ERROR =>', error instanceof Error ? error.message : error);
-    }
-    await sendPendingDeposits();
+    const kept = await keepDeposit({ Amount: paidAmount, Paymode: app.appName, PaymentId, UserId: userId, AgentId: '1' });
+    if (!kept) showAlert(KEEP_REFERENCE_TITLE, keepReferenceNote(PaymentId));
+    await sendPendingDeposits(userId);
   };
 
   const startPayment = async () => {

@@ -1,4 +1,4 @@
-import { belowMinimum, formatTime, isWindowOpen } from './withdrawal';
+import { belowMinimum, formatTime, isSendableAmount, isWindowOpen } from './withdrawal';
 
 describe('formatTime', () => {
   test.each([
@@ -39,5 +39,22 @@ describe('belowMinimum', () => {
     ['1', undefined, false],
   ])('%j against %j: %s', (amount, limit, below) => {
     expect(belowMinimum(amount, limit)).toBe(below);
+  });
+});
+
+describe('isSendableAmount: digits above zero, decimals read', () => {
+  test.each([
+    ['1000.50', true],
+    ['12.5', true],
+    ['500', true],
+    ['0', false],
+    ['0.00', false],
+    ['', false],
+    [' 500 ', false],
+    ['1,000', false],
+    ['1e3', false],
+    ['-5', false],
+  ])('%j: %s', (amount, sendable) => {
+    expect(isSendableAmount(amount)).toBe(sendable);
   });
 });

@@ -47,9 +47,9 @@ export function belowMinimum(amount: string, limit: unknown): boolean {
   return typed !== null && typed < least;
 }
 
-/** Only a whole number of rupees above zero is sent. */
+/** Only an amount above zero written in digits, with decimals or without, is sent. */
 export function isSendableAmount(amount: string): boolean {
-  const rupees = readRupees(amount, { whole: true });
+  const rupees = readRupees(amount, { whole: false, typed: true });
   return rupees !== null && rupees > 0;
 }
 

@@ -11,25 +11,37 @@ import { dimLayer, kitStyles } from './kitStyles';
 export type CustomMessageModalProps = {
   visible: boolean;
   message?: string;
-  /** "success" gives the success look; any other value the failure look. */
+  /** "success" gives the success look, "unknown" the look of an outcome not known; any other value the failure look. */
   type?: string;
   onClose: () => void;
 };
+
+/** A submission that went out and got no answer: it may have been taken, so it is neither a success nor a failure. */
+export const UNKNOWN_OUTCOME_TYPE = 'unknown';
+/** Its title names the request, as the other money requests head an outcome not known. */
+export const UNKNOWN_OUTCOME_TITLE = 'Bid Request';
+
+type Look = { tone: string; icon: 'checkmark' | 'close' | 'help'; title: string };
+
+function lookOf(type: string): Look {
+  if (type === 'success') return { tone: COLORS.success, icon: 'checkmark', title: 'Success' };
+  if (type === UNKNOWN_OUTCOME_TYPE) return { tone: COLORS.primary, icon: 'help', title: UNKNOWN_OUTCOME_TITLE };
+  return { tone: COLORS.danger, icon: 'close', title: 'Failed' };
+}
 
 // The back button leaves the dialog where it is: only OK closes it.
 const keepOpen = () => undefined;
 
 function CustomMessageModalView({ visible, message = '', type = 'success', onClose }: CustomMessageModalProps): React.JSX.Element {
-  const success = type === 'success';
-  const tone = success ? COLORS.success : COLORS.danger;
+  const { tone, icon, title } = lookOf(type);
   return (
     <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
       <View style={styles.layer}>
         <View style={styles.card} testID="message.dialog">
           <View style={[styles.circle, { backgroundColor: tone }]}>
-            <Ionicons name={success ? 'checkmark' : 'close'} size={wp('9%')} color={COLORS.white} />
+            <Ionicons name={icon} size={wp('9%')} color={COLORS.white} />
           </View>
-          <Text style={styles.title}>{success ? 'Success' : 'Failed'}</Text>
+          <Text style={styles.title} testID="message.title">{title}</Text>
           <Text style={styles.message} testID="message.text">{message}</Text>
           <Pressable onPress={onClose} style={[styles.button, { backgroundColor: tone }]} testID="message.ok" accessibilityRole="button">
             <Text style={kitStyles.buttonText}>OK</Text>

@@ -203,6 +203,8 @@ describe('a refused or failed bid shows the message dialog and keeps everything'
     ['Status false without a Message', () => (bidReply = { Status: false }), 'Something went wrong'],
     ['Status 0', () => (bidReply = { Status: 0, Message: '' }), 'Something went wrong'],
     ['Status as the text "false"', () => (bidReply = { Status: 'false', Message: 'Market closed' }), 'Market closed'],
+    ['Status " false" (padded)', () => (bidReply = { Status: ' false', Message: 'Market closed' }), 'Market closed'],
+    ['Status "0 " (padded)', () => (bidReply = { Status: '0 ', Message: 'Market closed' }), 'Market closed'],
     ['HTTP 500', () => stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'http500' }), 'Request failed with status code 500'],
     ['the stub refusing a bet above the balance', () => (stub.state.customers[0].Balance = 60), 'Insufficient Balance'],
   ])('%s', async (_name, arrange, text) => {
@@ -214,15 +216,16 @@ describe('a refused or failed bid shows the message dialog and keeps everything'
     expect(screen.getByText('points:75')).toBeTruthy();
   });
 
-  test('connection lost after sending: the client text plus the My Bids warning, the balance refreshed, lines kept', async () => {
+  test('connection lost after sending: an outcome not known, headed by the My Bids warning above the client text; the balance refreshed, lines kept', async () => {
     await open();
     stub.setFailure({ path: 'SaveBid_MainMarket', mode: 'drop', times: 1 });
     fireEvent.press(screen.getByText('confirm'));
-    const dialog = await screen.findByText(/^message:true:error:/);
-    const [, text] = String(dialog.props.children).split('message:true:error:');
-    const [clientText, note] = text.split('\n\n');
-    expect(clientText.length).toBeGreaterThan(0);
+    const dialog = await screen.findByText(/^message:true:/);
+    const [, type, text] = /^message:true:([^:]*):([\s\S]*)$/.exec(String(dialog.props.children)) ?? [];
+    expect(type).toBe('unknown');
+    const [note, clientText] = text.split('\n\n');
     expect(note).toBe('The bid may have been placed. Please check My Bids before placing it again.');
+    expect(clientText.length).toBeGreaterThan(0);
     // The stub took the bid: the refreshed balance shows the charge.
     await waitFor(() => expect(screen.getByText('balance:1430')).toBeTruthy());
     expect(screen.getByText('lines:05,3')).toBeTruthy();

@@ -12,6 +12,7 @@ import { trueLike } from '../../api/replyRead';
 import { after } from '../../platform/clock';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../session/AuthContext';
+import { UNKNOWN_OUTCOME_TYPE } from './CustomMessageModal';
 import { asText } from './payload';
 import { useLatest } from './useLatest';
 import { FALLBACK_FAILURE, submitBid, submitBidStarLine } from './submitBid';
@@ -23,7 +24,7 @@ export const RESET_DELAY_MS = 2000;
 export const BALANCE_WAIT_MS = 3000;
 export const OVERLAY_REST_SCALE = 0.7;
 export const SUCCESS_FALLBACK = 'Bet Placed Successfully!';
-/** Added to the failure text when the bid went out unanswered: it may stand on the server. */
+/** Heads the dialog of a bid that went out unanswered: it may stand on the server. */
 export const UNANSWERED_NOTE = 'The bid may have been placed. Please check My Bids before placing it again.';
 
 export type GridValues = Record<string, string>;
@@ -139,8 +140,9 @@ export function useBidSubmission(variant: KitVariant, args: BidSubmitArgs & { St
 
       if (!reply || !isTrueLike(reply.Status)) {
         const text = asText(reply?.Message) || FALLBACK_FAILURE;
-        a.setModalType('error');
-        a.setModalMessage(reply?.sentUnanswered ? `${text}\n\n${UNANSWERED_NOTE}` : text);
+        // Sent without an answer: what is known comes first, why no answer came after it.
+        a.setModalType(reply?.sentUnanswered ? UNKNOWN_OUTCOME_TYPE : 'error');
+        a.setModalMessage(reply?.sentUnanswered ? `${UNANSWERED_NOTE}\n\n${text}` : text);
         a.setMessageModal(true);
         // A bid that may have been taken may also have been charged.
         if (reply?.sentUnanswered) void session.current.fetchWalletBalance();

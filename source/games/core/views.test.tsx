@@ -60,6 +60,7 @@ describe('CustomMessageModal', () => {
     [undefined, 'Success'],
     ['success', 'Success'],
     ['error', 'Failed'],
+    ['unknown', 'Bid Request'],
     ['anything', 'Failed'],
   ])('type %p shows %p; OK closes', (type, title) => {
     const onClose = jest.fn();
