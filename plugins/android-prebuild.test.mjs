@@ -343,11 +343,17 @@ describe('setMainComponentName', () => {
   });
 });
 
-test('builds React Native\u2019s HTTP client without OkHttp\u2019s own retry, before React Native starts', () => {
+test('builds React Native\u2019s HTTP client without OkHttp\u2019s own retry and with its time-outs, before React Native starts', () => {
   const application = read(plain, 'app/src/main/java/com/tarnelapp/MainApplication.kt');
   assert.match(application, /^import com\.facebook\.react\.modules\.network\.OkHttpClientProvider$/m);
-  const factory = /OkHttpClientProvider\.setOkHttpClientFactory\s*\{\s*OkHttpClientProvider\.createClientBuilder\(applicationContext\)\.retryOnConnectionFailure\(false\)\.build\(\)\s*\}/.exec(application);
+  assert.match(application, /^import java\.util\.concurrent\.TimeUnit$/m);
+  const factory = /OkHttpClientProvider\.setOkHttpClientFactory\s*\{\s*OkHttpClientProvider\.createClientBuilder\(applicationContext\)([^}]*)\.build\(\)\s*\}/.exec(application);
   assert.ok(factory, 'the client factory is set in MainApplication');
+  const steps = factory[1].replace(/\s+/g, '');
+  assert.match(steps, /\.retryOnConnectionFailure\(false\)/);
+  // The read time-out outlasts the chat hub's long poll (held 110 s, given up on by the app after 120 s).
+  const seconds = (name) => Number(new RegExp(`\\.${name}Timeout\\((\\d+),TimeUnit\\.SECONDS\\)`).exec(steps)?.[1]);
+  assert.deepEqual({ connect: seconds('connect'), read: seconds('read'), write: seconds('write') }, { connect: 15, read: 130, write: 30 });
   const start = application.indexOf('loadReactNative(this)');
   assert.ok(start > factory.index, 'the factory is set before loadReactNative(this)');
   const { setNoRetryClientFactory } = createRequire(import.meta.url)('./withHttpNoRetry.js');
