@@ -10,12 +10,14 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { prebuild } from '../scripts/android-prebuild.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const { setMainComponentName } = createRequire(import.meta.url)('./withMainComponentName.js');
 const { setReleaseSigning, PROPERTIES: SIGNING_PROPERTIES } = createRequire(import.meta.url)('./withReleaseSigning.js');
+const { signingCertificates } = createRequire(import.meta.url)('./releaseBuild.js');
 
 const NEEDED = [
   'android.permission.POST_NOTIFICATIONS',
@@ -304,21 +306,17 @@ describe('a release build', () => {
     for (const property of Object.values(SIGNING_PROPERTIES)) assert.match(upload, new RegExp(`findProperty\\('${property}'\\)`));
   });
 
-  test('a template the signing step cannot read stops the build', () => {
-    assert.throws(() => setReleaseSigning('android {\n    buildTypes {\n        release {\n        }\n    }\n}'), /withReleaseSigning/);
+  test("a development build knows its debug keystore's certificate from the generated project", () => {
+    const project = path.dirname(plain);
+    // 'android' is the template's published debug keystore password, not a secret.
+    const der = spawnSync('keytool', ['-exportcert', '-keystore', path.join(plain, 'app/debug.keystore'), '-alias', 'androiddebugkey', '-storepass', 'android']);
+    assert.equal(der.status, 0, String(der.stderr));
+    const expected = createHash('sha256').update(der.stdout).digest('hex');
+    assert.deepEqual(signingCertificates(project, { GRADLE_USER_HOME: path.join(project, 'no-gradle-home') }), { release: [], debug: [expected] });
   });
 
-  test('refuses an address that is not https (the address guard in the app configuration)', () => {
-    const source = read(root, 'source/config.ts');
-    for (const setting of ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_BANNER_HOST', 'EXPO_PUBLIC_CHAT_HOST']) {
-      assert.match(source, new RegExp(`releaseAddress\\('${setting}'`), setting);
-    }
-    const guard = spawnSync('npx', ['jest', '--selectProjects', 'android', 'source/config.android.test.ts'], {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1' },
-    });
-    assert.equal(guard.status, 0, guard.stderr.slice(-2000));
+  test('a template the signing step cannot read stops the build', () => {
+    assert.throws(() => setReleaseSigning('android {\n    buildTypes {\n        release {\n        }\n    }\n}'), /withReleaseSigning/);
   });
 });
 
