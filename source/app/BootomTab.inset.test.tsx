@@ -2,8 +2,8 @@
 // the bottom): each tab's icon and label fit inside the bar, none of it pushed
 // into the part of the bar kept for the navigation bar.
 import React from 'react';
-import { Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { render, screen, act, type ReactTestInstance } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
+import { render, screen, act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +19,9 @@ const METRICS = { frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.heigh
 // Poppins's line box is 1.4 em (ascender 1050 and descender 350 of 1000 units); count 1.5.
 const LINE_BOX_EM = 1.5;
 
-const style = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+const style = (node: ReactTestInstance): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
 const number = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 function ancestors(node: ReactTestInstance): ReactTestInstance[] {
@@ -54,7 +56,7 @@ test('every label sits above the navigation bar, inside a bar of 8 % of the wind
     const bar = chain.find((node) => typeof style(node).height === 'number' && style(node).borderTopWidth !== undefined)!;
     const item = chain.find((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('tab.'))!;
     // The icon's box comes before the label in the item's column: the first sized box of the item outside the label.
-    const icon = item.findAll((node) => typeof node.type === 'string' && node !== text && typeof style(node).height === 'number')[0];
+    const icon = item.findAll((node: ReactTestInstance) => typeof node.type === 'string' && node !== text && typeof style(node).height === 'number')[0];
     const barStyle = style(bar);
     const itemStyle = style(item);
     const top = number(barStyle.borderTopWidth) + number(barStyle.paddingTop) + number(itemStyle.paddingTop ?? itemStyle.padding);
