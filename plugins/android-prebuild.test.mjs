@@ -10,12 +10,14 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { prebuild } from '../scripts/android-prebuild.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const { setMainComponentName } = createRequire(import.meta.url)('./withMainComponentName.js');
 const { setReleaseSigning, PROPERTIES: SIGNING_PROPERTIES } = createRequire(import.meta.url)('./withReleaseSigning.js');
+const { signingCertificates } = createRequire(import.meta.url)('./releaseBuild.js');
 
 const NEEDED = [
   'android.permission.POST_NOTIFICATIONS',
@@ -304,21 +306,17 @@ describe('a release build', () => {
     for (const property of Object.values(SIGNING_PROPERTIES)) assert.match(upload, new RegExp(`findProperty\\('${property}'\\)`));
   });
 
-  test('a template the signing step cannot read stops the build', () => {
-    assert.throws(() => setReleaseSigning('android {\n    buildTypes {\n        release {\n        }\n    }\n}'), /withReleaseSigning/);
+  test("a development build knows its debug keystore's certificate from the generated project", () => {
+    const project = path.dirname(plain);
+    // 'android' is the template's published debug keystore password, not a secret.
+    const der = spawnSync('keytool', ['-exportcert', '-keystore', path.join(plain, 'app/debug.keystore'), '-alias', 'androiddebugkey', '-storepass', 'android']);
+    assert.equal(der.status, 0, String(der.stderr));
+    const expected = createHash('sha256').update(der.stdout).digest('hex');
+    assert.deepEqual(signingCertificates(project, { GRADLE_USER_HOME: path.join(project, 'no-gradle-home') }), { release: [], debug: [expected] });
   });
 
-  test('refuses an address that is not https (the address guard in the app configuration)', () => {
-    const source = read(root, 'source/config.ts');
-    for (const setting of ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_BANNER_HOST', 'EXPO_PUBLIC_CHAT_HOST']) {
-      assert.match(source, new RegExp(`releaseAddress\\('${setting}'`), setting);
-    }
-    const guard = spawnSync('npx', ['jest', '--selectProjects', 'android', 'source/config.android.test.ts'], {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, CI: '1' },
-    });
-    assert.equal(guard.status, 0, guard.stderr.slice(-2000));
+  test('a template the signing step cannot read stops the build', () => {
+    assert.throws(() => setReleaseSigning('android {\n    buildTypes {\n        release {\n        }\n    }\n}'), /withReleaseSigning/);
   });
 });
 
@@ -343,11 +341,17 @@ describe('setMainComponentName', () => {
   });
 });
 
-test('builds React Native\u2019s HTTP client without OkHttp\u2019s own retry, before React Native starts', () => {
+test('builds React Native\u2019s HTTP client without OkHttp\u2019s own retry and with its time-outs, before React Native starts', () => {
   const application = read(plain, 'app/src/main/java/com/tarnelapp/MainApplication.kt');
   assert.match(application, /^import com\.facebook\.react\.modules\.network\.OkHttpClientProvider$/m);
-  const factory = /OkHttpClientProvider\.setOkHttpClientFactory\s*\{\s*OkHttpClientProvider\.createClientBuilder\(applicationContext\)\.retryOnConnectionFailure\(false\)\.build\(\)\s*\}/.exec(application);
+  assert.match(application, /^import java\.util\.concurrent\.TimeUnit$/m);
+  const factory = /OkHttpClientProvider\.setOkHttpClientFactory\s*\{\s*OkHttpClientProvider\.createClientBuilder\(applicationContext\)([^}]*)\.build\(\)\s*\}/.exec(application);
   assert.ok(factory, 'the client factory is set in MainApplication');
+  const steps = factory[1].replace(/\s+/g, '');
+  assert.match(steps, /\.retryOnConnectionFailure\(false\)/);
+  // The read time-out outlasts the chat hub's long poll (held 110 s, given up on by the app after 120 s).
+  const seconds = (name) => Number(new RegExp(`\\.${name}Timeout\\((\\d+),TimeUnit\\.SECONDS\\)`).exec(steps)?.[1]);
+  assert.deepEqual({ connect: seconds('connect'), read: seconds('read'), write: seconds('write') }, { connect: 15, read: 130, write: 30 });
   const start = application.indexOf('loadReactNative(this)');
   assert.ok(start > factory.index, 'the factory is set before loadReactNative(this)');
   const { setNoRetryClientFactory } = createRequire(import.meta.url)('./withHttpNoRetry.js');

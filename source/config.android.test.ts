@@ -1,5 +1,6 @@
-// The phone build's addresses: a release refuses any that is not https; a
-// development build takes what it is given.
+// The phone build's addresses: what the build is given is what the app uses.
+// Refusing a release without https addresses is the build's job
+// (plugins/releaseBuild.js); the app itself must start whatever it was built with.
 type Config = typeof import('./config');
 type Env = Record<string, string | undefined>;
 
@@ -38,12 +39,11 @@ describe('a release build', () => {
   });
 
   test.each([
-    ['no addresses at all (the test default)', {}, 'EXPO_PUBLIC_API_BASE_URL'],
-    ['a cleartext API', { ...HTTPS, EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8080/api/app/' }, 'EXPO_PUBLIC_API_BASE_URL'],
-    ['a cleartext banner host', { ...HTTPS, EXPO_PUBLIC_BANNER_HOST: 'http://cdn.example.test' }, 'EXPO_PUBLIC_BANNER_HOST'],
-    ['a chat host given as a path', { ...HTTPS, EXPO_PUBLIC_CHAT_HOST: '/hub' }, 'EXPO_PUBLIC_CHAT_HOST'],
-  ])('refuses %s, naming the setting', (_name, env, setting) => {
-    expect(load(env, false)).toThrow(new RegExp(`${setting} must be an https address in a release build`));
+    ['no addresses at all (the test default)', {}],
+    ['a cleartext API', { ...HTTPS, EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8080/api/app/' }],
+    ['a chat host given as a path', { ...HTTPS, EXPO_PUBLIC_CHAT_HOST: '/hub' }],
+  ])('with %s still loads: the app starts instead of stopping', (_name, env) => {
+    expect(load(env, false)).not.toThrow();
   });
 });
 

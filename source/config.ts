@@ -1,5 +1,7 @@
 // Every value the app compiles in. Each comes from an EXPO_PUBLIC_* variable
-// at build time; the defaults suit the browser build served by api-stub.
+// at build time; the defaults suit the browser build served by api-stub. A
+// release for the phone is refused at build time unless its addresses are
+// https (plugins/releaseBuild.js), so nothing here stops the app at start.
 import { Platform } from 'react-native';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -16,38 +18,17 @@ export function resolveAgainstOrigin(value: string): string {
   return origin + (value.startsWith('/') ? value : `/${value}`);
 }
 
-/**
- * A release build for the phone (Expo compiles `__DEV__` to false there)
- * speaks to its services over https only: Android blocks cleartext in a
- * release, and a test address must never ship. Development builds and the
- * browser build may use any address.
- */
-export function releaseAddress(setting: string, value: string, release = !__DEV__ && Platform.OS !== 'web'): string {
-  if (release && !/^https:\/\/[^/\s]/i.test(value)) {
-    throw new Error(`${setting} must be an https address in a release build (it is "${value}")`);
-  }
-  return value;
-}
-
 function withTrailingSlash(value: string): string {
   return value.endsWith('/') ? value : `${value}/`;
 }
 
 export const config = {
   /** API base URL; the path ends in "/api/app/". */
-  apiBaseUrl: withTrailingSlash(
-    releaseAddress('EXPO_PUBLIC_API_BASE_URL', resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_API_BASE_URL, '/api/app/'))),
-  ),
+  apiBaseUrl: withTrailingSlash(resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_API_BASE_URL, '/api/app/'))),
   /** Host that serves banner images under "/UploadsFiles/". */
-  bannerHost: releaseAddress('EXPO_PUBLIC_BANNER_HOST', resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_BANNER_HOST, '/'))).replace(
-    /\/+$/,
-    '',
-  ),
+  bannerHost: resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_BANNER_HOST, '/')).replace(/\/+$/, ''),
   /** Live-chat hub host. */
-  chatHost: releaseAddress('EXPO_PUBLIC_CHAT_HOST', resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_CHAT_HOST, '/'))).replace(
-    /\/+$/,
-    '',
-  ),
+  chatHost: resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_CHAT_HOST, '/')).replace(/\/+$/, ''),
   /** Root of the IFSC branch lookup service. */
   ifscRoot: resolveAgainstOrigin(setting(process.env.EXPO_PUBLIC_IFSC_ROOT, '/ifsc/')),
   /** Title of the push message that carries a forced-update link. */

@@ -20,6 +20,12 @@ const Tab = createBottomTabNavigator();
 
 const UNFOCUSED_LABEL = '#6B7280';
 
+// The root composition's safe-area view already keeps every screen clear of
+// the system bars (App.tsx). bottom-tabs reads the window's insets and would
+// add the navigation bar's height a second time, as padding inside the bar's
+// own 8 %, leaving no room for the icon and the label.
+const INSIDE_SAFE_AREA = { top: 0, right: 0, bottom: 0, left: 0 };
+
 export type BootomTabProps = { tabs?: readonly TabRow[] };
 
 export default function BootomTab({ tabs = TABS }: BootomTabProps): React.JSX.Element {
@@ -67,6 +73,7 @@ export default function BootomTab({ tabs = TABS }: BootomTabProps): React.JSX.El
     <Tab.Navigator
       initialRouteName={initial}
       backBehavior="history"
+      safeAreaInsets={INSIDE_SAFE_AREA}
       screenOptions={({ route }) => ({
         headerShown: false,
         freezeOnBlur: true,

@@ -69,6 +69,21 @@ describe('background messages', () => {
     );
   });
 
+  test.each([
+    [{ identifier: 'msg-1', alerted: true }, { identifier: 'msg-1', silent: true }],
+    [{ identifier: 'msg-2', alerted: false }, { identifier: 'msg-2', silent: false }],
+    [undefined, { identifier: undefined, silent: undefined }],
+  ])('what the phone showed of it (%j) is replaced, silently when it sounded', async (replaces, expected) => {
+    await handleBackgroundMessage({ data: { title: 'Result', body: 'Kalyan 123-45-678' }, replaces });
+    expect(mocked.displayNotification).toHaveBeenCalledWith(expect.objectContaining({ title: 'Result', body: 'Kalyan 123-45-678', ...expected }));
+  });
+
+  test('a message the phone already shows as the app would is not posted again, its link still kept', async () => {
+    await handleBackgroundMessage({ data: { title: TITLE, body: LINK }, shownByPhone: true });
+    expect(mocked.displayNotification).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
+  });
+
   test('create the channel before posting to it', async () => {
     const order: string[] = [];
     mocked.createChannel.mockImplementationOnce(async (s) => {

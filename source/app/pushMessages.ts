@@ -45,12 +45,12 @@ async function rememberAndShow(
   body: string | undefined,
   pressActionId: string,
   failureLabel: string,
-  shownByPhone = false,
+  phone: Pick<PushMessage, 'shownByPhone' | 'replaces'> = {},
 ): Promise<void> {
   try {
     await rememberForcedUpdate(title, body);
     // Posting again would put the message in the tray twice.
-    if (shownByPhone) return;
+    if (phone.shownByPhone) return;
     // On a fresh install nothing else has created the channel yet, and Android
     // drops notifications posted to a channel that does not exist.
     const channelId = await createChannel(IMPORTANT_CHANNEL);
@@ -63,6 +63,9 @@ async function rememberAndShow(
       category: 'alarm',
       bigText: body,
       pressActionId,
+      // In the place of what the phone showed of it, without a second sound.
+      identifier: phone.replaces?.identifier,
+      silent: phone.replaces?.alerted,
     });
   } catch (error) {
     logLine(failureLabel, error instanceof Error ? error.message : error);
@@ -76,7 +79,7 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   const body = text(part.body);
   logLine('notificationdata', title);
   logLine('notificationdatabody', body);
-  await rememberAndShow(title, body, 'important_channel_v2', 'background message error', message.shownByPhone === true);
+  await rememberAndShow(title, body, 'important_channel_v2', 'background message error', message);
 }
 
 export async function handleForegroundMessage(message: PushMessage): Promise<void> {

@@ -3,13 +3,18 @@
 //
 // What reaches the app while it is not in front depends on the message's form:
 // - data only: the library shows it itself when its data carries `title` or
-//   `message` (on the channel its data names), then runs the background task;
+//   `message` (text from `message`, on the channel `channelId` names, else on
+//   its fallback channel), then runs the background task. The app keeps that
+//   fallback channel switched off and posts the message itself, with its title
+//   and body, in the place of whatever the library showed;
 // - with a notification part: the provider's own code shows it and no
 //   JavaScript runs at all. Such a notification is read from the tray when the
-//   app next comes to the front, so a forced-update link it carries is kept.
+//   app next comes to the front, or from the tap that opens the app, so a
+//   forced-update link it carries is kept; each is read once, across starts.
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { storage } from '../storage';
 import type {
   ChannelSettings,
   LocalNotification,
@@ -62,14 +67,48 @@ function fromRemoteMessage(remote: Record<string, unknown> | undefined): PushMes
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
+/** expo-notifications' channel for what names no channel, or one that does not exist. */
+export const LIBRARY_FALLBACK_CHANNEL = 'expo_notifications_fallback_notification_channel';
+
 /**
- * Behind, the library shows a message itself when it has a title or a text:
- * the notification part's, else the data's `title` and `message`.
+ * The library's own showing of a data message behind, as its handling
+ * delegate and remote content do it: shown when it has a title or a text
+ * (`data.message`), under the message's `tag` or id, on the channel it names
+ * if that exists, else on the fallback channel, which the app keeps off.
  */
-function shownByLibrary(message: PushMessage): boolean {
-  const title = message.notification?.title ?? message.data?.title;
-  const text = message.notification?.body ?? message.data?.message;
-  return filled(title) || filled(text);
+async function libraryShowing(payload: Record<string, unknown>): Promise<PushMessage['replaces']> {
+  const data = (payload.data ?? {}) as Record<string, unknown>;
+  const notification = (payload.notification ?? null) as Record<string, unknown> | null;
+  const tag = typeof data.tag === 'string' ? data.tag : null;
+  const identifier = tag ?? (typeof payload.messageId === 'string' ? payload.messageId : null);
+  if (!identifier) return undefined;
+  const shown = filled(notification?.title ?? data.title) || filled(notification?.body ?? data.message);
+  if (!shown) return { identifier, alerted: false };
+  // Before Android 8 there are no channels: what the library shows always sounds.
+  if (androidApiLevel() < 26) return { identifier, alerted: true };
+  const requested = notification?.channelId ?? data.channelId;
+  let channel: Notifications.NotificationChannel | null = null;
+  try {
+    if (typeof requested === 'string' && requested !== '') channel = await Notifications.getNotificationChannelAsync(requested);
+    channel ??= await Notifications.getNotificationChannelAsync(LIBRARY_FALLBACK_CHANNEL);
+  } catch {
+    channel = null;
+  }
+  // A channel we cannot read may have sounded: the app's own then comes silently.
+  const alerted = channel === null || channel.importance >= Notifications.AndroidImportance.DEFAULT;
+  return { identifier, alerted };
+}
+
+/**
+ * Made with the app's own channel and at every start, before any message can
+ * need it (making it again changes nothing): what the library would show on
+ * it, the app shows itself on its own channel.
+ */
+async function switchOffLibraryFallback(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(LIBRARY_FALLBACK_CHANNEL, {
+    name: 'Message delivery',
+    importance: Notifications.AndroidImportance.NONE,
+  });
 }
 
 /** Only the push provider's messages are messages; anything else came from the app itself. */
@@ -104,6 +143,10 @@ const HIDE: Notifications.NotificationBehavior = {
  * posted again, without end).
  */
 let presentationInstalled = false;
+// Until the root composition subscribes, a message in front goes to the
+// background handler, which posts it on the app's channel: the library's own
+// showing would land on its fallback channel, which the app keeps off.
+let earlyHandler: MessageHandler | null = null;
 function installPresentation(): void {
   if (presentationInstalled) return;
   presentationInstalled = true;
@@ -111,9 +154,10 @@ function installPresentation(): void {
     handleNotification: async (notification) => {
       const remote = remoteMessageOf(notification);
       if (!remote) return SHOW;
-      if (foregroundHandlers.size === 0) return SHOW;
+      const handlers = foregroundHandlers.size > 0 ? Array.from(foregroundHandlers) : earlyHandler ? [earlyHandler] : [];
+      if (handlers.length === 0) return SHOW;
       const message = fromRemoteMessage(remote);
-      for (const handler of Array.from(foregroundHandlers)) {
+      for (const handler of handlers) {
         // Not awaited: the library wants its answer within a few seconds.
         void Promise.resolve(handler(message)).catch(() => undefined);
       }
@@ -122,12 +166,34 @@ function installPresentation(): void {
   });
 }
 
-// Tray notifications already handed over in this run.
-const takenFromTray = new Set<string>();
+// Notices the provider's own code showed, read once: by their tray
+// identifier or the identifier of the tap that opened the app, kept across
+// starts so that a notice still in the tray is not read again.
+const READ_NOTICES_KEY = 'push_read_notices';
+const READ_NOTICES_KEPT = 50;
+let noticeQueue: Promise<unknown> = Promise.resolve();
+
+/** Runs `read` for a notice not read before, one notice at a time, and records it. */
+function readOnce(identifier: string, read: () => Promise<void>): Promise<void> {
+  const turn = noticeQueue.then(async () => {
+    let seen: string[] = [];
+    try {
+      const stored: unknown = JSON.parse((await storage.getItem(READ_NOTICES_KEY)) ?? '[]');
+      if (Array.isArray(stored)) seen = stored.filter((item): item is string => typeof item === 'string');
+    } catch {
+      seen = [];
+    }
+    if (seen.includes(identifier)) return;
+    await read().catch(() => undefined);
+    await storage.setItem(READ_NOTICES_KEY, JSON.stringify([...seen, identifier].slice(-READ_NOTICES_KEPT))).catch(() => undefined);
+  });
+  noticeQueue = turn.catch(() => undefined);
+  return turn;
+}
 
 /**
  * The notifications the provider's own code put in the tray while the app was
- * behind (they carry no trigger of the library's), each handed over once.
+ * behind (they carry no trigger of the library's).
  */
 async function takeFromTray(handler: MessageHandler): Promise<void> {
   let presented: Notifications.Notification[];
@@ -138,15 +204,37 @@ async function takeFromTray(handler: MessageHandler): Promise<void> {
   }
   for (const notification of presented) {
     const { identifier, trigger, content } = notification.request;
-    if (trigger || takenFromTray.has(identifier)) continue;
-    takenFromTray.add(identifier);
+    if (trigger) continue;
     const part = { title: textOf(content.title), body: textOf(content.body) };
-    await Promise.resolve(handler({ notification: part, data: {}, shownByPhone: true })).catch(() => undefined);
+    await readOnce(identifier, async () => {
+      await handler({ notification: part, data: {}, shownByPhone: true });
+    });
   }
 }
 
+/**
+ * A tap on a notice the provider's own code showed opens the app with the
+ * message's data (its notification part's texts are not handed on), as the
+ * library reads it from the launch: a push trigger without the message
+ * itself. The app's own notifications, and what the library showed and the
+ * background task already read, are not read again.
+ */
+async function takeFromResponse(handler: MessageHandler, response: Notifications.NotificationResponse | null): Promise<void> {
+  if (!response) return;
+  const { identifier, trigger, content } = response.notification.request;
+  const push = trigger as { type?: string; remoteMessage?: unknown } | null;
+  if (!push || push.type !== 'push' || push.remoteMessage) return;
+  const data = (content.data ?? {}) as Record<string, unknown>;
+  const part = { title: textOf(content.title) ?? textOf(data.title), body: textOf(content.body) ?? textOf(data.body) };
+  await readOnce(identifier, async () => {
+    await handler({ data: part, shownByPhone: true });
+  });
+}
+
 export function setBackgroundMessageHandler(handler: MessageHandler): void {
+  earlyHandler = handler;
   installPresentation();
+  void switchOffLibraryFallback().catch(() => undefined);
   TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => {
     const payload = data as Record<string, unknown> | undefined;
     // Android runs this task for every message, in front too, where the
@@ -155,9 +243,16 @@ export function setBackgroundMessageHandler(handler: MessageHandler): void {
     if (AppState.currentState === 'active') return;
     if (!payload || 'actionIdentifier' in payload) return;
     const message = fromRemoteMessage(payload);
-    await handler({ ...message, shownByPhone: shownByLibrary(message) });
+    await handler({ ...message, replaces: await libraryShowing(payload) });
   });
   void Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+  // A tap while the app runs, and the tap that started it.
+  Notifications.addNotificationResponseReceivedListener((response) => void takeFromResponse(handler, response));
+  try {
+    void takeFromResponse(handler, Notifications.getLastNotificationResponse());
+  } catch {
+    // No response reading on this phone: the tray still is.
+  }
   void takeFromTray(handler);
   AppState.addEventListener('change', (state) => {
     if (state === 'active') void takeFromTray(handler);
@@ -172,21 +267,25 @@ export function onForegroundMessage(handler: MessageHandler): () => void {
   };
 }
 
+/** The app's channel, with the library's fallback switched off beside it (see above). */
 export async function createChannel(settings: ChannelSettings): Promise<string> {
   const channel = await Notifications.setNotificationChannelAsync(settings.id, {
     name: settings.name,
     importance: Notifications.AndroidImportance.HIGH,
     sound: `${settings.sound}.wav`,
   });
+  await switchOffLibraryFallback().catch(() => undefined);
   return channel?.id ?? settings.id;
 }
 
 export async function displayNotification(notification: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({
+    identifier: notification.identifier,
     content: {
       title: notification.title ?? null,
       body: notification.body ?? null,
-      sound: `${notification.sound}.wav`,
+      // Off, the library builds it silent: no sound and no vibration, whatever the channel's.
+      sound: notification.silent ? false : `${notification.sound}.wav`,
       priority: Notifications.AndroidNotificationPriority.MAX,
       data: { pressAction: notification.pressActionId },
     },

@@ -4,22 +4,35 @@
 // - a message with a notification part while the app is not in front is shown
 //   by the provider's own code (title and body of that part, on the channel it
 //   names or the manifest's default channel), and no JavaScript hears of it;
-// - every other message reaches the library's messaging service, which in
-//   front asks the app's notification handler, and behind shows the message
-//   itself when it has a title or a text (the notification part's, else the
-//   data's `title` and `message`), on the channel named by the notification
-//   part or the data's `channelId`, else on its fallback channel; then it runs
-//   the background task, in front as behind;
+// - every other message reaches the library's messaging service
+//   (FirebaseMessagingDelegate), which in front asks the app's notification
+//   handler, and behind shows the message itself when it has a title or a
+//   text (ExpoHandlingDelegate: RemoteNotificationContent's title is the
+//   notification part's, else the data's `title`; its text the notification
+//   part's body, else the data's `message`), under the data's `tag` or the
+//   message id, on the channel named by the notification part or the data's
+//   `channelId` when that channel exists, else on the library's fallback
+//   channel, which it makes (high importance, default sound) when missing;
+//   then it runs the background task, in front as behind;
 // - what the app posts itself goes the same way: in front through the
-//   handler, behind shown when it has a title or a text;
-// - the channel decides the sound; a channel that does not exist sends the
-//   notification to a fallback channel.
-// Test code only.
+//   handler, behind shown when it has a title or a text, silent when its
+//   sound is off;
+// - a channel decides the sound; one switched off (importance none) drops
+//   what is posted to it; creating a channel that exists may lower its
+//   importance and changes nothing else;
+// - a notification posted under the identifier of one in the tray takes its
+//   place, and sounds again unless it is silent;
+// - a tap removes the notification from the tray and opens the app: on one
+//   the provider showed, the library hands over the message's data only
+//   (NotificationSerializer.toResponseBundleFromExtras, identified by the
+//   message id), otherwise the notification as posted; the library keeps it as
+//   the last response, and tells the listeners when the app is running.
+// Channels before Android 8 are not modelled. Test code only.
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 import { requireNativeModule } from 'expo-modules-core';
 import appJson from '../../../app.json';
 
-type Content = { title?: string | null; body?: string | null; data?: Record<string, unknown>; [key: string]: unknown };
+type Content = { title?: string | null; body?: string | null; data?: Record<string, unknown>; sound?: unknown; [key: string]: unknown };
 type Behavior = { shouldShowBanner?: boolean; shouldShowList?: boolean; shouldPlaySound?: boolean };
 type Trigger = Record<string, unknown> | null;
 export type RemoteMessage = {
@@ -28,7 +41,8 @@ export type RemoteMessage = {
 };
 /** Who put a notification in the tray: the provider's code, the library, or the app through the library. */
 export type Poster = 'provider' | 'library' | 'app';
-export type Shown = { title: string | null; text: string | null; channelId: string; sound: unknown; by: Poster };
+/** One posting that reached the tray; `sound` is what it played, null when it made none. */
+export type Shown = { identifier: string; title: string | null; text: string | null; channelId: string; sound: unknown; by: Poster };
 export type AppLife = 'front' | 'behind' | 'closed';
 
 // The manifest's default channel for the provider's own notifications, as the
@@ -40,6 +54,9 @@ const notificationsPlugin = plugins.find((entry) => Array.isArray(entry) && entr
 export const MANIFEST_DEFAULT_CHANNEL = notificationsPlugin?.[1].defaultChannel ?? null;
 export const PROVIDER_FALLBACK_CHANNEL = 'fcm_fallback_notification_channel';
 export const LIBRARY_FALLBACK_CHANNEL = 'expo_notifications_fallback_notification_channel';
+/** expo-notifications' AndroidImportance values. */
+const IMPORTANCE = { NONE: 2, DEFAULT: 5, HIGH: 6 };
+const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
 // jest-expo hands every importer its own copy of a native module, taken when the
 // library loads; so the doubles are installed where those copies come from, and
@@ -49,20 +66,32 @@ const emitterStubs = { addListener: () => undefined, removeListeners: () => unde
 const taskEvent = requireNativeModule('ExpoTaskManager').EVENT_NAME as string;
 const registeredTasks: string[] = [];
 
-type TrayEntry = { identifier: string; content: Content; trigger: Trigger; date: number };
+type TrayEntry = {
+  identifier: string;
+  content: Content;
+  trigger: Trigger;
+  date: number;
+  by: Poster;
+  channelId: string;
+  /** The provider's message behind a notification it showed. */
+  remote?: { messageId: string; data: Record<string, string> };
+};
+type Channel = { importance: number; sound: unknown; [key: string]: unknown };
 
 export const phone = {
   life: 'front' as AppLife,
   shown: [] as Shown[],
   tray: [] as TrayEntry[],
   scheduled: 0,
-  channels: new Map<string, Record<string, unknown>>(),
+  channels: new Map<string, Channel>(),
   /** What the customer answers the notification prompt, and the order things happened in. */
   answer: 'granted' as 'granted' | 'denied',
   permission: 'undetermined' as 'undetermined' | 'granted' | 'denied',
   events: [] as string[],
   /** Background task runs, one per message that reached the library. */
   taskRuns: 0,
+  /** The library's last notification response, as getLastNotificationResponse gives it. */
+  lastResponse: null as Record<string, unknown> | null,
   /** What the provider's token request gives; replaced per test. */
   token: async (): Promise<string> => 'fcm-token',
   /** Beyond this many posts the double stops delivering, so a loop shows up as a count, not a hang. */
@@ -72,33 +101,44 @@ export const phone = {
 let nextId = 1;
 const pending = new Map<string, (behavior: Behavior) => void>();
 
-/** The channel a notification lands on, and the sound that channel plays. */
-function landing(requested: string | null | undefined, fallback: string): { channelId: string; sound: unknown } {
+/** The channel a notification lands on: the requested one if it exists, else the poster's fallback. */
+function landing(requested: string | null | undefined, fallback: string): { channelId: string; channel: Channel } {
   const channel = requested ? phone.channels.get(requested) : undefined;
-  if (requested && channel) return { channelId: requested, sound: channel.sound ?? null };
-  return { channelId: fallback, sound: 'default' };
+  if (requested && channel) return { channelId: requested, channel };
+  let made = phone.channels.get(fallback);
+  if (!made) {
+    // The library's and the provider's own fallback channels: high importance, the default sound.
+    made = { name: 'Miscellaneous', importance: IMPORTANCE.HIGH, sound: 'default' };
+    phone.channels.set(fallback, made);
+  }
+  return { channelId: fallback, channel: made };
 }
 
-function post(by: Poster, entry: TrayEntry, text: string | null, requestedChannel: string | null | undefined, fallback: string): void {
-  const { channelId, sound } = landing(requestedChannel, fallback);
-  phone.shown.push({ title: entry.content.title ?? null, text, channelId, sound, by });
+function post(entry: Omit<TrayEntry, 'channelId'>, requestedChannel: string | null | undefined, fallback: string): void {
+  const { channelId, channel } = landing(requestedChannel, fallback);
+  // Android drops what is posted to a channel that is switched off.
+  if (channel.importance <= IMPORTANCE.NONE) return;
+  const silent = entry.content.sound === false;
+  const sound = silent || channel.importance < IMPORTANCE.DEFAULT ? null : (channel.sound ?? 'default');
+  phone.shown.push({
+    identifier: entry.identifier,
+    title: entry.content.title ?? null,
+    text: entry.content.body ?? null,
+    channelId,
+    sound,
+    by: entry.by,
+  });
   // The tray replaces a notification of the same identifier.
-  phone.tray = phone.tray.filter((item) => item.identifier !== entry.identifier).concat(entry);
+  phone.tray = phone.tray.filter((item) => item.identifier !== entry.identifier).concat({ ...entry, channelId });
 }
 
 const hasTitleOrText = (title: unknown, text: unknown) =>
   (typeof title === 'string' && title !== '') || (typeof text === 'string' && text !== '');
 
 /** The library's handling of a notification (remote or the app's own), as its handling delegate does it. */
-async function handle(
-  by: 'library' | 'app',
-  entry: TrayEntry,
-  text: string | null,
-  requestedChannel: string | null | undefined,
-  fallback: string,
-): Promise<void> {
+async function handle(entry: Omit<TrayEntry, 'channelId'>, requestedChannel: string | null | undefined): Promise<void> {
   if (phone.life !== 'front') {
-    if (hasTitleOrText(entry.content.title, text)) post(by, entry, text, requestedChannel, fallback);
+    if (hasTitleOrText(entry.content.title, entry.content.body)) post(entry, requestedChannel, LIBRARY_FALLBACK_CHANNEL);
     return;
   }
   const notification = { date: entry.date, request: { identifier: entry.identifier, content: entry.content, trigger: entry.trigger } };
@@ -110,7 +150,7 @@ async function handle(
   DeviceEventEmitter.emit('onDidReceiveNotification', notification);
   DeviceEventEmitter.emit('onHandleNotification', { id: entry.identifier, notification });
   const answer = await behavior;
-  if (answer && (answer.shouldShowBanner || answer.shouldShowList)) post(by, entry, text, requestedChannel, fallback);
+  if (answer && (answer.shouldShowBanner || answer.shouldShowList)) post(entry, requestedChannel, LIBRARY_FALLBACK_CHANNEL);
 }
 
 modules.ExpoNotificationsHandlerModule = {
@@ -124,10 +164,21 @@ modules.ExpoNotificationChannelManager = {
   ...emitterStubs,
   setNotificationChannelAsync: async (id: string, channel: Record<string, unknown>) => {
     phone.events.push(`channel ${id}`);
-    phone.channels.set(id, channel);
-    return { id, ...channel };
+    const importance = typeof channel.importance === 'number' ? channel.importance : IMPORTANCE.DEFAULT;
+    const existing = phone.channels.get(id);
+    if (existing) {
+      // An app may lower a channel's importance, never raise it or change its sound.
+      existing.importance = Math.min(existing.importance, importance);
+      return { id, ...existing };
+    }
+    const made: Channel = { ...channel, importance, sound: channel.sound ?? 'default' };
+    phone.channels.set(id, made);
+    return { id, ...made };
   },
-  getNotificationChannelAsync: async (id: string) => phone.channels.get(id) ?? null,
+  getNotificationChannelAsync: async (id: string) => {
+    const channel = phone.channels.get(id);
+    return channel ? { id, ...channel } : null;
+  },
 };
 modules.ExpoBackgroundNotificationTasksModule = {
   ...emitterStubs,
@@ -142,6 +193,13 @@ modules.ExpoNotificationPresenter = {
     phone.tray.map((entry) => ({ date: entry.date, request: { identifier: entry.identifier, content: entry.content, trigger: entry.trigger } })),
   dismissNotificationAsync: async (identifier: string) => {
     phone.tray = phone.tray.filter((entry) => entry.identifier !== identifier);
+  },
+};
+modules.ExpoNotificationsEmitter = {
+  ...emitterStubs,
+  getLastNotificationResponse: () => phone.lastResponse,
+  clearLastNotificationResponse: () => {
+    phone.lastResponse = null;
   },
 };
 const permissionAnswer = () => ({
@@ -168,14 +226,16 @@ modules.ExpoNotificationScheduler = {
   scheduleNotificationAsync: async (identifier: string, content: Content, trigger: { channelId?: string } | null) => {
     phone.scheduled += 1;
     if (phone.scheduled <= phone.maxPosts) {
-      const entry: TrayEntry = {
+      const entry = {
         identifier,
         content: { ...content, data: content.data ?? {} },
-        trigger: { type: 'channel', channelId: trigger?.channelId ?? null },
+        // A channel trigger serialises as its channel alone.
+        trigger: { channelId: trigger?.channelId ?? null },
         date: Date.now(),
+        by: 'app' as const,
       };
       // The system posts it a moment after the call returns.
-      setTimeout(() => void handle('app', entry, content.body ?? null, trigger?.channelId, LIBRARY_FALLBACK_CHANNEL), 0);
+      setTimeout(() => void handle(entry, trigger?.channelId), 0);
     }
     return identifier;
   },
@@ -191,11 +251,21 @@ export async function settleAll(): Promise<void> {
 export async function receiveRemote(message: RemoteMessage): Promise<void> {
   const data = message.data ?? {};
   const part = message.notification ?? null;
-  const identifier = data.tag ?? `remote-${nextId++}`;
+  const messageId = `0:${nextId++}%remote`;
   if (part && phone.life !== 'front') {
     // The provider's own code: the library's messaging service is never called.
-    const entry: TrayEntry = { identifier, content: { title: part.title ?? null, body: part.body ?? null }, trigger: null, date: Date.now() };
-    post('provider', entry, part.body ?? null, part.channelId ?? MANIFEST_DEFAULT_CHANNEL, PROVIDER_FALLBACK_CHANNEL);
+    post(
+      {
+        identifier: `expo-notifications://foreign_notifications?tag=FCM-Notification%3A${nextId}&id=0`,
+        content: { title: part.title ?? null, body: part.body ?? null },
+        trigger: null,
+        date: Date.now(),
+        by: 'provider',
+        remote: { messageId, data },
+      },
+      part.channelId ?? MANIFEST_DEFAULT_CHANNEL,
+      PROVIDER_FALLBACK_CHANNEL,
+    );
     await settleAll();
     return;
   }
@@ -203,20 +273,60 @@ export async function receiveRemote(message: RemoteMessage): Promise<void> {
   const serialised = {
     data: { dataString: data.body ?? null, ...data },
     notification: part ? { title: part.title ?? null, body: part.body ?? null, channelId: part.channelId ?? null } : null,
-    messageId: identifier,
+    messageId,
   };
-  const text = part?.body ?? data.message ?? null;
-  const entry: TrayEntry = {
-    identifier,
-    content: { title: part?.title ?? data.title ?? null, body: text, data },
-    trigger: { type: 'push', remoteMessage: serialised },
-    date: Date.now(),
-  };
-  await handle('library', entry, text, part?.channelId ?? data.channelId, LIBRARY_FALLBACK_CHANNEL);
+  await handle(
+    {
+      identifier: data.tag ?? messageId,
+      content: { title: part?.title ?? data.title ?? null, body: part?.body ?? data.message ?? null, data },
+      trigger: { type: 'push', remoteMessage: serialised },
+      date: Date.now(),
+      by: 'library',
+    },
+    part?.channelId ?? data.channelId,
+  );
   for (const taskName of registeredTasks) {
     phone.taskRuns += 1;
-    DeviceEventEmitter.emit(taskEvent, { data: serialised, error: null, executionInfo: { eventId: identifier, taskName } });
+    DeviceEventEmitter.emit(taskEvent, { data: serialised, error: null, executionInfo: { eventId: messageId, taskName } });
   }
+  await settleAll();
+}
+
+const isJsonObjectText = (text: unknown): boolean => {
+  if (typeof text !== 'string') return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object';
+  } catch {
+    return false;
+  }
+};
+
+/** The customer taps a notification in the tray: it goes, and the app opens (a new start when it was closed). */
+export async function tap(identifier: string): Promise<void> {
+  const entry = phone.tray.find((item) => item.identifier === identifier);
+  if (!entry) throw new Error(`no notification ${identifier} in the tray`);
+  phone.tray = phone.tray.filter((item) => item !== entry);
+  let response: Record<string, unknown>;
+  if (entry.remote) {
+    // The launch intent carries the message's data and the provider's keys, not its notification part.
+    const extras: Record<string, unknown> = { ...entry.remote.data, 'google.message_id': entry.remote.messageId, 'google.sent_time': entry.date };
+    const json = isJsonObjectText(extras.body);
+    const content = json
+      ? { title: extras.title ?? null, dataString: extras.body, body: extras.message ?? null }
+      : { title: extras.title ?? null, data: extras };
+    response = {
+      actionIdentifier: DEFAULT_ACTION,
+      notification: { date: entry.date, request: { identifier: entry.remote.messageId, trigger: { type: 'push', channelId: extras.channelId ?? null }, content } },
+    };
+  } else {
+    response = { actionIdentifier: DEFAULT_ACTION, notification: { date: entry.date, request: { identifier: entry.identifier, content: entry.content, trigger: entry.trigger } } };
+  }
+  phone.lastResponse = response;
+  const running = phone.life !== 'closed';
+  await setLife('front');
+  // A running app hears of it at once; a closed one finds it as the last response when it starts.
+  if (running) DeviceEventEmitter.emit('onDidReceiveNotificationResponse', response);
   await settleAll();
 }
 
@@ -250,5 +360,6 @@ export function resetPhone(): void {
   phone.permission = 'undetermined';
   phone.answer = 'granted';
   phone.life = 'front';
+  phone.lastResponse = null;
   setCurrentState('active');
 }

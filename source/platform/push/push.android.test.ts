@@ -1,5 +1,5 @@
 // The phone double goes first: it installs the native doubles the library picks up when it loads.
-import { phone, receiveRemote, resetPhone, setLife, settleAll, type AppLife, type RemoteMessage } from './phoneDouble';
+import { LIBRARY_FALLBACK_CHANNEL, phone, receiveRemote, resetPhone, setLife, settleAll, tap, type AppLife, type RemoteMessage } from './phoneDouble';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requireNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
@@ -8,6 +8,7 @@ import { getPushToken, onForegroundMessage, setBackgroundMessageHandler } from '
 
 const LINK = 'https://example.test/app-v2.apk';
 const CHANNEL = 'important_channel_v2';
+const APP_SOUND = 'notification.wav';
 
 // Wired as the process entry and the root composition wire them.
 setBackgroundMessageHandler(handleBackgroundMessage);
@@ -15,6 +16,21 @@ let unsubscribe: () => void = () => undefined;
 const subscribe = () => {
   unsubscribe = onForegroundMessage(handleForegroundMessage);
 };
+
+/**
+ * The app starts again in a new process, as the process entry starts it: its
+ * memory is new, the phone's store and tray are what they were.
+ */
+async function startAgain(): Promise<void> {
+  const store = AsyncStorage;
+  jest.isolateModules(() => {
+    jest.doMock('@react-native-async-storage/async-storage', () => store);
+    const layer = require('./index') as typeof import('./index');
+    const app = require('../../app/pushMessages') as typeof import('../../app/pushMessages');
+    layer.setBackgroundMessageHandler(app.handleBackgroundMessage);
+  });
+  await settleAll();
+}
 
 beforeEach(async () => {
   resetPhone();
@@ -27,9 +43,20 @@ beforeEach(async () => {
 });
 afterEach(() => unsubscribe());
 
-/** The two forms a message can take, carrying `title` and `body` as the README asks the operator to send them. */
+/** The tray as the customer sees it. */
+const tray = () => phone.tray.map((entry) => ({ title: entry.content.title ?? null, text: entry.content.body ?? null, channelId: entry.channelId }));
+/** Every sound a notification made. */
+const sounds = () => phone.shown.filter((item) => item.sound !== null).map(({ channelId, sound }) => ({ channelId, sound }));
+
+/** The forms a message can take, carrying `title` and `body`, whatever else the operator puts in. */
 const FORMS: [string, (title: string, body: string) => RemoteMessage][] = [
-  ['data only', (title, body) => ({ data: { title, body, message: body, channelId: CHANNEL } })],
+  ['the data-only form, title and body', (title, body) => ({ data: { title, body } })],
+  ['data only, the text and channel repeated for the phone', (title, body) => ({ data: { title, body, message: body, channelId: CHANNEL } })],
+  ['data only, the channel named without the text', (title, body) => ({ data: { title, body, channelId: CHANNEL } })],
+  [
+    'data only, with keys of its own (another text, a channel that does not exist, a sound, a tag)',
+    (title, body) => ({ data: { title, body, message: 'Open the app', channelId: 'promotions', sound: 'default', tag: 'notice-7' } }),
+  ],
   ['with a notification part', (title, body) => ({ notification: { title, body }, data: {} })],
 ];
 const LIVES: AppLife[] = ['front', 'behind', 'closed'];
@@ -48,16 +75,15 @@ async function arriveWhile(life: AppLife, message: RemoteMessage): Promise<void>
 }
 
 describe('each message, in each state of the app', () => {
-  test.each(CASES)('%s, %s: one notification, on the important channel with its sound, title and body', async (life, _form, make) => {
+  test.each(CASES)('%s, %s: one notification, with its title and body, on the important channel, sounding once with the app\u2019s sound', async (life, _form, make) => {
     await arriveWhile(life, make('Result', 'Kalyan 123-45-678'));
-    expect(phone.shown).toEqual([
-      { title: 'Result', text: 'Kalyan 123-45-678', channelId: CHANNEL, sound: 'notification.wav', by: expect.any(String) },
-    ]);
+    expect(tray()).toEqual([{ title: 'Result', text: 'Kalyan 123-45-678', channelId: CHANNEL }]);
+    expect(sounds()).toEqual([{ channelId: CHANNEL, sound: APP_SOUND }]);
   });
 
   test.each(CASES)('%s, %s: a forced update is shown once and its link kept', async (life, _form, make) => {
     await arriveWhile(life, make('UPDATE2026', LINK));
-    expect(phone.shown).toEqual([expect.objectContaining({ title: 'UPDATE2026', text: LINK, channelId: CHANNEL })]);
+    expect(tray()).toEqual([{ title: 'UPDATE2026', text: LINK, channelId: CHANNEL }]);
     expect(await AsyncStorage.getItem('exist')).toBe('true');
     expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
   });
@@ -71,31 +97,38 @@ describe('a message that arrives while the app is in front', () => {
     expect(phone.shown).toEqual([expect.objectContaining({ title: 'Notice', text: 'Market opens at 10', by: 'app' })]);
   });
 
-  test('with no foreground subscriber the message still shows as it came', async () => {
+  test('before the root composition subscribes, the app still posts it on its own channel', async () => {
     unsubscribe();
     await receiveRemote({ notification: { title: 'Hello', body: 'there' } });
     await settleAll();
-    expect(phone.shown).toEqual([expect.objectContaining({ title: 'Hello', text: 'there', by: 'library' })]);
-    expect(phone.scheduled).toBe(0);
+    expect(tray()).toEqual([{ title: 'Hello', text: 'there', channelId: CHANNEL }]);
+    expect(phone.shown).toEqual([expect.objectContaining({ by: 'app' })]);
   });
 });
 
 describe('a message that arrives while the app is behind', () => {
-  test('a data message with nothing to show is posted by the app itself', async () => {
+  test('a data message with nothing for the library to show is posted by the app itself', async () => {
     await setLife('behind');
     await receiveRemote({ data: { body: 'Market opens at 10' } });
     expect(phone.taskRuns).toBe(1);
-    expect(phone.shown).toEqual([expect.objectContaining({ title: null, text: 'Market opens at 10', channelId: CHANNEL, by: 'app' })]);
+    expect(phone.shown).toEqual([expect.objectContaining({ title: null, text: 'Market opens at 10', channelId: CHANNEL, sound: APP_SOUND, by: 'app' })]);
   });
 
-  test('a forced update taken from the tray is taken once in a run', async () => {
-    await arriveWhile('behind', { notification: { title: 'UPDATE2026', body: LINK } });
-    expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
-    // The update screen downloads it and removes the link; the tray still shows the message.
-    await AsyncStorage.removeItem('AdminLink');
+  test('where the library already sounded on the important channel, the app\u2019s notification takes its place silently', async () => {
     await setLife('behind');
-    await setLife('front');
-    expect(await AsyncStorage.getItem('AdminLink')).toBeNull();
+    await receiveRemote({ data: { title: 'Result', body: 'Kalyan 123-45-678', channelId: CHANNEL } });
+    expect(phone.shown).toEqual([
+      expect.objectContaining({ title: 'Result', text: null, sound: APP_SOUND, by: 'library' }),
+      expect.objectContaining({ title: 'Result', text: 'Kalyan 123-45-678', sound: null, by: 'app' }),
+    ]);
+    expect(phone.tray).toHaveLength(1);
+  });
+
+  test('the library\u2019s fallback channel is kept off, so nothing lands there', async () => {
+    expect(phone.channels.get(LIBRARY_FALLBACK_CHANNEL)).toEqual(expect.objectContaining({ importance: 2 }));
+    await setLife('behind');
+    await receiveRemote({ data: { title: 'Result', body: 'Kalyan 123-45-678' } });
+    expect(phone.shown.map((item) => item.channelId)).toEqual([CHANNEL]);
   });
 
   test('what the app posted itself is never taken back from the tray as a message', async () => {
@@ -120,17 +153,71 @@ describe('a message that arrives while the app is behind', () => {
   });
 });
 
+describe('a forced-update notice the provider showed', () => {
+  // A tap hands the app the message's data only, so the operator's message carries title and body there too.
+  const NOTICE: RemoteMessage = { notification: { title: 'UPDATE2026', body: LINK }, data: { title: 'UPDATE2026', body: LINK } };
+  /** The update screen has downloaded the package. */
+  const updated = async () => {
+    await AsyncStorage.setItem('exist', 'false');
+    await AsyncStorage.removeItem('AdminLink');
+  };
+
+  test.each(['behind', 'closed'] as const)('tapped while the app is %s, keeps its link, and nothing more is posted', async (life) => {
+    if (life === 'closed') unsubscribe();
+    await setLife(life);
+    await receiveRemote(NOTICE);
+    await tap(phone.tray[0].identifier);
+    if (life === 'closed') await startAgain();
+    expect(await AsyncStorage.getItem('exist')).toBe('true');
+    expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
+    expect(phone.shown).toHaveLength(1);
+    expect(phone.tray).toEqual([]);
+  });
+
+  test('read from the tray once, is not read again on a later start', async () => {
+    await arriveWhile('behind', NOTICE);
+    expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
+    await updated();
+    await startAgain();
+    await setLife('behind');
+    await setLife('front');
+    expect(await AsyncStorage.getItem('AdminLink')).toBeNull();
+    expect(await AsyncStorage.getItem('exist')).toBe('false');
+  });
+
+  test('read from its tap once, is not read again when the app starts again', async () => {
+    await setLife('behind');
+    await receiveRemote(NOTICE);
+    await tap(phone.tray[0].identifier);
+    expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
+    await updated();
+    // The library still holds it as the last response.
+    await startAgain();
+    expect(await AsyncStorage.getItem('AdminLink')).toBeNull();
+  });
+
+  test('a tap on the app\u2019s own notification reads nothing again', async () => {
+    await receiveRemote({ data: { title: 'UPDATE2026', body: LINK } });
+    await settleAll();
+    await updated();
+    await setLife('behind');
+    await tap(phone.tray[0].identifier);
+    await startAgain();
+    expect(await AsyncStorage.getItem('AdminLink')).toBeNull();
+  });
+});
+
 describe('the notification permission', () => {
   const setApiLevel = (level: number) => Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
 
   test.each([
     ['granted', true],
     ['denied', false],
-  ] as const)('on Android 13 the prompt follows the channel; answered %s it gives %s', async (answer, allowed) => {
+  ] as const)('on Android 13 the prompt follows the channels; answered %s it gives %s', async (answer, allowed) => {
     setApiLevel(33);
     phone.answer = answer;
     expect(await requestNotificationPermission()).toBe(allowed);
-    expect(phone.events).toEqual(['channel important_channel_v2', 'prompt']);
+    expect(phone.events).toEqual([`channel ${CHANNEL}`, `channel ${LIBRARY_FALLBACK_CHANNEL}`, 'prompt']);
   });
 
   test('below Android 13 nothing is prompted and the answer is the standing permission', async () => {
@@ -140,11 +227,12 @@ describe('the notification permission', () => {
     expect(phone.events).not.toContain('prompt');
   });
 
-  test('on every Android version the channel is made before any message can need it', async () => {
+  test('on every Android version the channels are made before any message can need them', async () => {
     setApiLevel(26);
     phone.channels.clear();
     await requestNotificationPermission();
-    expect(phone.channels.get(CHANNEL)).toEqual(expect.objectContaining({ name: 'Important Notifications', sound: 'notification.wav' }));
+    expect(phone.channels.get(CHANNEL)).toEqual(expect.objectContaining({ name: 'Important Notifications', sound: APP_SOUND }));
+    expect(phone.channels.get(LIBRARY_FALLBACK_CHANNEL)).toEqual(expect.objectContaining({ importance: 2 }));
   });
 });
 

@@ -9,6 +9,13 @@ export type PushMessage = {
    * front): the handler must not post it a second time.
    */
   shownByPhone?: boolean;
+  /**
+   * The phone put its own version of this message in the tray (or kept it
+   * from view) under this identifier: the app's notification takes its place.
+   * `alerted`: that version has already made its sound, so the app's comes
+   * silently.
+   */
+  replaces?: { identifier: string; alerted: boolean };
   [field: string]: unknown;
 };
 
@@ -30,6 +37,10 @@ export type LocalNotification = {
   /** Shown expanded (big-text style). */
   bigText?: string;
   pressActionId: string;
+  /** Takes the place of the tray notification of this identifier. */
+  identifier?: string;
+  /** Shown without sound or vibration. */
+  silent?: boolean;
 };
 
 export type PostPermission = 'granted' | 'denied';
