@@ -1,4 +1,5 @@
 import { CATALOGUES } from './catalogue';
+import en from './locales/en.json';
 import { checkTermList, termNamesFor, type TermList } from './termLists';
 import hiTerms from './locales/hi.terms.json';
 import mrTerms from './locales/mr.terms.json';
@@ -13,7 +14,7 @@ const ZWNJ = '\u200c';
 describe('the shipped term lists', () => {
   test.each(Object.keys(LISTS))('%s keeps its term list', (code) => {
     const table = CATALOGUES[code as keyof typeof CATALOGUES];
-    expect(checkTermList(code, table, LISTS[code])).toEqual([]);
+    expect(checkTermList(code, table, LISTS[code], en)).toEqual([]);
   });
 
   test.each(Object.keys(LISTS))('%s settles the shared words and its own, no more', (code) => {
@@ -58,14 +59,32 @@ describe('the shipped term lists', () => {
 const list = (): TermList => ({
   terms: Object.fromEntries(termNamesFor('kn').map((name) => [name, { use: name === 'bid' || name === 'bet' ? 'ಬಿಡ್' : 'x' }])) as TermList['terms'],
 });
-const tableFor = (): Record<string, string> => ({ place_bet: 'ಬಿಡ್ ಮಾಡಿ', before: 'x', my_bids: `ನನ್ನ ಬಿಡ್${ZWNJ}ಗಳು` });
+const tableFor = (): Record<string, string> => ({
+  place_bet: 'ಬಿಡ್ ಮಾಡಿ',
+  before: 'x',
+  my_bids: `ನನ್ನ ಬಿಡ್${ZWNJ}ಗಳು`,
+  bid_list: 'ಬಿಡ್ ಪಟ್ಟಿ',
+  bid_list_title: 'ಬಿಡ್ ಪಟ್ಟಿ',
+});
+const englishFor = (): Record<string, string> => ({
+  place_bet: 'PLACE BET',
+  before: 'Before',
+  my_bids: 'My Bids',
+  bid_list: 'Bid List',
+  bid_list_title: 'Bid List',
+});
 
 describe('checkTermList on broken tables', () => {
   test('the unbroken fixture passes', () => {
-    expect(checkTermList('kn', tableFor(), list())).toEqual([]);
+    expect(checkTermList('kn', tableFor(), list(), englishFor())).toEqual([]);
   });
 
   test.each<[string, (l: TermList, t: Record<string, string>) => void, string]>([
+    [
+      'a term worded two ways under one English text',
+      (_l, t) => (t.bid_list_title = 'ಪಟ್ಟಿ'),
+      'kn: bid_list_title: says "Bid List" like bid_list, but without the word for bid, "ಬಿಡ್"',
+    ],
     ['a retired word', (l, t) => ((l.terms.bid.retired = ['ಬೆಟ್']), (t.my_bids = 'ನನ್ನ ಬೆಟ್')), 'kn: my_bids: retired word "ಬೆಟ್"'],
     ['a retired word inside a sentence', (l, t) => ((l.terms.bid.retired = ['ಬೆಟ್']), (t.other = 'ಈ ಬೆಟ್, ಅದು')), 'kn: other: retired word "ಬೆಟ್"'],
     ['the bid button with another word', (_l, t) => (t.place_bet = 'ಬೆಟ್ ಇಡಿ'), 'kn: place_bet: does not use the word for bid'],
@@ -89,13 +108,36 @@ describe('checkTermList on broken tables', () => {
     const l = list();
     const t = tableFor();
     breakIt(l, t);
-    expect(checkTermList('kn', t, l).some((line) => line.startsWith(expected))).toBe(true);
+    expect(checkTermList('kn', t, l, englishFor()).some((line) => line.startsWith(expected))).toBe(true);
   });
 
   test('a retired word inside a longer word is not flagged', () => {
     const l = list();
     l.terms.bid.retired = ['ಬೆಟ್'];
     const t = { ...tableFor(), help: 'ಬೆಟ್ಟಿಂಗ್ ಪ್ರಶ್ನೆಗಳು' };
-    expect(checkTermList('kn', t, l)).toEqual([]);
+    expect(checkTermList('kn', t, l, englishFor())).toEqual([]);
+  });
+
+  test('a key that keeps its English text under a shared one is not held to the term', () => {
+    const t = { ...tableFor(), bid_list_title: 'Bid List' };
+    expect(checkTermList('kn', t, list(), englishFor())).toEqual([]);
+  });
+});
+
+// The Add Money title over its gateway button: one English text, so one word for add.
+describe('one English text, two wordings', () => {
+  test.each([
+    ['te', 'డబ్బు జమ చేయండి', 'డబ్బు యాడ్ చేయండి', 'యాడ్'],
+    ['kn', 'ಹಣ ಜಮೆ ಮಾಡಿ', 'ಹಣ ಸೇರಿಸಿ', 'ಸೇರಿಸಿ'],
+  ])('%s: a title "%s" over the button "%s" is reported', (code, title, button, add) => {
+    const table = { ...CATALOGUES[code as keyof typeof CATALOGUES], deposit_fund: title, add_money: button };
+    const aboutTitle = (t: Record<string, string>) => checkTermList(code, t, LISTS[code], en).filter((line) => line.includes('deposit_fund'));
+    expect(aboutTitle(table)).toEqual([`${code}: deposit_fund: says "Add Money" like add_money, but without the word for add, "${add}"`]);
+    expect(aboutTitle({ ...table, deposit_fund: button })).toEqual([]);
+  });
+
+  test('Tamil keeps the Add Money title in English by design: its button alone says add', () => {
+    expect(CATALOGUES.ta.deposit_fund).toBe(en.deposit_fund);
+    expect(checkTermList('ta', CATALOGUES.ta, LISTS.ta, en).filter((line) => line.includes('deposit_fund'))).toEqual([]);
   });
 });
