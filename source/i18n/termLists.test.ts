@@ -39,11 +39,40 @@ describe('the shipped term lists', () => {
     expect(Object.values(CATALOGUES[code as keyof typeof CATALOGUES]).join('\n')).not.toContain(old);
   });
 
-  test('Tamil keeps no gateway arch, Telugu no bookish "and"', () => {
+  // The form words customers do not say, each where a table had kept it.
+  test.each([
+    ['hi', 'minimum', 'कम से कम', 'न्यूनतम'],
+    ['hi', 'maximum', 'ज़्यादा से ज़्यादा', 'अधिकतम'],
+    ['hi', 'number', 'नंबर', 'संख्या'],
+    ['hi', 'unlimited', 'कोई लिमिट नहीं', 'असीमित'],
+    ['mr', 'number', 'नंबर', 'क्रमांक'],
+    ['mr', 'unlimited', 'मर्यादा नाही', 'अमर्यादित'],
+    ['gu', 'minimum', 'ઓછામાં ઓછી', 'ન્યૂનતમ'],
+    ['gu', 'maximum', 'વધુમાં વધુ', 'મહત્તમ'],
+    ['gu', 'limit', 'લિમિટ', 'પ્રતિબંધ'],
+    ['gu', 'unlimited', 'કોઈ લિમિટ નથી', 'અમર્યાદિત'],
+    ['te', 'create', 'క్రియేట్', 'సృష్టించండి'],
+    ['te', 'limit', 'లిమిట్', 'ఆంక్షలు'],
+    ['te', 'unlimited', 'లిమిట్ లేదు', 'అపరిమితం'],
+    ['ta', 'limit', 'லிமிட்', 'வரம்பு'],
+    ['ta', 'unlimited', 'லிமிட் இல்லை', 'வரம்பற்றது'],
+    ['kn', 'create', 'ಕ್ರಿಯೇಟ್', 'ರಚಿಸಿ'],
+    ['kn', 'number', 'ನಂಬರ್', 'ಸಂಖ್ಯೆ'],
+    ['kn', 'enter', 'ಹಾಕಿ', 'ನಮೂದಿಸಿ'],
+    ['kn', 'unlimited', 'ಮಿತಿ ಇಲ್ಲ', 'ಅನಿಯಮಿತ'],
+  ])('%s settles %s as "%s", never "%s"', (code, name, use, old) => {
+    expect(LISTS[code].terms[name].use).toBe(use);
+    expect(LISTS[code].terms[name].retired).toContain(old);
+    expect(Object.values(CATALOGUES[code as keyof typeof CATALOGUES]).join('\n')).not.toContain(old);
+  });
+
+  test('Tamil keeps no gateway arch, no written "and" and no typewriting, Telugu no bookish "and"', () => {
     expect(Object.values(CATALOGUES.ta).join('\n')).not.toContain('நுழைவாயில்');
     expect(taTerms.retired).toContain('நுழைவாயில்');
     expect(Object.values(CATALOGUES.te).join('\n')).not.toContain('మరియు');
     expect(teTerms.retired).toContain('మరియు');
+    expect(Object.values(CATALOGUES.ta).join('\n')).not.toMatch(/மற்றும்|தட்டச்சு/);
+    expect(taTerms.retired).toEqual(expect.arrayContaining(['மற்றும்', 'தட்டச்சு']));
   });
 
   test('Kannada and Telugu write their loanwords with the joiner', () => {

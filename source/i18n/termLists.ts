@@ -45,6 +45,14 @@ export const TERM_NAMES = [
   'notification',
   'version',
   'time_table',
+  'create',
+  'number',
+  'limit',
+  'minimum',
+  'maximum',
+  'unlimited',
+  'details',
+  'enter',
 ] as const;
 
 /** Words settled only where a table had kept the bookish form customers do not say. */
