@@ -1,3 +1,4 @@
+import { APP_TEXTS } from './appTexts';
 import { CATALOGUES } from './catalogue';
 import en from './locales/en.json';
 import { checkTermList, termNamesFor, type TermList } from './termLists';
@@ -12,9 +13,10 @@ const LISTS: Record<string, TermList> = { hi: hiTerms, mr: mrTerms, gu: guTerms,
 const ZWNJ = '\u200c';
 
 describe('the shipped term lists', () => {
-  test.each(Object.keys(LISTS))('%s keeps its term list', (code) => {
-    const table = CATALOGUES[code as keyof typeof CATALOGUES];
-    expect(checkTermList(code, table, LISTS[code], en)).toEqual([]);
+  // The app's own inline texts stand among the catalogue's and keep the same words.
+  test.each(Object.keys(LISTS))('%s keeps its term list, in the catalogue and the app\'s own texts', (code) => {
+    const table = { ...CATALOGUES[code as keyof typeof CATALOGUES], ...APP_TEXTS[code as keyof typeof APP_TEXTS] };
+    expect(checkTermList(code, table, LISTS[code], { ...en, ...APP_TEXTS.en })).toEqual([]);
   });
 
   test.each(Object.keys(LISTS))('%s settles the shared words and its own, no more', (code) => {

@@ -4,6 +4,7 @@
 // with the same PaymentId, at once, on return to the app and at the next start.
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
+import { lookupText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import { showShortToast } from '../platform/shortToast';
@@ -24,9 +25,9 @@ export type DepositOutcome =
 export const RECORDED_TEXT = 'Amount added successfully';
 export const REFUSED_TITLE = 'Deposit Not Recorded';
 
-/** The banner text while a payment waits to be recorded. */
+/** The banner text while a payment waits to be recorded, in the current language. */
 export function pendingNote(reference: string): string {
-  return `Payment received (reference ${reference}). It is being recorded in your wallet; please do not pay again.`;
+  return lookupText('deposit_recording_note', { reference });
 }
 
 /** What the customer reads when the server refuses a kept record. */
