@@ -1,8 +1,9 @@
 // Every label fits where it stands at a 412 px wide phone, in all seven
 // languages: the drawer, the tab bar, Home's buttons and play column, the
-// profile shortcuts, a board footer and the money forms. A label fails when
-// it is cut (ellipsis, clamp or a placeholder wider than its field) or when a
-// one-line label breaks onto a second line.
+// profile shortcuts, a board footer, the money forms with the payout screen's
+// busy and load-failure lines, MPIN creation and the two chat inputs. A label
+// fails when it is cut (ellipsis, clamp or a placeholder wider than its field)
+// or when a one-line label breaks onto a second line.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { before, test } from 'node:test';
@@ -16,11 +17,21 @@ import gu from '../source/i18n/locales/gu.json';
 import te from '../source/i18n/locales/te.json';
 import ta from '../source/i18n/locales/ta.json';
 import kn from '../source/i18n/locales/kn.json';
-import { setupBrowser } from './harness';
+import enOwn from '../source/i18n/locales/en.app.json';
+import hiOwn from '../source/i18n/locales/hi.app.json';
+import mrOwn from '../source/i18n/locales/mr.app.json';
+import guOwn from '../source/i18n/locales/gu.app.json';
+import teOwn from '../source/i18n/locales/te.app.json';
+import taOwn from '../source/i18n/locales/ta.app.json';
+import knOwn from '../source/i18n/locales/kn.app.json';
+import { setupBrowser, type App } from './harness';
 import { openRoute, openSignedIn, UNSEEDED_MARKET as MARKET } from './signedIn';
 
 type Key = keyof typeof en;
 const TABLES: Record<string, Record<Key, string>> = { en, hi, mr, gu, te, ta, kn };
+/** The app's own texts that stand inline among the looked-up ones. */
+type OwnKey = keyof typeof enOwn;
+const OWN_TABLES: Record<string, Record<OwnKey, string>> = { en: enOwn, hi: hiOwn, mr: mrOwn, gu: guOwn, te: teOwn, ta: taOwn, kn: knOwn };
 
 // Without the scripts' fonts Chromium draws boxes, and their widths say nothing.
 const SCRIPT_FONTS = ['Noto Sans Devanagari', 'Noto Sans Gujarati', 'Noto Sans Telugu', 'Noto Sans Tamil', 'Noto Sans Kannada'];
@@ -34,10 +45,14 @@ before(() => {
 
 const browser = setupBrowser();
 
-/** A label the screen must show on one line; `prefix` for a text with more after it (the version line). */
-type Label = { text: string; prefix?: boolean };
+/**
+ * A label the screen must show on one line; `prefix` for a text with more
+ * after it (the version line); `wraps` for a sentence that may take lines but
+ * must be shown uncut.
+ */
+type Label = { text: string; prefix?: boolean; wraps?: boolean };
 
-type Found = { cut: string[]; wrapped: string[]; missing: string[] };
+type Found = { regions: number; cut: string[]; wrapped: string[]; missing: string[] };
 
 /**
  * Looks inside every drawn element matching `selector`: any text cut by an
@@ -106,15 +121,16 @@ async function measure(page: Page, selector: string, labels: Label[]): Promise<F
 
       const wrapped: string[] = [];
       const missing: string[] = [];
-      for (const { text, prefix } of wanted) {
+      for (const { text, prefix, wraps } of wanted) {
         const matches = texts.filter((el) => (prefix ? label(el).startsWith(text) : label(el) === text));
         if (matches.length === 0) missing.push(text);
+        if (wraps) continue;
         for (const el of matches) {
           const lines = lineCount(el);
           if (lines > 1) wrapped.push(`"${text}" (${lines} lines, ${Math.round(el.getBoundingClientRect().width)}px wide)`);
         }
       }
-      return { cut, wrapped, missing };
+      return { regions: regions.length, cut, wrapped, missing };
     },
     [selector, labels] as const,
   );
@@ -124,8 +140,13 @@ const labelsOf = (table: Record<Key, string>, keys: Key[]): Label[] => keys.map(
 const fixed = (...texts: string[]): Label[] => texts.map((text) => ({ text }));
 
 /** The views in the order the test opens them, each with the labels it must hold on one line. */
-function views(table: Record<Key, string>): { name: string; open: (page: Page) => Promise<void>; selector: string; labels: Label[] }[] {
+function views(
+  table: Record<Key, string>,
+  own: Record<OwnKey, string>,
+): { name: string; open: (app: App) => Promise<void>; selector: string; labels: Label[] }[] {
   const inScreen = (testId: string) => `[data-testid="${testId}"]`;
+  // A screen without a test id of its own: the view that holds one of its controls.
+  const around = (testId: string) => `div:has(> [data-testid="${testId}"])`;
   return [
     {
       name: 'Home',
@@ -145,7 +166,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'drawer',
-      open: async (page) => {
+      open: async ({ page }) => {
         await page.getByTestId('header.menu').first().click();
         await page.getByTestId('drawer.panel').waitFor();
         // The panel slides in: measure it where it stops.
@@ -179,7 +200,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'profile',
-      open: async (page) => {
+      open: async ({ page }) => {
         await page.getByTestId('drawer.dim').click({ position: { x: 380, y: 450 } });
         await page.getByTestId('drawer').waitFor({ state: 'detached' });
         await openRoute(page, 'Profile', {});
@@ -194,7 +215,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'board footer',
-      open: async (page) => {
+      open: async ({ page }) => {
         const title = 'SINGLE PANNA';
         await openRoute(page, 'singlepanna', { headerTittle: `KALYAN - ${title}`, title, Gameid: MARKET.GameId, gamesesssionid: MARKET.Id, gamename: MARKET.Title });
         await page.getByTestId('board.footer').waitFor({ timeout: 15000 });
@@ -204,7 +225,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'add money',
-      open: async (page) => {
+      open: async ({ page }) => {
         await openRoute(page, 'addfund', {});
         await page.getByTestId('addfund.screen').waitFor({ timeout: 15000 });
       },
@@ -218,7 +239,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'manual deposit',
-      open: async (page) => {
+      open: async ({ page }) => {
         await openRoute(page, 'manualDeposite', {});
         await page.getByTestId('manual.form').waitFor({ timeout: 15000 });
       },
@@ -236,7 +257,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'manual deposit by UPI',
-      open: async (page) => {
+      open: async ({ page }) => {
         await page.getByTestId('manual.mode.upi').click();
         await page.getByTestId('manual.upi.0').waitFor();
       },
@@ -245,7 +266,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'manual deposit by bank',
-      open: async (page) => {
+      open: async ({ page }) => {
         await page.getByTestId('manual.mode.bank').click();
         await page.getByText(table.bank_details, { exact: true }).first().waitFor();
       },
@@ -254,7 +275,7 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
     },
     {
       name: 'withdrawal',
-      open: async (page) => {
+      open: async ({ page }) => {
         await openRoute(page, 'widrawelrequests', {});
         await page.getByTestId('withdraw.screen').waitFor({ timeout: 15000 });
         await page.getByTestId('withdraw.send').waitFor({ timeout: 15000 });
@@ -266,13 +287,63 @@ function views(table: Record<Key, string>): { name: string; open: (page: Page) =
       ],
     },
     {
+      name: 'bank details, saved record not loaded',
+      open: async ({ page, stub }) => {
+        stub.setFailure({ path: 'LoadUserBankInfo', mode: 'http500', times: 1 });
+        // The bank form, whose IFSC field starts the lookup below.
+        await openRoute(page, 'AddBankDetails', { bank: true });
+        await page.getByTestId('payout.loadFailed').waitFor({ timeout: 15000 });
+      },
+      selector: inScreen('payout.screen'),
+      labels: [...labelsOf(table, ['add_kyc_details', 'recipient_details']), { text: own.saved_details_unloaded, wraps: true }],
+    },
+    {
       name: 'bank details',
-      open: async (page) => {
-        await openRoute(page, 'AddBankDetails', {});
+      open: async ({ page }) => {
+        await page.getByTestId('payout.reload').click();
         await page.getByTestId('payout.save').waitFor({ timeout: 15000 });
       },
       selector: inScreen('payout.screen'),
       labels: labelsOf(table, ['add_kyc_details', 'recipient_details', 'verify_save_details']),
+    },
+    {
+      name: 'bank details, bank lookup',
+      open: async ({ page, stub }) => {
+        stub.setFailure({ path: 'ifsc', mode: 'hold', times: 1 });
+        await page.getByTestId('payout.field.ifsc').fill('SBIN0001234');
+        await page.getByTestId('payout.ifsc.busy').waitFor({ timeout: 15000 });
+      },
+      selector: inScreen('payout.screen'),
+      labels: [{ text: own.bank_lookup_busy }],
+    },
+    {
+      name: 'create MPIN',
+      open: async ({ page, stub }) => {
+        stub.releaseHeld('ifsc');
+        await openRoute(page, 'creatempin', {});
+        await page.getByTestId('creatempin.submit').waitFor({ timeout: 15000 });
+      },
+      selector: around('creatempin.submit'),
+      labels: [...labelsOf(table, ['create_mpin', 'enter_mpin', 'confirm_mpin', 'create_mpin_btn']), { text: table.secure_account_msg, wraps: true }],
+    },
+    {
+      name: 'assistant chat',
+      open: async ({ page }) => {
+        await openRoute(page, 'chatbot', {});
+        await page.getByTestId('chatbot.input').waitFor({ timeout: 15000 });
+      },
+      selector: inScreen('chatbot.screen'),
+      labels: labelsOf(table, ['ai_support']),
+    },
+    {
+      name: 'live chat',
+      open: async ({ page }) => {
+        await openRoute(page, 'Livechat', {});
+        await page.getByPlaceholder('Type a message...').waitFor({ timeout: 15000 });
+      },
+      // Its placeholder is the one text the view must fit.
+      selector: 'div:has(> [placeholder="Type a message..."])',
+      labels: [],
     },
   ];
 }
@@ -285,6 +356,7 @@ for (const code of Object.keys(TABLES)) {
     });
     const { page } = app;
     const table = TABLES[code];
+    const own = OWN_TABLES[code];
     await page.evaluate((language) => window.localStorage.setItem('user_language', language), code);
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('home.market.0.play').waitFor({ timeout: 20000 });
@@ -297,8 +369,8 @@ for (const code of Object.keys(TABLES)) {
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
 
     const problems: string[] = [];
-    for (const view of views(table)) {
-      await view.open(page);
+    for (const view of views(table, own)) {
+      await view.open(app);
       // A screen draws its labels once its replies are in: look again until all
       // of them are there (or the bound for replies has passed), then judge.
       let found = await measure(page, view.selector, view.labels);
@@ -306,6 +378,7 @@ for (const code of Object.keys(TABLES)) {
         await page.waitForTimeout(100);
         found = await measure(page, view.selector, view.labels);
       }
+      if (found.regions === 0) problems.push(`${view.name}: nothing drawn matches ${view.selector}`);
       for (const line of found.missing) problems.push(`${view.name}: "${line}" is not shown`);
       for (const line of found.cut) problems.push(`${view.name}: cut ${line}`);
       for (const line of found.wrapped) problems.push(`${view.name}: wraps ${line}`);

@@ -1,4 +1,5 @@
-import { CATALOGUES } from './catalogue';
+import { APP_TEXTS } from './appTexts';
+import { CATALOGUES, UNCATALOGUED_KEYS } from './catalogue';
 import { checkCatalogueForm, type CatalogueTables } from './catalogueForm';
 import { LANGUAGE_CODES } from './languages';
 import en from './locales/en.json';
@@ -12,6 +13,24 @@ describe('the shipped catalogue', () => {
 
   test.each(LANGUAGE_CODES)('%s is in form', (code) => {
     expect(problems.filter((line) => line.startsWith(`${code}:`))).toEqual([]);
+  });
+});
+
+describe("the app's own texts", () => {
+  const problems = checkCatalogueForm(APP_TEXTS, 3);
+
+  test('hold only the three texts shown inline among looked-up ones', () => {
+    expect(Object.keys(APP_TEXTS.en).sort()).toEqual(['bank_lookup_busy', 'deposit_recording_note', 'saved_details_unloaded']);
+  });
+
+  test.each(LANGUAGE_CODES)('%s is in the form of the catalogue', (code) => {
+    expect(problems.filter((line) => line.startsWith(`${code}:`))).toEqual([]);
+  });
+
+  // The catalogue is searched first, and a key no table holds must show as written.
+  test('share no key with the catalogue or with the keys shown as written', () => {
+    const taken = new Set<string>([...Object.keys(en), ...UNCATALOGUED_KEYS]);
+    expect(Object.keys(APP_TEXTS.en).filter((key) => taken.has(key))).toEqual([]);
   });
 });
 

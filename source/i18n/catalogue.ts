@@ -7,6 +7,7 @@ import gu from './locales/gu.json';
 import te from './locales/te.json';
 import ta from './locales/ta.json';
 import kn from './locales/kn.json';
+import type { AppTextKey } from './appTexts';
 import type { LanguageCode } from './languages';
 
 export type TextKey = keyof typeof en;
@@ -43,7 +44,7 @@ export type UncataloguedKey = (typeof UNCATALOGUED_KEYS)[number];
  * What a screen may pass to the lookup. Keys also come from tables and route
  * data typed as plain text, so any text is accepted; the named ones complete.
  */
-export type LookupKey = TextKey | UncataloguedKey | (string & {});
+export type LookupKey = TextKey | AppTextKey | UncataloguedKey | (string & {});
 
 /** Placeholder values; an absent value leaves an empty text in its place. */
 export type TextValues = Record<string, string | number | null | undefined>;

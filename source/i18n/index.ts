@@ -4,6 +4,7 @@ import { logLine } from '../api/log';
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { storage } from '../platform/storage';
+import { APP_TEXT_NAMESPACE, APP_TEXTS } from './appTexts';
 import { CATALOGUES, type LookupKey, type TextValues } from './catalogue';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, LANGUAGE_STORAGE_KEY } from './languages';
 
@@ -12,7 +13,7 @@ export type { LookupKey, TextKey, TextValues } from './catalogue';
 export const i18n = createInstance();
 
 const resources = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, { translation: CATALOGUES[code] }]),
+  LANGUAGE_CODES.map((code) => [code, { translation: CATALOGUES[code], [APP_TEXT_NAMESPACE]: APP_TEXTS[code] }]),
 );
 
 /** Configures the lookup once; synchronous, so the first screen already has English. */
@@ -22,6 +23,11 @@ export function configureI18n(): void {
     resources,
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
+    // A key the catalogue lacks in the current language and in English is
+    // then looked for among the app's own texts, the same two ways.
+    ns: ['translation', APP_TEXT_NAMESPACE],
+    defaultNS: 'translation',
+    fallbackNS: APP_TEXT_NAMESPACE,
     // A code such as "hi-IN" is not one of ours: it must read English, not Hindi.
     load: 'currentOnly',
     initAsync: false,

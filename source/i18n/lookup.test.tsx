@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { storage } from '../platform/storage';
+import { APP_TEXTS } from './appTexts';
 import { CATALOGUES, UNCATALOGUED_KEYS } from './catalogue';
 import { I18nProvider, useText } from './I18nProvider';
 import { applyStoredLanguage, changeLanguage, getStoredLanguage, i18n, lookupText, startI18n } from './index';
@@ -73,6 +74,23 @@ describe('lookup', () => {
     expect(lookupText('a_min_withdrawal', { minWithdrawal: 1000, lng: 'hi' })).toBe(
       en.a_min_withdrawal.replace('{{minWithdrawal}}', '1000'),
     );
+  });
+});
+
+describe("the app's own texts", () => {
+  test.each(LANGUAGE_CODES)('%s: looked up by key like the catalogue, the value put in', async (code) => {
+    await changeLanguage(code);
+    expect(lookupText('deposit_recording_note', { reference: 'UPI-77' })).toBe(APP_TEXTS[code].deposit_recording_note.replace('{{reference}}', 'UPI-77'));
+    expect(lookupText('bank_lookup_busy')).toBe(APP_TEXTS[code].bank_lookup_busy);
+    expect(lookupText('saved_details_unloaded')).toBe(APP_TEXTS[code].saved_details_unloaded);
+  });
+
+  test('a code that is not one of ours reads them in English; catalogue keys still come first', async () => {
+    await changeLanguage('xx');
+    expect(lookupText('bank_lookup_busy')).toBe('Looking up the bank…');
+    await changeLanguage('hi');
+    expect(lookupText('logout')).toBe(hi.logout);
+    expect(lookupText('Chart')).toBe('Chart');
   });
 });
 

@@ -1,8 +1,9 @@
 // Each language keeps a short list of the betting, wallet and account words its
 // players use (`locales/<code>.terms.json`). The check below holds a table to
 // its list: a word the list retires never comes back, the keys a term names
-// say it, a loanword written with the zero-width non-joiner never appears
-// without it, and the bid button says "bid" the way every other key does.
+// say it, keys with one English text say a term the same way, a loanword
+// written with the zero-width non-joiner never appears without it, and the
+// bid button says "bid" the way every other key does.
 
 /**
  * `keys` name the keys that must say the word: for a term whose old word
@@ -44,6 +45,14 @@ export const TERM_NAMES = [
   'notification',
   'version',
   'time_table',
+  'create',
+  'number',
+  'limit',
+  'minimum',
+  'maximum',
+  'unlimited',
+  'details',
+  'enter',
 ] as const;
 
 /** Words settled only where a table had kept the bookish form customers do not say. */
@@ -71,10 +80,26 @@ function wholeWord(word: string): RegExp {
 }
 
 /**
+ * Keys whose English texts are equal, in groups of two or more. A key whose
+ * text in `table` is the English one itself (Tamil keeps a few by design) is
+ * left out: it says no term in the language.
+ */
+function sameEnglishGroups(table: Record<string, string>, english: Record<string, string>): string[][] {
+  const byText = new Map<string, string[]>();
+  for (const [key, text] of Object.entries(english)) {
+    if (typeof table[key] !== 'string' || table[key] === text) continue;
+    byText.set(text, [...(byText.get(text) ?? []), key]);
+  }
+  return [...byText.values()].filter((keys) => keys.length > 1);
+}
+
+/**
  * Problems of one language table against its term list, one line each,
  * "<language>: <key or term>: <what is wrong>"; none when the table keeps it.
+ * `english` is the English table of the same keys: keys it gives one text must
+ * word a term alike (a title and the button under it that read "Add Money").
  */
-export function checkTermList(language: string, table: Record<string, string>, list: TermList): string[] {
+export function checkTermList(language: string, table: Record<string, string>, list: TermList, english: Record<string, string>): string[] {
   const problems: string[] = [];
   const report = (where: string, message: string): void => {
     problems.push(`${language}: ${where}: ${message}`);
@@ -104,6 +129,23 @@ export function checkTermList(language: string, table: Record<string, string>, l
     }
   }
   for (const word of list.retired ?? []) retiredIn(word, 'the list retires it');
+
+  const groups = sameEnglishGroups(table, english);
+  const stems = new Set<string>();
+  for (const [name, entry] of Object.entries(list.terms)) {
+    if (typeof entry?.use !== 'string' || entry.use.trim() === '') continue;
+    const stem = entry.use.replace(FINAL_VIRAMA, '');
+    // "bet" and "bid" share one word: one line per fault.
+    if (stems.has(stem)) continue;
+    stems.add(stem);
+    for (const keys of groups) {
+      const saying = keys.filter((key) => table[key].includes(stem));
+      if (saying.length === 0 || saying.length === keys.length) continue;
+      for (const key of keys.filter((k) => !saying.includes(k))) {
+        report(key, `says "${english[key]}" like ${saying.join(', ')}, but without the word for ${name}, "${entry.use}"`);
+      }
+    }
+  }
 
   const bid = list.terms.bid?.use;
   if (bid && typeof table.place_bet === 'string' && !table.place_bet.includes(bid)) {

@@ -10,17 +10,18 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { LoaderAnimation } from '../theme/LoadingOverlay';
 import { BENEFITS } from './addFundTexts';
-import { pendingNote, waitingFor, type PendingDeposit } from './pendingDeposit';
+import { waitingFor, type PendingDeposit } from './pendingDeposit';
 import { written } from './written';
 
 /** The customer's own payments that have left the bank but are not yet recorded. */
 export function PendingDepositNotes({ waiting, userId }: { waiting: readonly PendingDeposit[]; userId: unknown }): React.JSX.Element {
+  const t = useText();
   return (
     <>
       {waitingFor(waiting, userId).map((deposit) => (
         <View key={deposit.PaymentId} style={styles.pending} testID={`addfund.pending.${deposit.PaymentId}`}>
           <Ionicons name="time-outline" size={wp('5%')} color={COLORS.primary} />
-          <Text style={styles.pendingText}>{pendingNote(deposit.PaymentId)}</Text>
+          <Text style={styles.pendingText}>{t('deposit_recording_note', { reference: deposit.PaymentId })}</Text>
         </View>
       ))}
     </>

@@ -51,7 +51,7 @@ export function PayoutAccountForm({
           {spec.field === 'IFSC_Code' && lookingUp !== null && lookingUp === fields.IFSC_Code ? (
             <View style={styles.lookup} testID="payout.ifsc.busy">
               <ActivityIndicator size="small" color={COLORS.primary} />
-              <Text style={styles.lookupText}>Looking up the bank…</Text>
+              <Text style={styles.lookupText}>{t('bank_lookup_busy')}</Text>
             </View>
           ) : null}
         </React.Fragment>
@@ -74,7 +74,7 @@ export function PayoutAccountActions({
     <>
     {loadState === 'failed' ? (
       <View style={styles.reloadBox} testID="payout.loadFailed">
-        <Text style={styles.reloadText}>Your saved details could not be loaded. Reload them before saving.</Text>
+        <Text style={styles.reloadText}>{t('saved_details_unloaded')}</Text>
         <Pressable onPress={onReload} accessibilityRole="button" testID="payout.reload" style={styles.reloadButton}>
           <Ionicons name="refresh" size={wp('4.5%')} color={COLORS.primary} />
           <Text style={styles.reloadLabel}>RELOAD</Text>

@@ -7,6 +7,7 @@
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
 import { trueLike } from '../api/replyRead';
+import { lookupText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import { showShortToast } from '../platform/shortToast';
@@ -32,9 +33,9 @@ export const RECORDED_TEXT = 'Amount added successfully';
 export const REFUSED_TITLE = 'Deposit Not Recorded';
 export const KEEP_REFERENCE_TITLE = 'Keep Your Payment Reference';
 
-/** The banner text while a payment waits to be recorded. */
+/** The banner text while a payment waits to be recorded, in the current language. */
 export function pendingNote(reference: string): string {
-  return `Payment received (reference ${reference}). It is being recorded in your wallet; please do not pay again.`;
+  return lookupText('deposit_recording_note', { reference });
 }
 
 /** What the customer reads when the phone could not keep the record of a made payment. */
