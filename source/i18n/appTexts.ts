@@ -1,5 +1,5 @@
 // The app's own texts beyond the catalogue: only those a screen shows inline
-// among looked-up texts (a banner, a busy line, a load failure). They are
+// among looked-up texts (a banner, a busy line, a load failure and its reload button). They are
 // looked up like catalogue keys, in the same seven languages; alerts and
 // toasts stay English and are not here.
 import en from './locales/en.app.json';

@@ -17,10 +17,10 @@ describe('the shipped catalogue', () => {
 });
 
 describe("the app's own texts", () => {
-  const problems = checkCatalogueForm(APP_TEXTS, 3);
+  const problems = checkCatalogueForm(APP_TEXTS, 4);
 
-  test('hold only the three texts shown inline among looked-up ones', () => {
-    expect(Object.keys(APP_TEXTS.en).sort()).toEqual(['bank_lookup_busy', 'deposit_recording_note', 'saved_details_unloaded']);
+  test('hold only the four texts shown inline among looked-up ones', () => {
+    expect(Object.keys(APP_TEXTS.en).sort()).toEqual(['bank_lookup_busy', 'deposit_recording_note', 'reload_details', 'saved_details_unloaded']);
   });
 
   test.each(LANGUAGE_CODES)('%s is in the form of the catalogue', (code) => {

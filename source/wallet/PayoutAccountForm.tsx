@@ -77,7 +77,7 @@ export function PayoutAccountActions({
         <Text style={styles.reloadText}>{t('saved_details_unloaded')}</Text>
         <Pressable onPress={onReload} accessibilityRole="button" testID="payout.reload" style={styles.reloadButton}>
           <Ionicons name="refresh" size={wp('4.5%')} color={COLORS.primary} />
-          <Text style={styles.reloadLabel}>RELOAD</Text>
+          <Text style={styles.reloadLabel}>{t('reload_details')}</Text>
         </Pressable>
       </View>
     ) : null}

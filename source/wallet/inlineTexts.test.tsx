@@ -1,5 +1,5 @@
 // The Add Money banner of a payment still being recorded and the payout
-// screen's busy and load-failure lines follow the chosen language, as the
+// screen's busy line, load-failure line and its reload button follow the chosen language, as the
 // looked-up texts around them do; English reads as it always did.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
@@ -35,11 +35,12 @@ function InlineTexts(): React.JSX.Element {
 
 afterEach(() => changeLanguage('en'));
 
-test('in English the three texts read word for word as before', () => {
+test('in English the four texts read word for word as before', () => {
   render(<InlineTexts />);
   expect(screen.getByText('Payment received (reference T2401$&9). It is being recorded in your wallet; please do not pay again.')).toBeTruthy();
   expect(screen.getByText('Looking up the bank…')).toBeTruthy();
   expect(screen.getByText('Your saved details could not be loaded. Reload them before saving.')).toBeTruthy();
+  expect(screen.getByText('RELOAD')).toBeTruthy();
 });
 
 test.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('%s: a switch redraws them in the language, the reference put in unchanged', async (code) => {
@@ -50,6 +51,8 @@ test.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('%s: a switch redraws 
   expect(screen.getByText(banner)).toBeTruthy();
   expect(screen.getByText(texts.bank_lookup_busy)).toBeTruthy();
   expect(screen.getByText(texts.saved_details_unloaded)).toBeTruthy();
+  expect(screen.getByText(texts.reload_details)).toBeTruthy();
   expect(screen.queryByText('Looking up the bank…')).toBeNull();
+  expect(screen.queryByText('RELOAD')).toBeNull();
   expect(pendingNote(DEPOSIT.PaymentId)).toBe(banner);
 });
