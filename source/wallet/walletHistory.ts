@@ -1,15 +1,16 @@
 // How the wallet histories read their records: blanks and fallbacks, the
 // status looks, and the deposit card's transaction id.
+import { text } from '../api/replyRead';
 
 /** Missing, null, the empty text, zero or false. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
-/** A value as the card shows it: the fallback for a blank, otherwise as sent. */
+/** A value as the card shows it: the fallback for a blank or for what is no text or number, otherwise as sent. */
 export function shown(value: unknown, fallback = ''): string {
-  if (isBlank(value)) return fallback;
-  return typeof value === 'string' ? value : String(value);
+  const written = text(value);
+  return isBlank(value) || written === '' ? fallback : written;
 }
 
 export type StatusLook = { text: string; color: string; tint: string };
@@ -41,9 +42,7 @@ export function pointRequestStatus(entryType: unknown): PointLook {
  * build of the card ("TRX-" and six digits); it is never kept or sent.
  */
 export function depositTransactionId(record: { PaymentId?: unknown; TransactionId?: unknown }, random: () => number = Math.random): string {
-  if (!isBlank(record.PaymentId)) return shown(record.PaymentId);
-  if (!isBlank(record.TransactionId)) return shown(record.TransactionId);
-  return `TRX-${100000 + Math.floor(random() * 900000)}`;
+  return shown(record.PaymentId) || shown(record.TransactionId) || `TRX-${100000 + Math.floor(random() * 900000)}`;
 }
 
 /** The point request's remark section shows only for a non-empty text. */

@@ -269,6 +269,24 @@ describe('a connection that drops, fails or goes quiet', () => {
   });
 });
 
+describe('messages that show nothing', () => {
+  test('a hub message with neither text nor attachment draws no bubble; one of an object shows no "[object Object]"', async () => {
+    await open();
+    await joined();
+    await screen.findByText('Mera deposit abhi tak nahi aaya');
+    const bubbles = () => screen.getAllByTestId(/^chat\.message\./).length;
+    const before = bubbles();
+    act(() => {
+      stub.hub.agentReply(101, { Message: { text: 'hi' }, AttachmentUrl: ['x'] });
+      stub.hub.agentReply(101, { Message: '   ' });
+      stub.hub.agentReply(101, { Message: 'fence' });
+    });
+    await screen.findByText('fence');
+    expect(bubbles()).toBe(before + 1);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+});
+
 describe('attachments from the hub', () => {
   const images = () => screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
 

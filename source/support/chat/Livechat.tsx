@@ -3,10 +3,11 @@
 // sent through the hub (a sent message shows when the hub delivers it back).
 // After every reconnect the history is read again and merged with the list, so
 // that a message of the gap shows, once.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { rowKeys } from '../../api/replyRead';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { useAuth } from '../../session/AuthContext';
 import { COLORS } from '../../theme/colors';
@@ -44,6 +45,8 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
   const chat = useLiveChat(userId);
   const { voice } = chat;
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+  // Ids stay the messages' identity (merging, the voice playing); only the list's keys are made distinct.
+  const keys = useMemo(() => rowKeys(chat.list, (item) => (item as { id: string }).id), [chat.list]);
 
   return (
     <View style={styles.screen}>
@@ -68,7 +71,7 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
               <FlatList
                 inverted
                 data={chat.list}
-                keyExtractor={(item) => item.id}
+                keyExtractor={(_item, index) => keys[index]}
                 showsVerticalScrollIndicator={false}
                 renderItem={({ item }) => (
                   <MessageBubble

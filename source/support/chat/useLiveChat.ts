@@ -14,6 +14,7 @@ import {
   formatMessagesWithDates,
   greetingEntry,
   mergeHistory,
+  showsSomething,
   type ChatMessageRecord,
   type MessageEntry,
 } from './chatEntries';
@@ -51,6 +52,16 @@ export function useLiveChat(userId: ChatUserId | null) {
   const messageInFlight = useRef(false);
 
   const append = useCallback((entry: MessageEntry) => setMessages((list) => appendLive(list, entry)), []);
+  // A hub message with neither text nor attachment would be an empty bubble: it is left out, unheard.
+  const arrived = (record: ChatMessageRecord, play: () => void): void => {
+    const entry = entryFromHub(record);
+    if (!showsSomething(entry)) {
+      logLine('CHAT MESSAGE =>', 'nothing to show');
+      return;
+    }
+    play();
+    append(entry);
+  };
 
   const catchUp = async (): Promise<void> => {
     if (userId === null) return;
@@ -63,14 +74,8 @@ export function useLiveChat(userId: ChatUserId | null) {
   };
 
   const { status, connected, lost, send } = useChatHub(userId, {
-    onUserMessage: (record: ChatMessageRecord) => {
-      playSentSound();
-      append(entryFromHub(record));
-    },
-    onAgentReply: (record: ChatMessageRecord) => {
-      playReceivedSound();
-      append(entryFromHub(record));
-    },
+    onUserMessage: (record: ChatMessageRecord) => arrived(record, playSentSound),
+    onAgentReply: (record: ChatMessageRecord) => arrived(record, playReceivedSound),
     onStartFailed: () => setLoading(false),
     onReconnected: () => void catchUp(),
   });
