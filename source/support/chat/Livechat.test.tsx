@@ -257,6 +257,23 @@ describe('a connection that drops, fails or goes quiet', () => {
     expect(screen.queryByTestId('chat.sendUnknown')).toBeNull();
   });
 
+  test('a send on its way says so at once; a second tap is answered, not sent; no answer in time is said to be unknown', async () => {
+    await open({ unanswered: ['SendUserMessage'] });
+    await joined();
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'paisa kab aayega?');
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText('Sending your message...')).toBeTruthy();
+    await waitFor(() => expect(sentMessages()).toEqual(['paisa kab aayega?']));
+
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText('Your message is still on its way. Please wait.')).toBeTruthy();
+    expect(screen.queryByText('Sending your message...')).toBeNull();
+    await clock.advance(15000);
+    await screen.findByText('No answer from the chat: your message may not have been sent.');
+    expect(screen.queryByText('Your message is still on its way. Please wait.')).toBeNull();
+    expect(sentMessages()).toEqual(['paisa kab aayega?']);
+  });
+
   test('the hub\'s disconnect command ends the chat without reconnecting', async () => {
     await open();
     await joined();

@@ -19,7 +19,13 @@ import { PendingPhotoStrip, RecordingStrip, VoicePreviewStrip } from './ChatStri
 import { MessageBubble } from './MessageBubble';
 import { PhotoViewer } from './PhotoViewer';
 import type { ChatUserId } from './useChatHub';
-import { useLiveChat } from './useLiveChat';
+import { useLiveChat, type SendNotice } from './useLiveChat';
+
+const NOTICES: Record<NonNullable<SendNotice>, { text: string; testID: string; warns: boolean }> = {
+  sending: { text: 'Sending your message...', testID: 'chat.sending', warns: false },
+  stillSending: { text: 'Your message is still on its way. Please wait.', testID: 'chat.stillSending', warns: false },
+  unknown: { text: 'No answer from the chat: your message may not have been sent.', testID: 'chat.sendUnknown', warns: true },
+};
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -85,9 +91,9 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
             )}
           </View>
 
-          {chat.sendUnknown ? (
-            <Text style={styles.notice} testID="chat.sendUnknown">
-              No answer from the chat: your message may not have been sent.
+          {chat.sendNotice ? (
+            <Text style={[styles.notice, !NOTICES[chat.sendNotice].warns && styles.progress]} testID={NOTICES[chat.sendNotice].testID}>
+              {NOTICES[chat.sendNotice].text}
             </Text>
           ) : null}
 
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.medium,
     fontSize: wp('3%'),
   },
+  progress: { color: COLORS.textLight },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp('8%') },
   signedOutText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight, textAlign: 'center' },
 });
