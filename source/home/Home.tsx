@@ -110,7 +110,8 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
           <View style={styles.hidden}>
             <Ionicons name="megaphone" size={wp('4.5%')} color={COLORS.white} />
           </View>
-          <TextTicker style={styles.noticeText} duration={9000} loop bounce={false} repeatSpacer={50} marqueeDelay={1000}>
+          {/* Not an interaction: while it loops, a list opened over Home must go on drawing its rows. */}
+          <TextTicker style={styles.noticeText} duration={9000} loop bounce={false} repeatSpacer={50} marqueeDelay={1000} isInteraction={false}>
             {textOf(adminCopy.noticeDesc)}
           </TextTicker>
         </View>
