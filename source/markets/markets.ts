@@ -117,8 +117,8 @@ export const textOf = text;
 
 /** The lists' result: as received, "***" while empty. */
 export function listResult(market: MarketRecord): string {
-  const text = textOf(market.Result);
-  return text === '' ? '***' : text;
+  const result = text(market.Result);
+  return result === '' ? '***' : result;
 }
 
 /** The list's keys, one per market and never two alike, whatever ids the service repeats. */

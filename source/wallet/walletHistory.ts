@@ -22,19 +22,19 @@ export function depositStatus(entryType: unknown): StatusLook {
 }
 
 export function withdrawalStatus(requestStatus: unknown): StatusLook {
-  const text = shown(requestStatus);
-  if (requestStatus === 'Complete') return { text, color: '#10b981', tint: '#ecfdf5' };
-  if (requestStatus === 'Pending') return { text, color: '#f59e0b', tint: '#fffbeb' };
-  return { text, color: '#ef4444', tint: '#fef2f2' };
+  const written = shown(requestStatus);
+  if (requestStatus === 'Complete') return { text: written, color: '#10b981', tint: '#ecfdf5' };
+  if (requestStatus === 'Pending') return { text: written, color: '#f59e0b', tint: '#fffbeb' };
+  return { text: written, color: '#ef4444', tint: '#fef2f2' };
 }
 
 export type PointLook = StatusLook & { icon: 'checkmark-circle' | 'time-outline' | 'close-circle' };
 
 export function pointRequestStatus(entryType: unknown): PointLook {
-  const text = shown(entryType);
-  if (entryType === 'Complete') return { text, color: '#16a34a', tint: '#dcfce7', icon: 'checkmark-circle' };
-  if (entryType === 'Pending') return { text, color: '#f59e0b', tint: '#fef3c7', icon: 'time-outline' };
-  return { text, color: '#dc2626', tint: '#fee2e2', icon: 'close-circle' };
+  const written = shown(entryType);
+  if (entryType === 'Complete') return { text: written, color: '#16a34a', tint: '#dcfce7', icon: 'checkmark-circle' };
+  if (entryType === 'Pending') return { text: written, color: '#f59e0b', tint: '#fef3c7', icon: 'time-outline' };
+  return { text: written, color: '#dc2626', tint: '#fee2e2', icon: 'close-circle' };
 }
 
 /**

@@ -42,9 +42,9 @@ function statusText(status: unknown): string {
 }
 
 export function statusColor(status: unknown): string {
-  const text = statusText(status);
-  if (text === 'win') return COLORS.success;
-  if (text === 'pending') return PENDING_COLOR;
+  const lowered = statusText(status);
+  if (lowered === 'win') return COLORS.success;
+  if (lowered === 'pending') return PENDING_COLOR;
   return COLORS.danger;
 }
 
