@@ -295,20 +295,22 @@ const LISTS: ListCase[] = [
  * box around it that clips (a scrolling list, its frame), so the customer sees it.
  */
 async function inView(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  return target.first().evaluate((element) => {
-    const own = element.getBoundingClientRect();
-    if (own.width === 0 || own.height === 0) return false;
-    let box = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
-    for (let around = element.parentElement; around; around = around.parentElement) {
-      const style = getComputedStyle(around);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const rect = around.getBoundingClientRect();
-      box = { top: Math.max(box.top, rect.top), left: Math.max(box.left, rect.left), bottom: Math.min(box.bottom, rect.bottom), right: Math.min(box.right, rect.right) };
-    }
-    // Half a pixel of rounding either way.
-    return own.top >= box.top - 0.5 && own.bottom <= box.bottom + 0.5 && own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
-  });
+  // All at once in the page: a windowed list may take the row away between two looks.
+  return target.evaluateAll((elements) =>
+    elements.some((element) => {
+      const own = element.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0) return false;
+      let box = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const rect = around.getBoundingClientRect();
+        box = { top: Math.max(box.top, rect.top), left: Math.max(box.left, rect.left), bottom: Math.min(box.bottom, rect.bottom), right: Math.min(box.right, rect.right) };
+      }
+      // Half a pixel of rounding either way.
+      return own.top >= box.top - 0.5 && own.bottom <= box.bottom + 0.5 && own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
+    }),
+  );
 }
 
 /** What a start that never reached the end leaves behind: where the wheel went and how far the list got. */
