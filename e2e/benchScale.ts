@@ -424,6 +424,8 @@ export async function scaleFigures(browser: Browser, stub: StubServer): Promise<
       worstFrameMs: spread(at10.worstFrames, at1000.worstFrames),
       wheelSteps: spread(at10.wheelSteps, at1000.wheelSteps),
       reachedEnd: { at10: reachedOf(at10), at1000: reachedOf(at1000) },
+      // Start by start at 1000, so a worst start can be told from its neighbours.
+      startsAt1000: { longestTaskMs: at1000.longest.map(round), longTasksOver50: at1000.longCounts, worstFrameMs: at1000.worstFrames.map(round), wheelSteps: at1000.wheelSteps },
       ...(at10.misses.length + at1000.misses.length > 0 ? { misses: { at10: at10.misses, at1000: at1000.misses } } : {}),
       goal: `in every start, the last of 1000 brought into view with no long task over ${GOALS.longTaskMs} ms`,
       met,
