@@ -23,7 +23,7 @@ export type NoticeRecord = { Id?: unknown; Title?: unknown; Description?: unknow
 /** What a card shows: a notice holding none of these is no card. */
 const NOTICE_FIELDS = ['Title', 'Description', 'Date'] as const;
 
-/** A first screenful, then the same per step, about three screens kept around the view. */
+/** A first screenful, then the same per step, about three screens kept drawn either side of the view. */
 const NOTICE_WINDOW = listWindow(10, 7);
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
