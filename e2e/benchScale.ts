@@ -4,10 +4,14 @@
 // down until React has committed the new value and the page is laid out
 // again; ADD from the end of the board's fixed 150 ms generation delay until
 // the new count and lines are laid out; a delete from the release of its
-// control until the same. On My Bids, the starline bid history, the passbook
-// and the live chat: opening (the tap until the first row is drawn) and
-// scrolling to the last item (the longest task, the number of tasks over
-// 50 ms, the worst frame). Each figure is a median of five.
+// control until the same. On My Bids, the starline bid history, the passbook,
+// the live chat and the notifications: opening (the tap until the first row
+// is drawn) and scrolling until the last item lies inside the viewport and
+// every scrolling box around it (the longest task, the number of tasks over
+// 50 ms, the worst frame, the wheel steps it took). Each figure is the median
+// of five starts with the worst start beside it; a start that never brings
+// the last item into view reports what lay under the mouse and how far its
+// list had scrolled and drawn.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { StubServer } from '../api-stub/server';
@@ -21,6 +25,8 @@ const GENERATION_DELAY_MS = 150;
 const GOALS = { keystrokeMs: 16, keystrokeRatio: 1.5, addMs: 50, deleteMs: 50, longTaskMs: 50 };
 
 type Pair = { at10: number; at1000: number; ratio: number };
+/** The median of the starts and the worst of them, at 10 and at 1000 items. */
+type Spread = { at10: number; at1000: number; worstAt10: number; worstAt1000: number };
 type Sample = { kind: 'key' | 'add' | 'delete'; ms: number };
 
 const median = (values: number[]) => {
@@ -31,6 +37,13 @@ const median = (values: number[]) => {
 };
 const round = (value: number) => Number(value.toFixed(1));
 const pair = (at10: number, at1000: number): Pair => ({ at10: round(at10), at1000: round(at1000), ratio: Number((at1000 / at10).toFixed(2)) });
+const worst = (values: number[]) => (values.length === 0 ? NaN : Math.max(...values));
+const spread = (at10: number[], at1000: number[]): Spread => ({
+  at10: round(median(at10)),
+  at1000: round(median(at1000)),
+  worstAt10: round(worst(at10)),
+  worstAt1000: round(worst(at1000)),
+});
 
 async function signedInPage(browser: Browser, stub: StubServer): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
@@ -117,7 +130,9 @@ async function addBlock(page: Page, lines: number): Promise<void> {
   await countIs(page, lines);
 }
 
-async function board(browser: Browser, stub: StubServer, size: number): Promise<Record<Sample['kind'], number> & { rowsInPage: number }> {
+type BoardFigures = Record<Sample['kind'], number> & { worst: Record<Sample['kind'], number>; rowsInPage: number };
+
+async function board(browser: Browser, stub: StubServer, size: number): Promise<BoardFigures> {
   const page = await signedInPage(browser, stub);
   try {
     await openRoute(page, 'spmoter', {
@@ -146,8 +161,10 @@ async function board(browser: Browser, stub: StubServer, size: number): Promise<
     await addBlock(page, (lines += BLOCK));
     const rowsInPage = await page.locator('[data-testid^="board.line."]:not([data-testid$=".delete"])').count();
     const samples = await page.evaluate(() => (window as unknown as { __samples: Sample[] }).__samples);
-    const of = (kind: Sample['kind']) => median(samples.filter((sample) => sample.kind === kind).map((sample) => sample.ms));
-    return { key: of('key'), add: of('add'), delete: of('delete'), rowsInPage };
+    const msOf = (kind: Sample['kind']) => samples.filter((sample) => sample.kind === kind).map((sample) => sample.ms);
+    const of = (kind: Sample['kind']) => median(msOf(kind));
+    const worstOf = (kind: Sample['kind']) => worst(msOf(kind));
+    return { key: of('key'), add: of('add'), delete: of('delete'), worst: { key: worstOf('key'), add: worstOf('add'), delete: worstOf('delete') }, rowsInPage };
   } finally {
     await page.context().close();
   }
@@ -180,6 +197,8 @@ type ListCase = {
   last: (page: Page, size: number) => Locator;
   /** Wheel direction: the chat opens at its newest message and scrolls back. */
   delta: number;
+  /** Test ids of the list's rows begin so: how many are drawn, when a start misses the end. */
+  rowPrefix: string;
 };
 
 function bidsOf(size: number, channel: 'main' | 'starline') {
@@ -205,6 +224,7 @@ const LISTS: ListCase[] = [
     first: (page) => page.getByTestId('bids.row.0'),
     last: (page, size) => page.getByTestId(`bids.row.${size - 1}`),
     delta: 1200,
+    rowPrefix: 'bids.row.',
   },
   {
     name: 'starlineBidHistory',
@@ -213,6 +233,7 @@ const LISTS: ListCase[] = [
     first: (page) => page.getByTestId('starlinebids.card.0'),
     last: (page, size) => page.getByTestId(`starlinebids.card.${size - 1}`),
     delta: 1200,
+    rowPrefix: 'starlinebids.card.',
   },
   {
     name: 'passbook',
@@ -230,6 +251,7 @@ const LISTS: ListCase[] = [
     first: (page) => page.getByTestId('funds.row.0'),
     last: (page, size) => page.getByTestId(`funds.row.${size - 1}`),
     delta: 1200,
+    rowPrefix: 'funds.row.',
   },
   {
     name: 'chat',
@@ -247,15 +269,96 @@ const LISTS: ListCase[] = [
     first: (page, size) => page.getByText(`Message number ${size}`, { exact: true }),
     last: (page) => page.getByText('Message number 1', { exact: true }),
     delta: -1200,
+    rowPrefix: 'chat.message.',
+  },
+  {
+    name: 'notifications',
+    seed: (stub, size) =>
+      (stub.state.notices = Array.from({ length: size }, (_item, n) => ({
+        UserId: CUSTOMER.Id,
+        Id: 9000 + n,
+        Title: n % 4 === 0 ? 'Result declared' : `Notice number ${n + 1}`,
+        Description: n % 4 === 0 ? `KALYAN MORNING result ${n + 1}: 123-64-578.` : 'Withdrawal requests are paid between 10:00 and 18:00.',
+        Date: '28-05-2026 11:05 AM',
+        type: n % 4 === 0 ? 'result' : 'notice',
+      }))),
+    open: (page) => page.getByTestId('header.bell').first().click(),
+    first: (page) => page.getByTestId('notifications.card.0'),
+    last: (page, size) => page.getByTestId(`notifications.card.${size - 1}`),
+    delta: 1200,
+    rowPrefix: 'notifications.card.',
   },
 ];
 
-async function list(browser: Browser, stub: StubServer, which: ListCase, size: number) {
+/**
+ * In the page: the element lies wholly inside the viewport and inside every
+ * box around it that clips (a scrolling list, its frame), so the customer sees it.
+ */
+async function inView(target: Locator): Promise<boolean> {
+  // All at once in the page: a windowed list may take the row away between two looks.
+  return target.evaluateAll((elements) =>
+    elements.some((element) => {
+      const own = element.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0) return false;
+      let box = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const rect = around.getBoundingClientRect();
+        box = { top: Math.max(box.top, rect.top), left: Math.max(box.left, rect.left), bottom: Math.min(box.bottom, rect.bottom), right: Math.min(box.right, rect.right) };
+      }
+      // Half a pixel of rounding either way.
+      return own.top >= box.top - 0.5 && own.bottom <= box.bottom + 0.5 && own.left >= box.left - 0.5 && own.right <= box.right + 0.5;
+    }),
+  );
+}
+
+/** What a start that never reached the end leaves behind: where the wheel went and how far the list got. */
+async function missReport(page: Page, at: { x: number; y: number }, rowPrefix: string): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    ([x, y, prefix]) => {
+      const name = (element: Element | null) => (element ? element.getAttribute('data-testid') ?? element.tagName.toLowerCase() : null);
+      const under = document.elementFromPoint(x, y);
+      const chain: (string | null)[] = [];
+      for (let element = under; element && chain.length < 8; element = element.parentElement) chain.push(name(element));
+      let scroller: Element | null = under;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+      const rows = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
+        .map((element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) => /^[^.]+\.[^.]+\.[^.]+$/.test(id));
+      return {
+        mouse: { x, y },
+        under: chain,
+        scroller: scroller ? { id: name(scroller), scrollTop: Math.round(scroller.scrollTop), scrollHeight: scroller.scrollHeight, clientHeight: scroller.clientHeight } : null,
+        rowsDrawn: rows.length,
+        firstDrawn: rows[0] ?? null,
+        lastDrawn: rows[rows.length - 1] ?? null,
+      };
+    },
+    [at.x, at.y, rowPrefix] as const,
+  );
+}
+
+const MAX_WHEEL_STEPS = 1000;
+
+type ListStarts = {
+  opens: number[];
+  longest: number[];
+  longCounts: number[];
+  worstFrames: number[];
+  wheelSteps: number[];
+  reached: boolean[];
+  misses: Record<string, unknown>[];
+};
+
+async function list(browser: Browser, stub: StubServer, which: ListCase, size: number): Promise<ListStarts> {
   const opens: number[] = [];
   const longest: number[] = [];
   const longCounts: number[] = [];
   const worstFrames: number[] = [];
+  const wheelSteps: number[] = [];
   const reached: boolean[] = [];
+  const misses: Record<string, unknown>[] = [];
   which.seed(stub, size);
   for (let run = 0; run < RUNS; run += 1) {
     const page = await signedInPage(browser, stub);
@@ -268,16 +371,21 @@ async function list(browser: Browser, stub: StubServer, which: ListCase, size: n
       opens.push(Date.now() - start);
       const area = await first.boundingBox();
       if (!area) throw new Error(`bench: ${which.name} drew no first row`);
-      await page.mouse.move(206, area.y + area.height / 2);
+      const mouse = { x: 206, y: area.y + area.height / 2 };
+      await page.mouse.move(mouse.x, mouse.y);
       await watchFrames(page);
       const last = which.last(page, size);
       let done = false;
-      for (let turn = 0; turn < 1000 && !done; turn += 1) {
+      let turn = 0;
+      while (turn < MAX_WHEEL_STEPS && !done) {
         await page.mouse.wheel(0, which.delta);
+        turn += 1;
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-        done = (await last.count()) > 0 && (await last.isVisible());
+        done = await inView(last);
       }
       reached.push(done);
+      wheelSteps.push(turn);
+      if (!done) misses.push({ start: run + 1, ...(await missReport(page, mouse, which.rowPrefix)) });
       const { tasks, frames } = await page.evaluate(() => {
         const w = window as unknown as { __tasks: number[]; __frames: number[] };
         return { tasks: w.__tasks, frames: w.__frames };
@@ -289,14 +397,14 @@ async function list(browser: Browser, stub: StubServer, which: ListCase, size: n
       await page.context().close();
     }
   }
-  return { openMs: median(opens), longestTaskMs: median(longest), longTasksOver50: median(longCounts), worstFrameMs: median(worstFrames), reachedEnd: reached.every(Boolean) };
+  return { opens, longest, longCounts, worstFrames, wheelSteps, reached, misses };
 }
 
 export async function scaleFigures(browser: Browser, stub: StubServer): Promise<Record<string, unknown>> {
   // BENCH_SCALE_BOARD=0 leaves the board out; BENCH_SCALE_LISTS names the lists to measure ("myBids,chat"; "0": none).
   const skipBoard = process.env.BENCH_SCALE_BOARD === '0';
   const named = process.env.BENCH_SCALE_LISTS?.split(',');
-  const none = { key: NaN, add: NaN, delete: NaN, rowsInPage: NaN };
+  const none = { key: NaN, add: NaN, delete: NaN, worst: { key: NaN, add: NaN, delete: NaN }, rowsInPage: NaN };
   const [small, large] = skipBoard ? [none, none] : [await board(browser, stub, SIZES[0]), await board(browser, stub, SIZES[1])];
   const keystroke = pair(small.key, large.key);
   const add = pair(small.add, large.add);
@@ -305,24 +413,31 @@ export async function scaleFigures(browser: Browser, stub: StubServer): Promise<
   let listsMet = true;
   for (const which of named ? LISTS.filter((item) => named.includes(item.name)) : LISTS) {
     const [at10, at1000] = [await list(browser, stub, which, SIZES[0]), await list(browser, stub, which, SIZES[1])];
-    const met = at1000.reachedEnd && at1000.longestTaskMs <= GOALS.longTaskMs;
+    // Every start, not only the median one, must reach the end without a long task.
+    const met = at1000.reached.every(Boolean) && worst(at1000.longest) <= GOALS.longTaskMs;
     listsMet &&= met;
+    const reachedOf = (starts: ListStarts) => `${starts.reached.filter(Boolean).length} of ${starts.reached.length}`;
     lists[which.name] = {
-      openMs: pair(at10.openMs, at1000.openMs),
-      longestTaskMs: pair(at10.longestTaskMs, at1000.longestTaskMs),
-      longTasksOver50: { at10: at10.longTasksOver50, at1000: at1000.longTasksOver50 },
-      worstFrameMs: pair(at10.worstFrameMs, at1000.worstFrameMs),
-      reachedEnd: { at10: at10.reachedEnd, at1000: at1000.reachedEnd },
-      goal: `no long task over ${GOALS.longTaskMs} ms scrolling 1000 to the end`,
+      openMs: { ...spread(at10.opens, at1000.opens), ratio: pair(median(at10.opens), median(at1000.opens)).ratio },
+      longestTaskMs: spread(at10.longest, at1000.longest),
+      longTasksOver50: spread(at10.longCounts, at1000.longCounts),
+      worstFrameMs: spread(at10.worstFrames, at1000.worstFrames),
+      wheelSteps: spread(at10.wheelSteps, at1000.wheelSteps),
+      reachedEnd: { at10: reachedOf(at10), at1000: reachedOf(at1000) },
+      // Start by start at 1000, so a worst start can be told from its neighbours.
+      startsAt1000: { longestTaskMs: at1000.longest.map(round), longTasksOver50: at1000.longCounts, worstFrameMs: at1000.worstFrames.map(round), wheelSteps: at1000.wheelSteps },
+      ...(at10.misses.length + at1000.misses.length > 0 ? { misses: { at10: at10.misses, at1000: at1000.misses } } : {}),
+      goal: `in every start, the last of 1000 brought into view with no long task over ${GOALS.longTaskMs} ms`,
       met,
     };
   }
+  const worstOf = (kind: Sample['kind']) => ({ worstAt10: round(small.worst[kind]), worstAt1000: round(large.worst[kind]) });
   return {
     runs: RUNS,
     board: {
-      keystrokeMs: { ...keystroke, goal: `under ${GOALS.keystrokeMs} ms at 1000, ratio within ${GOALS.keystrokeRatio}`, met: keystroke.at1000 < GOALS.keystrokeMs && keystroke.ratio <= GOALS.keystrokeRatio },
-      addMs: { ...add, goal: `under ${GOALS.addMs} ms at 1000`, met: add.at1000 < GOALS.addMs },
-      deleteMs: { ...remove, goal: `under ${GOALS.deleteMs} ms at 1000`, met: remove.at1000 < GOALS.deleteMs },
+      keystrokeMs: { ...keystroke, ...worstOf('key'), goal: `under ${GOALS.keystrokeMs} ms at 1000, ratio within ${GOALS.keystrokeRatio}`, met: keystroke.at1000 < GOALS.keystrokeMs && keystroke.ratio <= GOALS.keystrokeRatio },
+      addMs: { ...add, ...worstOf('add'), goal: `under ${GOALS.addMs} ms at 1000`, met: add.at1000 < GOALS.addMs },
+      deleteMs: { ...remove, ...worstOf('delete'), goal: `under ${GOALS.deleteMs} ms at 1000`, met: remove.at1000 < GOALS.deleteMs },
       rowsInPage: { at10: small.rowsInPage, at1000: large.rowsInPage },
     },
     lists: { ...lists, met: listsMet },

@@ -80,6 +80,26 @@ test('the notifications with Home mounted: scroll to the last one', async () => 
   await scrollTo(page, page.getByTestId('notifications.screen'), page.getByText(`Notice ${COUNT}`, { exact: true }), 1500);
 });
 
+test('the notifications at 1000 keep a bounded window of cards drawn as they scroll', async () => {
+  const { page } = await openSignedIn(browser, (app) => {
+    app.stub.state.notices = Array.from({ length: 1000 }, (_item, n) => ({
+      UserId: CUSTOMER.Id,
+      Id: 5000 + n,
+      Title: `Notice ${n + 1}`,
+      Description: 'A note to the customer.',
+      Date: '28-05-2026 11:05 AM',
+      type: 'notice',
+    }));
+  });
+  await page.getByText('Running Now').first().waitFor();
+  await openRoute(page, 'Notification', {});
+  await page.getByText('Notice 1', { exact: true }).waitFor();
+  await scrollTo(page, page.getByTestId('notifications.screen'), page.getByText('Notice 200', { exact: true }), 1200);
+  // A few screens either side of the view, not every card passed on the way.
+  const drawn = await page.locator('[data-testid^="notifications.card."]').count();
+  assert.ok(drawn <= 90, `${drawn} cards drawn at card 200`);
+});
+
 test('the chat with Home mounted: opens at the newest message and scrolls back to the first', async () => {
   const { page } = await openSignedIn(browser, (app) => {
     app.stub.state.chatHistory = {

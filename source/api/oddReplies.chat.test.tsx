@@ -5,10 +5,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickPhoto } from '../platform/imagePicker';
 import { withNodeWebSocket } from '../testing/nodeWebSocket';
 import { requestsSettled } from '../testing/requestsSettled';
-import { openAfterSession } from '../testing/testGate';
+import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
 import { screenStub } from '../testing/screenStub';
 import { testClock } from '../testing/testClock';
-import { SHAPES, clearOdd, oddHandlers, type OddReply, SEND_FAILURES } from '../testing/oddReplies';
+import { SHAPES, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, type OddReply, SEND_FAILURES, WRITTEN_OUT } from '../testing/oddReplies';
 import Livechat from '../support/chat/Livechat';
 
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
@@ -32,6 +32,7 @@ beforeEach(() => {
   clearOdd(odd);
   stub.hub.clear();
   (pickPhoto as jest.Mock).mockReset();
+  quietAnimationActWarnings();
 });
 
 const open = (prepare?: () => void) => openAfterSession(stub, { Livechat }, 'Livechat', { prepare });
@@ -50,6 +51,22 @@ test.each(SHAPES)('LoadChatHistory $name: no throw, the real messages still show
     const first = (odd.real?.Data as { Message: string }[])[0];
     expect(await screen.findByText(first.Message)).toBeTruthy();
   }
+  // Repeated or mangled ids (every id "x") still give each message a key of its own.
+  expect(sameKeyWarnings()).toEqual([]);
+});
+
+test('LoadChatHistory: a message that shows nothing is no bubble; a wrong-typed field shows as nothing and the text still shows', async () => {
+  odd.path = 'LoadChatHistory';
+  odd.shape = showsNothingShape(['Message']);
+  await open();
+  await waitFor(() => expect(stub.requests('LoadChatHistory')).toHaveLength(1));
+  await requestsSettled();
+  const real = odd.real?.Data as { Message: string }[];
+  for (const record of real) expect(await screen.findByText(record.Message)).toBeTruthy();
+  // Every real message has its own bubble; the {} and the record of objects have none.
+  expect(screen.getAllByTestId(/^chat\.message\./)).toHaveLength(real.length);
+  expect(screen.queryAllByText(WRITTEN_OUT)).toEqual([]);
+  expect(sameKeyWarnings()).toEqual([]);
 });
 
 describe('UploadChatAttachment', () => {

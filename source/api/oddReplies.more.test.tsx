@@ -3,11 +3,11 @@
 // records still show behind the junk in front of them.
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requestsSettled } from '../testing/requestsSettled';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, bounded, clearOdd, oddHandlers, type OddReply } from '../testing/oddReplies';
+import { SHAPES, bounded, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, WRITTEN_OUT, type OddReply } from '../testing/oddReplies';
 import MarketResultHistory from '../history/results/MarketResultHistory';
 import RovikStarlineResultHistory from '../history/results/RovikStarlineResultHistory';
 import RovikJackpotResultHistory from '../history/results/RovikJackpotResultHistory';
@@ -42,18 +42,64 @@ type Row = {
   seed?: unknown;
   /** What the customer does on the screen before it asks for the path. */
   then?: () => void;
+  /** The rows a list draws, and fields that alone still make a real record a row (with `shows` reading them). */
+  rows?: { testID: RegExp; keep: string[]; shows: (record: Record<string, unknown>) => string };
 };
 
 const WIN = { Date: '02-05-2026 11:40 AM', Title: 'GALI', SubTitle: '10:00 am', GameType: 'Jodi', Session: 'Open', Panna: '83', Amount: '200', WinAmount: '1900', ResultStatus: 'Win' };
 const field = (name: string) => (record: Record<string, unknown>) => String(record[name]);
 
 const ROWS: Row[] = [
-  { name: 'main-market results', route: 'marketresulthistory', Screen: MarketResultHistory, path: 'GameResult_MainMarket', shown: field('Title') },
-  { name: 'starline results', route: 'rovikstarlinehistory', Screen: RovikStarlineResultHistory, path: 'GameResult_Starline', shown: field('Title') },
-  { name: 'jackpot results', route: 'rovikjackpotresulthistory', Screen: RovikJackpotResultHistory, path: 'GameResult_Delhi', shown: field('Title') },
-  { name: 'starline wins', route: 'WinninghistoryStartLine', Screen: WininghistorystarLine, path: 'UserWinHistory_Starline', shown: field('Title'), seed: [WIN] },
-  { name: 'jackpot wins', route: 'Winninghistoryjackpot', Screen: WinningHistoryJackPot, path: 'UserWinHistory_jackpot', shown: field('Title'), seed: [WIN] },
-  { name: 'starline chart list', route: 'StarLinegamechart', Screen: StarLineMatkaChart, path: 'StarlineGames', shown: field('GameName') },
+  {
+    name: 'main-market results',
+    route: 'marketresulthistory',
+    Screen: MarketResultHistory,
+    path: 'GameResult_MainMarket',
+    shown: field('Title'),
+    rows: { testID: /^marketresults\.card\.\d+$/, keep: ['Title'], shows: field('Title') },
+  },
+  {
+    name: 'starline results',
+    route: 'rovikstarlinehistory',
+    Screen: RovikStarlineResultHistory,
+    path: 'GameResult_Starline',
+    shown: field('Title'),
+    rows: { testID: /^starlineresults\.card\.\d+$/, keep: ['Title'], shows: field('Title') },
+  },
+  {
+    name: 'jackpot results',
+    route: 'rovikjackpotresulthistory',
+    Screen: RovikJackpotResultHistory,
+    path: 'GameResult_Delhi',
+    shown: field('Title'),
+    rows: { testID: /^delhiresults\.card\.\d+$/, keep: ['Title'], shows: field('Title') },
+  },
+  {
+    name: 'starline wins',
+    route: 'WinninghistoryStartLine',
+    Screen: WininghistorystarLine,
+    path: 'UserWinHistory_Starline',
+    shown: field('Title'),
+    seed: [WIN],
+    rows: { testID: /^starlinewins\.card\.\d+$/, keep: ['WinAmount'], shows: field('WinAmount') },
+  },
+  {
+    name: 'jackpot wins',
+    route: 'Winninghistoryjackpot',
+    Screen: WinningHistoryJackPot,
+    path: 'UserWinHistory_jackpot',
+    shown: field('Title'),
+    seed: [WIN],
+    rows: { testID: /^jackpotwins\.card\.\d+$/, keep: ['Title'], shows: field('Title') },
+  },
+  {
+    name: 'starline chart list',
+    route: 'StarLinegamechart',
+    Screen: StarLineMatkaChart,
+    path: 'StarlineGames',
+    shown: field('GameName'),
+    rows: { testID: /^starlinechart\.card\.\d+$/, keep: ['GameName'], shows: field('GameName') },
+  },
   { name: 'monthly chart', route: 'passbok', Screen: GalidesawarChart, path: 'MonthlyGamesResultHistory', shown: field('Date') },
   {
     name: 'referral commissions',
@@ -62,6 +108,7 @@ const ROWS: Row[] = [
     path: 'ReferralCommissionHistory',
     shown: (record) => (record.PaymentId ? String(record.PaymentId) : `REF-${String(record.Id)}`),
     seed: [{ Id: 3, Amount: 100 }],
+    rows: { testID: /^dashboard\.row$/, keep: ['Remark'], shows: field('Remark') },
   },
   {
     name: 'referred customers',
@@ -70,6 +117,7 @@ const ROWS: Row[] = [
     path: 'MyReferral',
     shown: field('Name'),
     then: () => fireEvent.press(screen.getByTestId('dashboard.switch.referral')),
+    rows: { testID: /^dashboard\.row$/, keep: ['UserName'], shows: field('UserName') },
   },
   {
     name: 'wallet passbook',
@@ -78,8 +126,16 @@ const ROWS: Row[] = [
     path: 'UserPassbook',
     shown: (record) => String(record.CreateDate).replace(/-/g, ' '),
     seed: [{ CreateDate: '02-06-2026', EntryType: 'CREDIT', Amount: 500, BeforeBalance: 1000, UpdatedBalance: 1500, Remark: 'Deposit by UPI' }],
+    rows: { testID: /^funds\.row\.\d+$/, keep: ['EntryType'], shows: field('EntryType') },
   },
-  { name: 'home markets', route: 'index', Screen: Home, path: 'TodayGames', shown: field('Title') },
+  {
+    name: 'home markets',
+    route: 'index',
+    Screen: Home,
+    path: 'TodayGames',
+    shown: field('Title'),
+    rows: { testID: /^home\.market\.\d+$/, keep: ['Title'], shows: (record) => String(record.Title).toUpperCase() },
+  },
   { name: 'home banners', route: 'index', Screen: Home, path: 'LoadBanners' },
   { name: 'home app status', route: 'index', Screen: Home, path: 'CheckAppStatus' },
   { name: 'home settings', route: 'index', Screen: Home, path: 'AdminData' },
@@ -132,5 +188,39 @@ describe.each(ROWS)('$name ($path)', (row) => {
       const text = row.shown(first as Record<string, unknown>);
       await waitFor(() => expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0));
     }
+    // Repeated or mangled ids (every id "x") still give each row a key of its own.
+    expect(sameKeyWarnings()).toEqual([]);
   });
+
+  const rows = row.rows;
+  if (rows) {
+    test('a record that shows nothing is no row; a wrong-typed field shows as nothing and the rest still shows', async () => {
+      odd.path = row.path;
+      odd.shape = showsNothingShape(rows.keep);
+      odd.seed = row.seed;
+      await openAfterSession(stub, { [row.route]: bounded(row.Screen) }, row.route, { markers: MARKERS.filter((name) => name !== row.route) });
+      if (row.then) {
+        await screen.findByTestId('dashboard.switch.referral');
+        row.then();
+      }
+      await waitFor(() => expect(stub.requests(row.path).length).toBeGreaterThan(0));
+      await requestsSettled();
+      await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
+
+      const real = ((odd.real?.Data as Record<string, unknown>[] | undefined) ?? []).slice(0, 5);
+      expect(real.length).toBeGreaterThan(0);
+      for (const record of real) {
+        expect(rows.shows(record)).not.toBe('');
+        await waitFor(() => expect(screen.getAllByText(rows.shows(record), { exact: false }).length).toBeGreaterThan(0));
+      }
+      // Junk in front would be the first rows drawn; a windowed list draws only its first batch.
+      const drawn = screen.getAllByTestId(rows.testID);
+      const count = (odd.real?.Data as unknown[]).length;
+      expect(within(drawn[0]).getAllByText(rows.shows(real[0]), { exact: false }).length).toBeGreaterThan(0);
+      if (count < 10) expect(drawn).toHaveLength(count);
+      else expect(drawn.length).toBeLessThanOrEqual(count);
+      expect(screen.queryAllByText(WRITTEN_OUT)).toEqual([]);
+      expect(sameKeyWarnings()).toEqual([]);
+    });
+  }
 });

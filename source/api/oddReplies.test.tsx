@@ -3,11 +3,11 @@
 // records of a list that carries junk in front of them are still shown.
 import React from 'react';
 import { Alert } from 'react-native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { handlers } from '../../api-stub/handlers';
 import type { Handler } from '../../api-stub/types';
 import { requestsSettled } from '../testing/requestsSettled';
-import { bounded, clearOdd, wrongTypes, type Reply, type Shape } from '../testing/oddReplies';
+import { bounded, clearOdd, sameKeyWarnings, showsNothingShape, wrongTypes, WRITTEN_OUT, type Reply, type Shape } from '../testing/oddReplies';
 import { screenStub } from '../testing/screenStub';
 import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
 import GameRates from '../history/rates/GameRates';
@@ -48,6 +48,8 @@ type Row = {
   shown: (record: Record<string, unknown>) => string | RegExp;
   /** Real records for a path the stub's seed leaves empty for the customer. */
   seed?: Record<string, unknown>[];
+  /** The rows a list draws, and fields that alone still make a real record a row (with `shows` reading them). */
+  rows?: { testID: RegExp; keep: string[]; shows: (record: Record<string, unknown>) => string };
 };
 
 const BID = { Date: '02-05-2026 11:40 AM', Title: 'GALI', SubTitle: '10:00 am', GameType: 'Jodi', Session: 'Open', Panna: '83', Amount: '200', WinAmount: '1900', ResultStatus: 'Win' };
@@ -56,16 +58,81 @@ const upper = (field: string) => (record: Record<string, unknown>) => String(rec
 const field = (name: string) => (record: Record<string, unknown>) => String(record[name]);
 
 const ROWS: Row[] = [
-  { name: 'starline markets', route: 'RovikStarLine', Screen: RovikStarLine, path: 'TodayGames_Starline', shown: field('OpenTime') },
-  { name: 'jackpot markets', route: 'RovikJAckPot', Screen: RovikJackPot, path: 'TodayGames_Delhi_N', shown: upper('Title') },
-  { name: 'time table', route: 'gametimetable', Screen: TimeTable, path: 'TodayGames', shown: field('Title') },
-  { name: 'main-market chart list', route: 'mainmarketmatkaChart', Screen: MainMarketMatkaChart, path: 'MainGames', shown: field('GameName') },
-  { name: 'game rates', route: 'gamerates', Screen: GameRates, path: 'StaticGameRates', shown: (record) => `10-${String(record.Rate)}` },
-  { name: 'My Bids', route: 'bidhistory', Screen: MyBidHistory, path: 'UserBidHistory_Delhi', shown: field('Title') },
-  { name: 'winning history', route: 'Winninghistory', Screen: WinHistory, path: 'UserWinHistory', shown: field('Title'), seed: [BID] },
-  { name: 'starline bid history', route: 'starlinebidhistory', Screen: RovikStarLineBidHistory, path: 'UserBidHistory_Starline', shown: upper('Title'), seed: [BID] },
+  {
+    name: 'starline markets',
+    route: 'RovikStarLine',
+    Screen: RovikStarLine,
+    path: 'TodayGames_Starline',
+    shown: field('OpenTime'),
+    rows: { testID: /^starline\.market\.\d+$/, keep: ['SubTitle'], shows: field('SubTitle') },
+  },
+  {
+    name: 'jackpot markets',
+    route: 'RovikJAckPot',
+    Screen: RovikJackPot,
+    path: 'TodayGames_Delhi_N',
+    shown: upper('Title'),
+    rows: { testID: /^jackpot\.market\.\d+$/, keep: ['Title'], shows: field('Title') },
+  },
+  {
+    name: 'time table',
+    route: 'gametimetable',
+    Screen: TimeTable,
+    path: 'TodayGames',
+    shown: field('Title'),
+    rows: { testID: /^timetable\.row\.\d+$/, keep: ['Title'], shows: field('Title') },
+  },
+  {
+    name: 'main-market chart list',
+    route: 'mainmarketmatkaChart',
+    Screen: MainMarketMatkaChart,
+    path: 'MainGames',
+    shown: field('GameName'),
+    rows: { testID: /^mainchart\.card\.\d+$/, keep: ['GameName'], shows: field('GameName') },
+  },
+  {
+    name: 'game rates',
+    route: 'gamerates',
+    Screen: GameRates,
+    path: 'StaticGameRates',
+    shown: (record) => `10-${String(record.Rate)}`,
+    rows: { testID: /^gamerates\.(main|starline|delhi)\.\d+$/, keep: ['Name', 'MarketType'], shows: field('Name') },
+  },
+  {
+    name: 'My Bids',
+    route: 'bidhistory',
+    Screen: MyBidHistory,
+    path: 'UserBidHistory_Delhi',
+    shown: field('Title'),
+    rows: { testID: /^bids\.row\.\d+$/, keep: ['Title'], shows: field('Title') },
+  },
+  {
+    name: 'winning history',
+    route: 'Winninghistory',
+    Screen: WinHistory,
+    path: 'UserWinHistory',
+    shown: field('Title'),
+    seed: [BID],
+    rows: { testID: /^winhistory\.card\.\d+$/, keep: ['Panna'], shows: field('Panna') },
+  },
+  {
+    name: 'starline bid history',
+    route: 'starlinebidhistory',
+    Screen: RovikStarLineBidHistory,
+    path: 'UserBidHistory_Starline',
+    shown: upper('Title'),
+    seed: [BID],
+    rows: { testID: /^starlinebids\.card\.\d+$/, keep: ['Panna'], shows: field('Panna') },
+  },
   { name: 'winning history games (filter)', route: 'Winninghistory', Screen: WinHistory, path: 'AllGames', shown: () => /.*/ },
-  { name: 'notifications', route: 'Notification', Screen: NotificationScreen, path: 'Notification', shown: field('Title') },
+  {
+    name: 'notifications',
+    route: 'Notification',
+    Screen: NotificationScreen,
+    path: 'Notification',
+    shown: field('Title'),
+    rows: { testID: /^notifications\.card\.\d+$/, keep: ['Description'], shows: field('Description') },
+  },
   {
     name: 'withdrawal history',
     route: 'fundwidrawelhistory',
@@ -73,8 +140,16 @@ const ROWS: Row[] = [
     path: 'UserWithdrawRequest',
     shown: field('WithdrawAccount'),
     seed: [{ CreateDate: '02-06-2026', RequestStatus: 'Pending', Amount: '1200', BeforeBalance: 1500, UpdatedBalance: 300, WithdrawAccount: 'Bank - SBI XXXX9012' }],
+    rows: { testID: /^history\.withdrawal\.\d+$/, keep: ['WithdrawAccount'], shows: field('WithdrawAccount') },
   },
-  { name: 'deposit history', route: 'depositehistory', Screen: DepositeHistory, path: 'UserPointHistory', shown: field('CreateDate') },
+  {
+    name: 'deposit history',
+    route: 'depositehistory',
+    Screen: DepositeHistory,
+    path: 'UserPointHistory',
+    shown: field('CreateDate'),
+    rows: { testID: /^history\.deposit\.\d+$/, keep: ['CreateDate'], shows: field('CreateDate') },
+  },
   {
     name: 'point-request history',
     route: 'pointrequesthistory',
@@ -82,6 +157,7 @@ const ROWS: Row[] = [
     path: 'UserPointRequestHistory',
     shown: field('PaymentId'),
     seed: [{ Id: 7, CreateDate: '03-06-2026', EntryType: 'Rejected', Amount: '500', PaymentId: 'UTR42', Paymode: 'upi' }],
+    rows: { testID: /^history\.point\.[^.]*$/, keep: ['PaymentId'], shows: field('PaymentId') },
   },
 ];
 
@@ -130,5 +206,35 @@ describe.each(ROWS)('$name ($path)', (row) => {
       const text = row.shown(first as Record<string, unknown>);
       await waitFor(() => expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0));
     }
+    // Repeated or mangled ids (every id "x") still give each row a key of its own.
+    expect(sameKeyWarnings()).toEqual([]);
   });
+
+  const rows = row.rows;
+  if (rows) {
+    test('a record that shows nothing is no row; a wrong-typed field shows as nothing and the rest still shows', async () => {
+      odd.path = row.path;
+      odd.shape = showsNothingShape(rows.keep);
+      odd.seed = row.seed;
+      await openAfterSession(stub, { [row.route]: bounded(row.Screen) }, row.route, { markers: ['RovikStarLinegames', 'RovikJackPot', 'home'] });
+      await waitFor(() => expect(stub.requests(row.path).length).toBeGreaterThan(0));
+      await requestsSettled();
+      await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
+
+      const real = ((odd.real?.Data as Record<string, unknown>[] | undefined) ?? []).slice(0, 5);
+      expect(real.length).toBeGreaterThan(0);
+      for (const record of real) {
+        expect(rows.shows(record)).not.toBe('');
+        await waitFor(() => expect(screen.getAllByText(rows.shows(record), { exact: false }).length).toBeGreaterThan(0));
+      }
+      // Junk in front would be the first rows drawn; a windowed list draws only its first batch.
+      const drawn = screen.getAllByTestId(rows.testID);
+      const count = (odd.real?.Data as unknown[]).length;
+      expect(within(drawn[0]).getAllByText(rows.shows(real[0]), { exact: false }).length).toBeGreaterThan(0);
+      if (count < 10) expect(drawn).toHaveLength(count);
+      else expect(drawn.length).toBeLessThanOrEqual(count);
+      expect(screen.queryAllByText(WRITTEN_OUT)).toEqual([]);
+      expect(sameKeyWarnings()).toEqual([]);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { flag, number, present, record, records, rowKeys, text } from './replyRead';
+import { flag, number, present, record, records, recordsShowing, rowKeys, text } from './replyRead';
 
 describe('reply readers', () => {
   test('a list keeps its records, in order, and drops null, numbers, texts, flags and lists', () => {
@@ -32,6 +32,13 @@ describe('reply readers', () => {
   ])('text(%p) is %p', (value, expected) => {
     expect(text(value)).toBe(expected);
     expect(present(value)).toBe(expected !== '');
+  });
+
+  test('a record enters a list only when it holds one of the fields its row shows, as a text or a number', () => {
+    const real = [{ Title: 'GALI', Amount: { a: 1 } }, { Amount: 0 }, { Title: ' ' }];
+    const junk = [{}, { Title: { a: 1 }, Amount: [1, 2] }, { Title: '', Amount: null }, { Title: true }, { Other: 'x' }];
+    expect(recordsShowing([junk[0], real[0], junk[1], real[1], junk[2], junk[3], real[2], junk[4], 'x'], ['Title', 'Amount'])).toEqual(real);
+    expect(recordsShowing({ Title: 'GALI' }, ['Title'])).toEqual([]);
   });
 
   test.each([

@@ -32,6 +32,20 @@ export function present(value: unknown): value is string | number {
   return text(value) !== '';
 }
 
+/** True when the record holds at least one of `fields` as something to show (a text or a number with something in it). */
+export function showsAny(item: ReplyRecord, fields: readonly string[]): boolean {
+  return fields.some((field) => present(item[field]));
+}
+
+/**
+ * The records of a list that a row can show: a record enters only when it holds
+ * at least one of the fields its row shows, so a `{}` or a record of nothing but
+ * objects is never drawn as a row (nor counted, nor summed).
+ */
+export function recordsShowing<T extends object = ReplyRecord>(value: unknown, fields: readonly string[]): T[] {
+  return records(value).filter((item) => showsAny(item, fields)) as T[];
+}
+
 /** A number, or a text that reads as one; undefined for anything else. */
 export function number(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -43,7 +43,7 @@ describe('filter body', () => {
     ['false', { Status: false, Data: [{ Id: 1 }] }, null],
     ['no body', undefined, null],
   ])('list reply %s', (_label, body, expected) => {
-    expect(listFromReply(body)).toEqual(expected);
+    expect(listFromReply(body, ['Id'])).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import TextTicker from 'react-native-text-ticker';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../session/AuthContext';
@@ -288,6 +289,18 @@ describe('leaving and signing out', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('gate');
     expect(await AsyncStorage.getItem('userdata')).not.toBeNull();
     expect(await AsyncStorage.getItem('has_seen_onboarding')).toBe('true');
+  });
+});
+
+describe('notice ticker', () => {
+  // Its loop runs on under every list opened over Home (My Bids, the histories, the chat):
+  // while an animation counts as an interaction, such a list waits to draw its next rows,
+  // and at the end of what it has drawn nothing else asks it again.
+  test('shows the notice and does not count as an interaction', async () => {
+    await openHome();
+    // The ticker draws its text twice, for the seamless loop.
+    await screen.findAllByText('welcome to tarnelapp. withdrawals are paid between 10:00 and 18:00.');
+    expect(screen.UNSAFE_getByType(TextTicker).props.isInteraction).toBe(false);
   });
 });
 

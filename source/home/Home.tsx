@@ -22,7 +22,7 @@ import { HeaderBar } from '../drawer/HomeHeader';
 import { isRunningOnHome, latestDeclared } from './homeLogic';
 import { LatestResults } from './HomeResults';
 import { MarketCard, SkeletonCard } from './MarketCard';
-import { marketKey, textOf, type MarketRecord } from '../markets/markets';
+import { marketKeys, textOf, type MarketRecord } from '../markets/markets';
 import { UpdateDialog } from './UpdateDialog';
 import { startHomeUpdate } from './updatePrompt';
 import { useHomeData } from './useHomeData';
@@ -39,6 +39,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
   const [progress, setProgress] = useState(0);
 
   const latest = useMemo(() => latestDeclared(markets), [markets]);
+  const marketCardKeys = useMemo(() => marketKeys(markets), [markets]);
 
   const toggleDrawer = useCallback(() => {
     vibrate(90);
@@ -109,7 +110,8 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
           <View style={styles.hidden}>
             <Ionicons name="megaphone" size={wp('4.5%')} color={COLORS.white} />
           </View>
-          <TextTicker style={styles.noticeText} duration={9000} loop bounce={false} repeatSpacer={50} marqueeDelay={1000}>
+          {/* Not an interaction: while it loops, a list opened over Home must go on drawing its rows. */}
+          <TextTicker style={styles.noticeText} duration={9000} loop bounce={false} repeatSpacer={50} marqueeDelay={1000} isInteraction={false}>
             {textOf(adminCopy.noticeDesc)}
           </TextTicker>
         </View>
@@ -143,7 +145,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
         {marketsLoading
           ? [0, 1, 2].map((n) => <SkeletonCard key={n} />)
           : markets.map((market, index) => (
-              <MarketCard key={marketKey(market, index)} market={market} onPlay={onPlay} testID={`home.market.${index}`} />
+              <MarketCard key={marketCardKeys[index]} market={market} onPlay={onPlay} testID={`home.market.${index}`} />
             ))}
         <LatestResults markets={markets} navigation={navigation} />
       </ScrollView>

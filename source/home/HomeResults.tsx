@@ -9,7 +9,7 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { stripMarkets, stripResult } from './homeLogic';
 import { BlinkingResult } from '../markets/LiveStatus';
-import { marketKey, textOf, type MarketRecord } from '../markets/markets';
+import { marketKeys, textOf, type MarketRecord } from '../markets/markets';
 
 export function LiveMarketResults({ market }: { market: MarketRecord }): React.JSX.Element {
   return (
@@ -52,6 +52,7 @@ export function LatestResults({
 }): React.JSX.Element | null {
   const closed = stripMarkets(markets);
   if (closed.length === 0) return null;
+  const keys = marketKeys(closed);
   return (
     <View style={styles.strip} testID="home.latest">
       <View style={styles.headingRow}>
@@ -71,7 +72,7 @@ export function LatestResults({
         {closed.map((market, index) => {
           const { text, declared } = stripResult(market);
           return (
-            <View key={marketKey(market, index)} style={styles.small} testID={`home.latest.${index}`}>
+            <View key={keys[index]} style={styles.small} testID={`home.latest.${index}`}>
               <View style={styles.smallHead}>
                 <Ionicons name="trophy" size={wp('4%')} color="#F59E0B" />
                 <Text style={styles.smallTitle} numberOfLines={1}>

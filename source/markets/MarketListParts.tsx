@@ -10,7 +10,7 @@ import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { ClosedDialogFrame, ClosedDialogRow } from './ClosedDialogFrame';
 import { LiveStatus } from './LiveStatus';
-import { isClosedInList, marketKey, textOf, type MarketRecord } from './markets';
+import { isClosedInList, marketKeys, textOf, type MarketRecord } from './markets';
 import type { MarketList } from './useMarketList';
 
 /** The lists' running green, and the yellow the starline text pulses to. */
@@ -54,6 +54,7 @@ export type MarketListFrameProps = {
 /** The loader alone while loading, else the header, the cards and the closed-market dialog. */
 export function MarketListFrame({ list, title, navigation, contentStyle, onRunningPress, renderCard }: MarketListFrameProps): React.JSX.Element {
   if (list.loading) return <LoadingOverlay />;
+  const keys = marketKeys(list.markets);
   return (
     <View style={styles.screen}>
       <GameHeader title={title} navigation={navigation} />
@@ -61,7 +62,7 @@ export function MarketListFrame({ list, title, navigation, contentStyle, onRunni
         {list.markets.map((market, index) => {
           const closed = isClosedInList(market);
           const press = () => (closed ? list.HandleClosedGamePress(market) : onRunningPress(market));
-          return <React.Fragment key={marketKey(market, index)}>{renderCard({ market, index, closed, press })}</React.Fragment>;
+          return <React.Fragment key={keys[index]}>{renderCard({ market, index, closed, press })}</React.Fragment>;
         })}
       </ScrollView>
       <ListClosedDialog visible={list.closedShown} market={list.selected} onClose={list.closeDialog} />

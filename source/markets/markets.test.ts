@@ -65,6 +65,8 @@ describe('list records', () => {
     [{}, []],
     [{ Data: RECORD }, []],
     [null, []],
+    // A market that names nothing a card shows is no card: {} and one of objects only.
+    [{ Data: [{}, { Title: { a: 1 }, Result: [1, 2], GameRunning: true }, RECORD] }, [RECORD]],
   ])('list of %p', (reply, expected) => {
     expect(listOf(reply)).toEqual(expected);
   });

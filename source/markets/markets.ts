@@ -5,7 +5,7 @@ import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { nonEmptyText } from '../api/replyText';
 import type { MarketRecord } from './marketRecord';
-import { records } from '../api/replyRead';
+import { recordsShowing, rowKeys, text } from '../api/replyRead';
 
 export type { MarketRecord };
 
@@ -49,10 +49,12 @@ export type PickerParams = {
   sessionData?: MarketRecord;
 };
 
-/** The list a successful list reply carries; anything but a list shows as none. */
+/** What the lists' cards and closed dialogs show of a market: a record holding none of these is no card. */
+const MARKET_FIELDS = ['Title', 'SubTitle', 'Result', 'OpenTime', 'OpenBidTime', 'CloseTime', 'CloseBidTime'] as const;
+
+/** The markets a successful list reply carries; anything but a list shows as none. */
 export function listOf(reply: { Data?: unknown } | null | undefined): MarketRecord[] {
-  const data = reply?.Data;
-  return records<MarketRecord>(data);
+  return recordsShowing<MarketRecord>(reply?.Data, MARKET_FIELDS);
 }
 
 export function isListSuccess(reply: { Status?: unknown } | null | undefined): boolean {
@@ -111,20 +113,15 @@ export function isClosedInList(market: MarketRecord): boolean {
 }
 
 /** A field shown as text; a missing or odd value shows as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const textOf = text;
 
 /** The lists' result: as received, "***" while empty. */
 export function listResult(market: MarketRecord): string {
-  const text = textOf(market.Result);
-  return text === '' ? '***' : text;
+  const result = text(market.Result);
+  return result === '' ? '***' : result;
 }
 
-/** A list key: the record's id, else its place. */
-export function marketKey(market: MarketRecord, index: number): string {
-  const id = market.Id;
-  return typeof id === 'string' || typeof id === 'number' ? `id-${id}` : `at-${index}`;
+/** The list's keys, one per market and never two alike, whatever ids the service repeats. */
+export function marketKeys(markets: readonly MarketRecord[]): string[] {
+  return rowKeys(markets, (market) => (market as MarketRecord).Id);
 }

@@ -30,7 +30,7 @@ describe('notification list', () => {
     await open();
     await screen.findByText('Result declared');
     expect(screen.getByText('Notifications')).toBeTruthy();
-    expect(screen.getAllByTestId('notifications.card')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^notifications\.card\.\d+$/)).toHaveLength(3);
     expect(screen.getAllByTestId('notifications.icon.result')).toHaveLength(1);
     expect(screen.getAllByTestId('notifications.icon.bell')).toHaveLength(2);
     expect(bodiesFor(stub, 'Notification')).toEqual([{ AdminId: '1', UserId: 101 }]);
@@ -86,7 +86,7 @@ describe('odd notice lists', () => {
     };
     await open();
     await screen.findByText('First');
-    expect(screen.getAllByTestId('notifications.card')).toHaveLength(3);
+    expect(screen.getAllByTestId(/^notifications\.card\.\d+$/)).toHaveLength(3);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('Third')).toBeTruthy();
     const keyWarnings = errors.mock.calls.filter((call) => call.some((part) => typeof part === 'string' && part.includes('same key')));

@@ -1,23 +1,30 @@
 // The operator's notices to the customer, loaded once per opening; each focus
 // replays the list's fade-in. Named apart from the browser's own Notification.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { OfflineError, POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
-import { records, rowKeys, text } from '../api/replyRead';
+import { recordsShowing, rowKeys, text } from '../api/replyRead';
 import { useText } from '../i18n/I18nProvider';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { listWindow } from '../theme/listWindow';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { TitleBar } from './TitleBar';
 
 export type NoticeRecord = { Id?: unknown; Title?: unknown; Description?: unknown; Date?: unknown; type?: unknown };
+
+/** What a card shows: a notice holding none of these is no card. */
+const NOTICE_FIELDS = ['Title', 'Description', 'Date'] as const;
+
+/** A first screenful, then the same per step, about three screens kept drawn either side of the view. */
+const NOTICE_WINDOW = listWindow(10, 7);
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -28,6 +35,7 @@ export default function NotificationScreen(): React.JSX.Element {
   const [notices, setNotices] = useState<NoticeRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const keys = useMemo(() => rowKeys(notices, (notice) => (notice as NoticeRecord).Id), [notices]);
+  const keyOf = useCallback((_notice: NoticeRecord, index: number) => keys[index], [keys]);
   const [opacity] = useState(() => new Animated.Value(0));
   const [shift] = useState(() => new Animated.Value(-120));
 
@@ -39,7 +47,7 @@ export default function NotificationScreen(): React.JSX.Element {
         showAlert('Networ Error', 'Something went wrong');
       } else {
         // A Data that is not a list has no notices in it: the empty state, not a crash.
-        setNotices(records<NoticeRecord>(reply.Data));
+        setNotices(recordsShowing<NoticeRecord>(reply.Data, NOTICE_FIELDS));
       }
     } catch (error) {
       logLine('NOTIFICATION ERROR =>', error instanceof Error ? error.message : error);
@@ -86,9 +94,10 @@ export default function NotificationScreen(): React.JSX.Element {
       <Animated.View style={[styles.flex, { opacity, transform: [{ translateX: shift }] }]}>
         <FlatList
           data={notices}
-          keyExtractor={(_item, index) => keys[index]}
+          keyExtractor={keyOf}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <NoticeCard notice={item} />}
+          renderItem={renderNotice}
+          {...NOTICE_WINDOW}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Ionicons name="notifications-off-outline" size={wp('16%')} color={COLORS.textLight} />
@@ -101,10 +110,13 @@ export default function NotificationScreen(): React.JSX.Element {
   );
 }
 
-function NoticeCard({ notice }: { notice: NoticeRecord }) {
+const renderNotice: ListRenderItem<NoticeRecord> = ({ item, index }) => <NoticeCard notice={item} index={index} />;
+
+// Memoised: a batch drawn while scrolling draws only its own new cards.
+const NoticeCard = memo(function NoticeCard({ notice, index }: { notice: NoticeRecord; index: number }) {
   const result = notice.type === 'result';
   return (
-    <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID="notifications.card">
+    <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={`notifications.card.${index}`}>
       <View style={styles.icon}>
         <Ionicons
           name={result ? 'trophy' : 'notifications'}
@@ -120,7 +132,7 @@ function NoticeCard({ notice }: { notice: NoticeRecord }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },

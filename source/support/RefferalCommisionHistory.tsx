@@ -1,6 +1,6 @@
 // The referral dashboard: commission credits and referred users, one server
 // page of ten at a time, with the page bar under the list.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
@@ -8,7 +8,8 @@ import { COLORS } from '../theme/colors';
 import { GLOBAL_STYLES } from '../theme/styles';
 import { FONTS } from '../theme/fonts';
 import { TabRow, type TabItem } from '../theme/TabRow';
-import { amountText, commissionSum, recordKey, type CommissionRecord, type ReferralList, type ReferredUserRecord } from './referralPages';
+import { rowKeys } from '../api/replyRead';
+import { amountText, commissionSum, type CommissionRecord, type ReferralList, type ReferredUserRecord } from './referralPages';
 import { PageBar } from './ReferralPageBar';
 import { renderCommissionItem, renderReferralItem } from './ReferralRows';
 import { TitleBar } from './TitleBar';
@@ -28,6 +29,7 @@ const EMPTY: Record<ReferralList, { icon: IconName; title: string; line: string 
 
 export default function RefferalCommisionHistory(): React.JSX.Element {
   const { active, commissions, shown, count, page, pages, loading, refreshing, selectList, changePage, refresh } = useReferralPages();
+  const keys = useMemo(() => rowKeys(shown, (record) => (record as { Id?: unknown }).Id), [shown]);
 
   return (
     <View style={styles.screen} testID="dashboard.screen">
@@ -77,7 +79,7 @@ export default function RefferalCommisionHistory(): React.JSX.Element {
           <FlatList<CommissionRecord | ReferredUserRecord>
             testID="dashboard.list"
             data={shown}
-            keyExtractor={recordKey}
+            keyExtractor={(_record, index) => keys[index]}
             renderItem={({ item }) =>
               active === 'commission' ? renderCommissionItem(item as CommissionRecord) : renderReferralItem(item as ReferredUserRecord)
             }

@@ -1,4 +1,4 @@
-import { commissionRow, commissionSum, pageButtons, pageCount, pageFromReply, referralRow, showingLine } from './referralPages';
+import { COMMISSION_FIELDS, commissionRow, commissionSum, pageButtons, pageCount, pageFromReply, REFERRED_USER_FIELDS, referralRow, showingLine } from './referralPages';
 
 describe('page bar', () => {
   test.each([
@@ -34,7 +34,13 @@ describe('which replies count', () => {
     ['Status "true" as text and no list', { Status: 'true', Data: null }, null],
     ['nothing at all', undefined, null],
   ])('%s', (_name, reply, page) => {
-    expect(pageFromReply(reply)).toEqual(page);
+    expect(pageFromReply(reply, ['Id'])).toEqual(page);
+  });
+
+  test('a row that would show nothing is no record of the page; an Id alone is a commission (its receipt names it)', () => {
+    const Data = [{}, { Type: { a: 1 }, Amount: [1, 2], Name: null }, { Id: 4 }, { Name: 'asha' }];
+    expect(pageFromReply({ success: true, Data, RecordsTotal: '4' }, COMMISSION_FIELDS)).toEqual({ records: [{ Id: 4 }], count: 4 });
+    expect(pageFromReply({ success: true, Data }, REFERRED_USER_FIELDS)?.records).toEqual([{ Name: 'asha' }]);
   });
 });
 

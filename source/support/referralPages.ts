@@ -1,7 +1,7 @@
 // The referral dashboard's two server-paged lists: the request, which replies
 // count, the page bar and the texts of one row.
 import { commissionText } from './referral';
-import { present, records } from '../api/replyRead';
+import { isRecord, number, present, recordsShowing } from '../api/replyRead';
 
 export const PAGE_SIZE = 10;
 
@@ -15,6 +15,10 @@ export type CommissionRecord = {
   CreateDate?: unknown;
   PaymentId?: unknown;
 };
+
+// What each row shows (the commission receipt names the `Id`): a record holding none of them is no row.
+export const COMMISSION_FIELDS = ['Id', 'Type', 'Remark', 'Amount', 'CreateDate', 'PaymentId'] as const;
+export const REFERRED_USER_FIELDS = ['Name', 'UserName', 'Mobile', 'MobileNo', 'TotalIncome', 'Status', 'JoinedDate', 'CreateDate'] as const;
 
 export type ReferredUserRecord = {
   Id?: unknown;
@@ -34,14 +38,15 @@ export function pageBody(page: number, userId: unknown) {
 
 /**
  * One page of a reply: accepted on a true `success`, a `Status` of exactly
- * true, or a `Data` list; null when refused.
+ * true, or a `Data` list; null when refused. Its records are those that show
+ * one of `fields`.
  */
-export function pageFromReply<T>(reply: any): { records: T[]; count: number } | null {
-  if (!reply || typeof reply !== 'object') return null;
+export function pageFromReply<T extends object>(reply: unknown, fields: readonly string[]): { records: T[]; count: number } | null {
+  if (!isRecord(reply)) return null;
   const listed = Array.isArray(reply.Data);
   if (!reply.success && reply.Status !== true && !listed) return null;
-  const total = Number(reply.RecordsTotal) || Number(reply.RecordsFiltered) || 0;
-  return { records: records<T & object>(reply.Data) as T[], count: total };
+  const total = number(reply.RecordsTotal) || number(reply.RecordsFiltered) || 0;
+  return { records: recordsShowing<T>(reply.Data, fields), count: total };
 }
 
 export function pageCount(count: number): number {
@@ -80,10 +85,6 @@ export function dateText(value: unknown): string {
 }
 
 const initial = (value: unknown, fallback: string) => (present(value) ? String(value).charAt(0).toUpperCase() : fallback);
-
-export function recordKey(record: { Id?: unknown }, index: number): string {
-  return present(record.Id) ? String(record.Id) : `row-${index}`;
-}
 
 export function commissionRow(record: CommissionRecord) {
   return {

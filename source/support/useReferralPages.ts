@@ -6,20 +6,31 @@ import { logLine } from '../api/log';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import {
+  COMMISSION_FIELDS,
   pageBody,
   pageCount,
   pageFromReply,
+  REFERRED_USER_FIELDS,
   type CommissionRecord,
   type ReferralList,
   type ReferredUserRecord,
 } from './referralPages';
 
-const LISTS: Record<ReferralList, { path: 'ReferralCommissionHistory' | 'MyReferral'; failure: string }> = {
-  commission: { path: 'ReferralCommissionHistory', failure: 'Failed to fetch commission history:' },
-  referral: { path: 'MyReferral', failure: 'Failed to fetch my referrals:' },
-};
-
 type Held = { commission: CommissionRecord[]; referral: ReferredUserRecord[] };
+type Page = { records: Held[ReferralList]; count: number };
+
+const LISTS: Record<ReferralList, { path: 'ReferralCommissionHistory' | 'MyReferral'; failure: string; read: (reply: unknown) => Page | null }> = {
+  commission: {
+    path: 'ReferralCommissionHistory',
+    failure: 'Failed to fetch commission history:',
+    read: (reply) => pageFromReply<CommissionRecord>(reply, COMMISSION_FIELDS),
+  },
+  referral: {
+    path: 'MyReferral',
+    failure: 'Failed to fetch my referrals:',
+    read: (reply) => pageFromReply<ReferredUserRecord>(reply, REFERRED_USER_FIELDS),
+  },
+};
 
 export function useReferralPages() {
   const { user } = useAuth();
@@ -41,12 +52,12 @@ export function useReferralPages() {
       const ticket = ++latest.current.any;
       latest.current[list] = ticket;
       if (!quiet) setLoading(true);
-      let page: { records: any[]; count: number } | null = null;
+      let page: Page | null = null;
       let failed = false;
       try {
-        const reply = await POST(LISTS[list].path, pageBody(pageNumber, userId));
+        const reply: unknown = await POST(LISTS[list].path, pageBody(pageNumber, userId));
         if (list === 'commission') logLine('response', reply);
-        page = pageFromReply(reply);
+        page = LISTS[list].read(reply);
       } catch (error) {
         logLine(LISTS[list].failure, error instanceof Error ? error.message : error);
         // Offline, the client's toast has said so already.

@@ -37,6 +37,41 @@ export const SHAPES: Shape[] = [
   { name: 'an HTML page with status 200', make: (real) => real, html: true },
 ];
 
+/** A value a row cannot show: objects and lists by turns. */
+const unshowable = (turn: number): unknown => (turn % 2 === 0 ? { a: 1 } : [1, 2]);
+
+/** The record with every field but those of `keep` turned into an object or a list. */
+export function keepingOnly(record: unknown, keep: readonly string[]): unknown {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return record;
+  return Object.fromEntries(Object.entries(record).map(([key, value], turn) => [key, keep.includes(key) ? value : unshowable(turn)]));
+}
+
+/**
+ * Records that show nothing beside the real ones: a `{}` and a copy of the first
+ * record with every field an object or a list in front of them, and every real
+ * record with all its fields but `keep` so. The screen draws the real records
+ * alone, each still showing its `keep` fields.
+ */
+export function showsNothingShape(keep: readonly string[]): Shape {
+  return {
+    name: 'a {} and a record of objects and lists in front; the real records with all but some fields so',
+    make: (real) => {
+      const list = Array.isArray(real.Data) ? real.Data : [];
+      return { ...real, Data: [{}, keepingOnly(list[0] ?? { Id: 1 }, []), ...list.map((item) => keepingOnly(item, keep))] };
+    },
+  };
+}
+
+/** How an object or a list shows when it is written out as it is. */
+export const WRITTEN_OUT = /\[object Object\]|(^|[^\d])1,2([^\d]|$)/;
+
+/** React's warnings of two rows under one key, in the running test: the test's console.error spy must be in place. */
+export function sameKeyWarnings(): string[] {
+  const spy = console.error as unknown as Partial<jest.Mock>;
+  if (!spy.mock) throw new Error('sameKeyWarnings needs a console.error spy (quietAnimationActWarnings)');
+  return spy.mock.calls.map(([format]) => String(format)).filter((format) => format.includes('Encountered two children with the same key'));
+}
+
 /**
  * The replies to a save or a send that must never read as its success: an error
  * page, a Status that is not the JSON true, no Status, and a body that is no record.

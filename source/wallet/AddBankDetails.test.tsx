@@ -5,7 +5,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { appLog } from '../testing/appLog';
 import { shortenRequestTimeout } from '../testing/requestTimeout';
-import AddBankDetails, { IFSC_UNANSWERED, SAVE_UNANSWERED } from './AddBankDetails';
+import AddBankDetails from './AddBankDetails';
 
 // A test that holds a reply back for good shortens the client's time-out.
 jest.mock('../api/client', () => require('../testing/requestTimeout').clientWithTimeoutSeam());
@@ -136,7 +136,9 @@ describe('IFSC entry', () => {
     shortenRequestTimeout(300);
     typeIfsc('SBIN0001234');
     expect(screen.getByTestId('payout.ifsc.busy')).toHaveTextContent('Looking up the bank…');
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([IFSC_UNANSWERED]));
+    await waitFor(() =>
+      expect(alertTexts(alerts)).toEqual([['IFSC Lookup', 'Could not look up the bank for this IFSC code. Please check your connection and enter the code again.']]),
+    );
     expect(screen.queryByTestId('payout.ifsc.busy')).toBeNull();
     expect([valueOf('bank'), valueOf('branch')]).toEqual(['', '']);
     fireEvent.press(screen.getByTestId('payout.save'));
@@ -213,7 +215,9 @@ describe('saving', () => {
     fireEvent.changeText(field('phonepe'), 'ravi@ybl');
     stub.setFailure({ path: 'SaveUserBankInfo', mode: 'drop', times: 1 });
     fireEvent.press(screen.getByTestId('payout.save'));
-    await waitFor(() => expect(alertTexts(alerts)).toEqual([SAVE_UNANSWERED]));
+    await waitFor(() =>
+      expect(alertTexts(alerts)).toEqual([['Bank Information', 'Your details may have been saved. Please open this screen again to check them before saving again.']]),
+    );
     expect(bodiesFor(stub, 'SaveUserBankInfo')).toHaveLength(1);
     expect(valueOf('phonepe')).toBe('ravi@ybl');
     expect(screen.queryByText('route:widrawelrequests')).toBeNull();

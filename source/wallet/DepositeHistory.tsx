@@ -2,10 +2,10 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Endpoints } from '../api/endpoints';
-import { DepositCard, type DepositHistoryRecord } from './HistoryCards';
+import { DepositCard, DEPOSIT_FIELDS, type DepositHistoryRecord } from './HistoryCards';
 import { WalletHistoryFrame } from './WalletHistoryFrame';
 
-const card = (record: DepositHistoryRecord, index: number) => <DepositCard key={index} record={record} index={index} />;
+const card = (record: DepositHistoryRecord, index: number) => <DepositCard record={record} index={index} />;
 
 export default function DepositeHistory({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
   return (
@@ -13,6 +13,7 @@ export default function DepositeHistory({ navigation }: { navigation: Navigation
       navigation={navigation}
       titleKey="fund_deposit_history"
       endpoint={Endpoints.UserPointHistory}
+      fields={DEPOSIT_FIELDS}
       card={card}
       empty={null}
       testID="history.deposits"

@@ -7,10 +7,10 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { Endpoints } from '../api/endpoints';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { WithdrawalCard, type WithdrawalRequestRecord } from './HistoryCards';
+import { WithdrawalCard, WITHDRAWAL_FIELDS, type WithdrawalRequestRecord } from './HistoryCards';
 import { WalletHistoryFrame } from './WalletHistoryFrame';
 
-const card = (record: WithdrawalRequestRecord, index: number) => <WithdrawalCard key={index} record={record} index={index} />;
+const card = (record: WithdrawalRequestRecord, index: number) => <WithdrawalCard record={record} index={index} />;
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: wp('16%'), gap: 8 },
@@ -32,6 +32,7 @@ export default function FundWithdrawalHistory({ navigation }: { navigation: Navi
       navigation={navigation}
       titleKey="fund_withdraw_history"
       endpoint={Endpoints.UserWithdrawRequest}
+      fields={WITHDRAWAL_FIELDS}
       card={card}
       empty={empty}
       testID="history.withdrawals"

@@ -7,7 +7,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS, THEME } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { text } from '../api/replyRead';
 import { depositStatus, depositTransactionId, pointRequestStatus, remarkOf, shown, withdrawalStatus } from './walletHistory';
+
+// What each card shows (its status field included): a record holding none of them is no card.
+export const DEPOSIT_FIELDS = ['CreateDate', 'EntryType', 'Amount', 'Paymode', 'PaymentId', 'TransactionId', 'Remark'] as const;
+export const WITHDRAWAL_FIELDS = ['CreateDate', 'RequestStatus', 'Amount', 'BeforeBalance', 'UpdatedBalance', 'PaymentId', 'WithdrawAccount', 'remark'] as const;
+export const POINT_REQUEST_FIELDS = ['CreateDate', 'EntryType', 'Amount', 'PaymentId', 'Paymode', 'Remark'] as const;
 
 export type DepositHistoryRecord = {
   CreateDate?: unknown;
@@ -40,8 +46,8 @@ export type PointRequestRecord = {
   Remark?: unknown;
 };
 
-/** A value without a fallback: as sent, and nothing for missing or null. */
-const asSent = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A value without a fallback: as sent, and nothing for what is missing or no text or number. */
+const asSent = text;
 
 export function DepositCard({ record, index }: { record: DepositHistoryRecord; index: number }): React.JSX.Element {
   const status = depositStatus(record.EntryType);

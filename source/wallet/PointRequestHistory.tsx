@@ -6,10 +6,11 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { Endpoints } from '../api/endpoints';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { HistoryCard, type PointRequestRecord } from './HistoryCards';
+import { HistoryCard, POINT_REQUEST_FIELDS, type PointRequestRecord } from './HistoryCards';
 import { WalletHistoryFrame } from './WalletHistoryFrame';
 
-const card = (record: PointRequestRecord, index: number) => <HistoryCard key={String(record.Id ?? index)} record={record} />;
+// The frame keys each card by the record's `Id` through the shared key maker.
+const card = (record: PointRequestRecord) => <HistoryCard record={record} />;
 
 const empty = (
   <Text style={{ textAlign: 'center', fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight, marginTop: wp('10%') }}>
@@ -24,6 +25,7 @@ export default function PointRequestHistory({ navigation }: { navigation: Naviga
       navigation={navigation}
       titleKey="point_request_history"
       endpoint={Endpoints.UserPointRequestHistory}
+      fields={POINT_REQUEST_FIELDS}
       adminId={1}
       card={card}
       empty={empty}

@@ -20,16 +20,18 @@ export type WalletHistoryProps<T> = {
   endpoint: ApiPath;
   /** Sent as `AdminId`; the session's admin id (the text "1") when not given. */
   adminId?: unknown;
+  /** What a card shows: a record holding none of these is no card. */
+  fields: readonly string[];
   /** One card; `index` is the record's place in the list. */
   card: (record: T, index: number) => React.ReactNode;
   empty: React.ReactNode;
   testID: string;
 };
 
-export function WalletHistoryFrame<T extends object>({ navigation, titleKey, endpoint, adminId, card, empty, testID }: WalletHistoryProps<T>): React.JSX.Element {
+export function WalletHistoryFrame<T extends object>({ navigation, titleKey, endpoint, adminId, fields, card, empty, testID }: WalletHistoryProps<T>): React.JSX.Element {
   const t = useText();
   const { adminID } = useAuth();
-  const { records, loading } = useWalletHistory<T>(endpoint, adminId === undefined ? adminID : adminId);
+  const { records, loading } = useWalletHistory<T>(endpoint, adminId === undefined ? adminID : adminId, fields);
   if (loading) {
     return (
       <View style={styles.screen} testID={`${testID}.loading`}>

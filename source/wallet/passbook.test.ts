@@ -57,6 +57,8 @@ describe('passbook statement', () => {
     ['Data as a text keeps what is shown', { Data: 'none' }, null],
     ['elements that are no records are dropped', { Data: [null, 3, { EntryType: 'WIN' }] }, [{ EntryType: 'WIN' }]],
     ['a list of no records at all keeps what is shown', { Data: [null, 3] }, null],
+    ['an entry that shows nothing ({} or only objects and lists) is no row', { Data: [{}, { EntryType: { a: 1 }, Amount: [1, 2] }, { EntryType: 'WIN' }] }, [{ EntryType: 'WIN' }]],
+    ['a list of entries that show nothing keeps what is shown', { Data: [{}, { BeforeBalance: 5 }] }, null],
   ])('reply: %s', (_label, body, expected) => {
     expect(passbookFromReply(body)).toEqual(expected);
   });

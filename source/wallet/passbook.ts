@@ -1,6 +1,6 @@
 // The passbook statement: classing entries, the two totals and the rows the Funds tab draws.
 import { exactSum, formatEnIN, toAmount } from '../api/replyAmounts';
-import { text } from '../api/replyRead';
+import { recordsShowing, text } from '../api/replyRead';
 
 /** One entry of the `UserPassbook` reply; fields are read defensively. */
 export type PassbookEntry = {
@@ -12,6 +12,9 @@ export type PassbookEntry = {
   Remark?: unknown;
   [field: string]: unknown;
 };
+
+/** What a statement row shows: an entry holding none of these is no row. */
+const ROW_FIELDS = ['EntryType', 'CreateDate', 'Amount', 'UpdatedBalance', 'Remark'] as const;
 
 const CREDIT_TYPES = new Set(['CREDIT', 'WIN', 'WINNING', 'DEPOSIT', 'ADD']);
 
@@ -64,13 +67,14 @@ export function statementRow(entry: PassbookEntry, index: number): StatementRow 
 
 /**
  * What a passbook reply does to the list: `null` leaves the list as it is
- * (no record to show: an empty list, or `Data` that is not a list), and
+ * (no record to show: an empty list, one of nothing a row shows, or `Data`
+ * that is not a list), and
  * `'failed'` is a reply without `Data`. Only records replace the statement.
  */
 export function passbookFromReply(body: unknown): PassbookEntry[] | null | 'failed' {
   const data = (body as { Data?: unknown } | null | undefined)?.Data;
   if (data === undefined || data === null) return 'failed';
   if (!Array.isArray(data)) return null;
-  const records = data.filter((entry): entry is PassbookEntry => typeof entry === 'object' && entry !== null);
+  const records = recordsShowing<PassbookEntry>(data, ROW_FIELDS);
   return records.length === 0 ? null : records;
 }

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { POST } from '../api/client';
 import type { ApiPath } from '../api/endpoints';
 import { logLine } from '../api/log';
-import { records as recordsOf } from '../api/replyRead';
+import { recordsShowing } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 
-export function useWalletHistory<T extends object>(endpoint: ApiPath, adminId: unknown): { records: T[]; loading: boolean } {
+/** `fields`: what a card shows; a record holding none of them is no card. */
+export function useWalletHistory<T extends object>(endpoint: ApiPath, adminId: unknown, fields: readonly string[]): { records: T[]; loading: boolean } {
   const { user } = useAuth();
   const [records, setRecords] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
@@ -29,14 +30,14 @@ export function useWalletHistory<T extends object>(endpoint: ApiPath, adminId: u
       // Records carry accounts and references: the log gets the status and the count only.
       logLine(`${endpoint} =>`, reply?.Status, Array.isArray(reply?.Data) ? reply.Data.length : reply?.Data);
       if (!open.current) return;
-      if (reply?.Status === true) setRecords(recordsOf<T & object>(reply.Data));
+      if (reply?.Status === true) setRecords(recordsShowing<T & object>(reply.Data, fields));
       else showAlert('Networ Error', 'Something went wrong');
     } catch (error) {
       logLine(`${endpoint} ERROR =>`, error instanceof Error ? error.message : error);
     } finally {
       if (open.current) setLoading(false);
     }
-  }, [user, endpoint, adminId]);
+  }, [user, endpoint, adminId, fields]);
 
   useEffect(() => {
     // The load shows its loader at once; the records arrive later.

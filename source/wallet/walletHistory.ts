@@ -1,15 +1,16 @@
 // How the wallet histories read their records: blanks and fallbacks, the
 // status looks, and the deposit card's transaction id.
+import { text } from '../api/replyRead';
 
 /** Missing, null, the empty text, zero or false. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
-/** A value as the card shows it: the fallback for a blank, otherwise as sent. */
+/** A value as the card shows it: the fallback for a blank or for what is no text or number, otherwise as sent. */
 export function shown(value: unknown, fallback = ''): string {
-  if (isBlank(value)) return fallback;
-  return typeof value === 'string' ? value : String(value);
+  const written = text(value);
+  return isBlank(value) || written === '' ? fallback : written;
 }
 
 export type StatusLook = { text: string; color: string; tint: string };
@@ -21,19 +22,19 @@ export function depositStatus(entryType: unknown): StatusLook {
 }
 
 export function withdrawalStatus(requestStatus: unknown): StatusLook {
-  const text = shown(requestStatus);
-  if (requestStatus === 'Complete') return { text, color: '#10b981', tint: '#ecfdf5' };
-  if (requestStatus === 'Pending') return { text, color: '#f59e0b', tint: '#fffbeb' };
-  return { text, color: '#ef4444', tint: '#fef2f2' };
+  const written = shown(requestStatus);
+  if (requestStatus === 'Complete') return { text: written, color: '#10b981', tint: '#ecfdf5' };
+  if (requestStatus === 'Pending') return { text: written, color: '#f59e0b', tint: '#fffbeb' };
+  return { text: written, color: '#ef4444', tint: '#fef2f2' };
 }
 
 export type PointLook = StatusLook & { icon: 'checkmark-circle' | 'time-outline' | 'close-circle' };
 
 export function pointRequestStatus(entryType: unknown): PointLook {
-  const text = shown(entryType);
-  if (entryType === 'Complete') return { text, color: '#16a34a', tint: '#dcfce7', icon: 'checkmark-circle' };
-  if (entryType === 'Pending') return { text, color: '#f59e0b', tint: '#fef3c7', icon: 'time-outline' };
-  return { text, color: '#dc2626', tint: '#fee2e2', icon: 'close-circle' };
+  const written = shown(entryType);
+  if (entryType === 'Complete') return { text: written, color: '#16a34a', tint: '#dcfce7', icon: 'checkmark-circle' };
+  if (entryType === 'Pending') return { text: written, color: '#f59e0b', tint: '#fef3c7', icon: 'time-outline' };
+  return { text: written, color: '#dc2626', tint: '#fee2e2', icon: 'close-circle' };
 }
 
 /**
@@ -41,9 +42,7 @@ export function pointRequestStatus(entryType: unknown): PointLook {
  * build of the card ("TRX-" and six digits); it is never kept or sent.
  */
 export function depositTransactionId(record: { PaymentId?: unknown; TransactionId?: unknown }, random: () => number = Math.random): string {
-  if (!isBlank(record.PaymentId)) return shown(record.PaymentId);
-  if (!isBlank(record.TransactionId)) return shown(record.TransactionId);
-  return `TRX-${100000 + Math.floor(random() * 900000)}`;
+  return shown(record.PaymentId) || shown(record.TransactionId) || `TRX-${100000 + Math.floor(random() * 900000)}`;
 }
 
 /** The point request's remark section shows only for a non-empty text. */

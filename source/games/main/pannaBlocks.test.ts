@@ -20,6 +20,8 @@ describe('SPDPTP_Panna request and reply', () => {
     ['Status false', { Status: false, Data: [{ Panna: '128' }] }, { kind: 'none' }],
     ['no Data', { Status: true }, { kind: 'none' }],
     ['no reply', undefined, { kind: 'none' }],
+    ['a list in place of the reply', [{ Status: true, Data: [{ Panna: '128' }] }], { kind: 'none' }],
+    ['a text in place of the reply', 'Success', { kind: 'none' }],
     ['Data not a list', { Status: true, Data: { Panna: '128' } }, { kind: 'broken' }],
     ['Status as the text "false"', { Status: 'false', Data: [{ Panna: '128' }] }, { kind: 'none' }],
     // One line per record: a record without a panna is not dropped unseen (the service refuses the bid).

@@ -3,7 +3,7 @@
 
 import { asText } from '../core/payload';
 import { isTrueLike } from '../core/useBidSubmit';
-import { records } from '../../api/replyRead';
+import { record, records } from '../../api/replyRead';
 
 export type PannaFlag = 'isSP' | 'isDP';
 
@@ -28,10 +28,11 @@ export type PannaReply =
  * A reply counts when its Status is true-like (the text "false" is a refusal) and it has Data;
  * every record makes one line, in reply order (what is not a record makes none).
  */
-export function readPannaReply(reply: any): PannaReply {
-  if (!reply || !isTrueLike(reply.Status) || !reply.Data) return { kind: 'none' };
-  if (!Array.isArray(reply.Data)) return { kind: 'broken' };
-  return { kind: 'pannas', pannas: records<{ Panna?: unknown }>(reply.Data).map((record) => asText(record.Panna)) };
+export function readPannaReply(reply: unknown): PannaReply {
+  const body = record<{ Status?: unknown; Data?: unknown }>(reply);
+  if (!body || !isTrueLike(body.Status) || !body.Data) return { kind: 'none' };
+  if (!Array.isArray(body.Data)) return { kind: 'broken' };
+  return { kind: 'pannas', pannas: records<{ Panna?: unknown }>(body.Data).map((item) => asText(item.Panna)) };
 }
 
 export function makeBlock(pannas: readonly string[], points: string, session: string, newId: () => string): PannaLine[] {

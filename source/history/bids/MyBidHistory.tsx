@@ -10,11 +10,12 @@ import { Endpoints } from '../../api/endpoints';
 import { COLORS, GRADIENTS } from '../../theme/colors';
 import { GLOBAL_STYLES } from '../../theme/styles';
 import { FONTS } from '../../theme/fonts';
+import { listWindow } from '../../theme/listWindow';
 import { ScreenBar } from '../../theme/ScreenBar';
 import { TabRow, type TabItem } from '../../theme/TabRow';
 import { money } from '../../api/replyAmounts';
 import { BidDetailDialog } from './BidDetailDialog';
-import { bidTotals, recordKey, shownRecords, statusColor, value, type BidHistoryRecord, type BidTab } from './bidHistory';
+import { BID_ROW_FIELDS, bidTotals, recordKey, shownRecords, statusColor, value, type BidHistoryRecord, type BidTab } from './bidHistory';
 import { HistoryFilterSheet } from '../filter/HistoryFilterSheet';
 import { historyFilterBody, listFromReply, SESSION_LIST } from '../filter/historyFilter';
 import { useFilterChoices } from '../filter/useHistoryFilter';
@@ -44,7 +45,7 @@ export default function MyBidHistory(): React.JSX.Element {
         send: () => postDirect(Endpoints.UserBidHistory_Delhi, historyFilterBody(userId, adminID, games, sessions)),
         replyLabel: 'response',
         // Unlike the other histories, any reply replaces the list: Status false or no list empties it.
-        read: (reply) => listFromReply<BidHistoryRecord>(reply) ?? [],
+        read: (reply) => listFromReply<BidHistoryRecord>(reply, BID_ROW_FIELDS) ?? [],
         failure: { logLabel: 'BID HISTORY ERROR =>', title: 'Error', message: 'Unable to load bid history.' },
       });
     },
@@ -104,9 +105,7 @@ export default function MyBidHistory(): React.JSX.Element {
         data={shown}
         keyExtractor={recordKey}
         renderItem={({ item, index }) => <BidRow record={item} index={index} onOpen={openDetail} />}
-        initialNumToRender={LIST_BATCH}
-        maxToRenderPerBatch={LIST_BATCH}
-        windowSize={7}
+        {...listWindow(LIST_BATCH, 7)}
         contentContainerStyle={styles.listBody}
         refreshControl={
           <RefreshControl

@@ -1,8 +1,7 @@
 // My Bids: grouped bid records, the outcome tabs, their totals and the detail dialog's lines.
 import { COLORS } from '../../theme/colors';
 import { exactSum } from '../../api/replyAmounts';
-import { objectsOf } from '../shared/replyObjects';
-import { shown } from '../shared/shown';
+import { recordsShowing, text } from '../../api/replyRead';
 
 export type BidHistoryLine = {
   BidingId?: unknown;
@@ -24,23 +23,28 @@ export type BidHistoryRecord = {
   [field: string]: unknown;
 };
 
+/** What a row of My Bids shows: a record with none of these is no row. */
+export const BID_ROW_FIELDS = ['Title', 'Date', 'Amount', 'ResultStatus'] as const;
+/** What a line of the detail dialog shows. */
+export const BID_LINE_FIELDS = ['GameTypeName', 'BidNumber', 'Amount'] as const;
+
 export type BidTab = 'ALL' | 'WIN' | 'LOSS';
 
 export const PENDING_COLOR = '#D97706';
 
-/** A value as shown: "—" when there is none. */
+/** A value as shown: "—" when there is none, or none that reads as text. */
 export function value(raw: unknown): string {
-  return raw === undefined || raw === null || raw === '' ? '—' : String(raw);
+  return text(raw) === '' ? '—' : text(raw);
 }
 
 function statusText(status: unknown): string {
-  return shown(status).toLowerCase();
+  return text(status).toLowerCase();
 }
 
 export function statusColor(status: unknown): string {
-  const text = statusText(status);
-  if (text === 'win') return COLORS.success;
-  if (text === 'pending') return PENDING_COLOR;
+  const lowered = statusText(status);
+  if (lowered === 'win') return COLORS.success;
+  if (lowered === 'pending') return PENDING_COLOR;
   return COLORS.danger;
 }
 
@@ -55,7 +59,7 @@ export function bidTotals(records: readonly BidHistoryRecord[]): { total: number
 }
 
 export function detailLines(record: BidHistoryRecord | null | undefined): BidHistoryLine[] {
-  return objectsOf<BidHistoryLine>(record?.BidHistory);
+  return recordsShowing<BidHistoryLine>(record?.BidHistory, BID_LINE_FIELDS);
 }
 
 /** Summed from the lines themselves, which can differ from the record's own amount. */

@@ -15,8 +15,7 @@ import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { ScreenBar } from '../../theme/ScreenBar';
-import { shown } from '../shared/shown';
-import { objectsOf } from '../shared/replyObjects';
+import { recordsShowing, text } from '../../api/replyRead';
 import { utcDay } from '../shared/utcDay';
 import { useLoadOnce } from '../shared/useLoadOnce';
 
@@ -44,7 +43,8 @@ export function ChartListFrame({ config }: { config: ChartListConfig }): React.J
   const loading = useLoadOnce(async function handleMarketResult(isAlive) {
     const response = await postDirect(path, { AdminId: adminID, FromDate: utcDay(chartDate) });
     const data = (response.data as { Data?: unknown } | null)?.Data;
-    if (isAlive()) setList(objectsOf<ChartLinkRecord>(data));
+    // A card shows the market's name and its buttons' addresses; one with none of them is no card.
+    if (isAlive()) setList(recordsShowing<ChartLinkRecord>(data, ['GameName', ...config.buttons]));
   }, `error from ${path}`);
 
   return (
@@ -63,7 +63,7 @@ export function ChartListFrame({ config }: { config: ChartListConfig }): React.J
           renderItem={({ item, index }) => (
             <View style={styles.card} testID={`${id}.card.${index}`}>
               <Text style={styles.name} numberOfLines={2}>
-                {shown(item.GameName)}
+                {text(item.GameName)}
               </Text>
               <View style={styles.buttons}>
                 {config.buttons.map((button) => (

@@ -1,4 +1,5 @@
 // The monthly chart: month and year choices and the table's cells as the reply lays them out.
+import { text } from '../../api/replyRead';
 
 export const MONTH_NAMES = [
   'January',
@@ -36,10 +37,10 @@ export function chartFromReply(body: unknown): Chart {
   };
 }
 
-/** A cell as shown: "XX" when the row has nothing under the column. */
+/** A cell as shown: "XX" when the row has nothing under the column; a value that is no text or number shows empty. */
 export function cellText(row: ChartRow, column: string): string {
   const raw = Object.prototype.hasOwnProperty.call(row, column) ? row[column] : undefined;
-  return raw === undefined || raw === null ? 'XX' : String(raw);
+  return raw === undefined || raw === null ? 'XX' : text(raw);
 }
 
 /** No result declared yet. */

@@ -17,9 +17,11 @@ let history: ((body: any) => unknown) | null = null;
 const answerGames: Handler = (body, ctx) => (games ? (games(body) as any) : tabsHandlers.AllGames(body, ctx));
 const answerHistory: Handler = (body, ctx) => (history ? (history(body) as any) : tabsHandlers.UserBidHistory_Delhi(body, ctx));
 
+const TITLE_ONLY = ['Title'];
+
 /** A member screen reduced to what the flow gives it. */
 function Member() {
-  const flow = useHistoryFilterFlow<{ Title?: string }>({ endpoint: 'UserBidHistory_Delhi', gameType: 'M' });
+  const flow = useHistoryFilterFlow<{ Title?: string }>({ endpoint: 'UserBidHistory_Delhi', gameType: 'M', fields: TITLE_ONLY });
   return (
     <>
       <Pressable onPress={() => flow.setSheetVisible(true)} testID="open">

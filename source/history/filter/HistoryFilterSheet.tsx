@@ -1,6 +1,6 @@
 // The bottom sheet in which the customer picks games and sessions. It only
 // shows the host's choices and reports presses; the host owns everything.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '../../platform/modal';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -8,7 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { shown } from '../shared/shown';
+import { rowKeys, text } from '../../api/replyRead';
 import type { GameRecord } from './historyFilter';
 
 const AMBER = '#fab028';
@@ -70,6 +70,7 @@ function Sheet({
   onToggleSession,
   onSearch,
 }: HistoryFilterSheetProps): React.JSX.Element {
+  const gameKeys = useMemo(() => rowKeys(gameList, (game) => (game as GameRecord).Id), [gameList]);
   return (
     // The back button does nothing here: the sheet closes only through its own buttons.
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
@@ -99,8 +100,8 @@ function Sheet({
             <Section icon="game-controller-outline" title="Games">
               {gameList.map((game, index) => (
                 <Option
-                  key={`${String(game.Id)}-${index}`}
-                  label={shown(game.Title)}
+                  key={gameKeys[index]}
+                  label={text(game.Title)}
                   checked={selectedGames.includes(game.Id)}
                   onPress={() => onToggleGame(game)}
                   testID={`filter.game.${String(game.Id)}`}

@@ -1,6 +1,6 @@
 // The request body of every bid and winning history list, and the game and
 // session choices of the filter sheet behind it.
-import { objectsOf } from '../shared/replyObjects';
+import { recordsShowing } from '../../api/replyRead';
 
 /** One game of the filter's list, from `AllGames`. */
 export type GameRecord = { Id?: unknown; Title?: unknown; [field: string]: unknown };
@@ -34,9 +34,12 @@ export function historyFilterBody(
   };
 }
 
-/** A true-like `Status` gives the reply's list (no list reads as none); any other reply changes nothing. */
-export function listFromReply<T = Record<string, unknown>>(body: unknown): T[] | null {
+/**
+ * A true-like `Status` gives the reply's records that show one of `fields` (no
+ * list reads as none); any other reply changes nothing.
+ */
+export function listFromReply<T = Record<string, unknown>>(body: unknown, fields: readonly string[]): T[] | null {
   const reply = body as { Status?: unknown; Data?: unknown } | null | undefined;
   if (!reply?.Status) return null;
-  return objectsOf<T & object>(reply.Data);
+  return recordsShowing<T & object>(reply.Data, fields);
 }

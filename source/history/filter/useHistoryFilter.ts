@@ -9,7 +9,9 @@ import { showAlert } from '../../platform/alert';
 import { historyFilterBody, listFromReply, toggleChoice, SESSION_LIST, type GameRecord, type HistoryFilterBody } from './historyFilter';
 import type { HistoryFilterSheetProps } from './HistoryFilterSheet';
 import { useRecordsLoad } from './useRecordsLoad';
-import { records } from '../../api/replyRead';
+import { recordsShowing } from '../../api/replyRead';
+
+const GAME_FIELDS = ['Title'] as const;
 
 /** Choices survive any number of openings of the sheet and searches; they end with the screen. */
 export function useFilterChoices() {
@@ -30,9 +32,11 @@ export type HistoryFilterOptions = {
   gameType: 'S' | 'M';
   /** Also write the unfiltered request to the log (the bid histories do; the winning histories log replies only). */
   logRequests?: boolean;
+  /** The fields a row shows: a record with none of them is no row. */
+  fields: readonly string[];
 };
 
-export function useHistoryFilterFlow<T extends object = Record<string, unknown>>({ endpoint, gameType, logRequests = false }: HistoryFilterOptions) {
+export function useHistoryFilterFlow<T extends object = Record<string, unknown>>({ endpoint, gameType, logRequests = false, fields }: HistoryFilterOptions) {
   const { userId, adminID, hasUser, list, loading, runLoad } = useRecordsLoad<T>();
   const choices = useFilterChoices();
   const { chosenGames, chosenSessions, setSheetVisible } = choices;
@@ -46,10 +50,10 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
         // The list posts skip the shared client, but must not hold the loader up forever.
         send: () => postDirect(endpoint, body, { timeout: REQUEST_TIMEOUT_MS }),
         replyLabel: `response from ${endpoint}`,
-        read: (reply) => listFromReply<T>(reply),
+        read: (reply) => listFromReply<T>(reply, fields),
         failure: { logLabel: 'HISTORY ERROR =>', title: failureTitle, message: 'Something went wrong' },
       }),
-    [endpoint, runLoad],
+    [endpoint, runLoad, fields],
   );
 
   const handleMyBidHistorymainmarket = useCallback(() => {
@@ -62,7 +66,8 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
     try {
       const reply = await POST(Endpoints.AllGames, { GameType: gameType });
       logLine('response from handleallgame', reply);
-      if (reply?.Status) setGameList(records<GameRecord>(reply.Data));
+      // A game without a title would be an option without a label.
+      if (reply?.Status) setGameList(recordsShowing<GameRecord>(reply.Data, GAME_FIELDS));
     } catch (error) {
       logLine('error from handlegames', error instanceof Error ? error.message : error);
       showAlert('Something went wrong', 'Network error');

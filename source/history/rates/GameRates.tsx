@@ -14,18 +14,19 @@ import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { LoaderAnimation } from '../../theme/LoadingOverlay';
 import { GLOBAL_STYLES } from '../../theme/styles';
-import { shown } from '../shared/shown';
-import { objectsOf } from '../shared/replyObjects';
 import { useLoadOnce } from '../shared/useLoadOnce';
-import { records } from '../../api/replyRead';
+import { recordsShowing, text } from '../../api/replyRead';
 
 export type GameRateRecord = { Id?: unknown; Name?: unknown; Rate?: unknown; MarketType?: unknown; [field: string]: unknown };
 
 type Rates = { main: GameRateRecord[]; starline: GameRateRecord[]; delhi: GameRateRecord[] };
 
+/** What a rate row shows: a record with neither is no row. */
+const RATE_FIELDS = ['Name', 'Rate'] as const;
+
 /** Rows by section, in reply order; a market type that is not exactly one of the three is shown nowhere. */
-export function ratesBySection(data: readonly unknown[]): Rates {
-  const rows = objectsOf<GameRateRecord>(data);
+export function ratesBySection(data: unknown): Rates {
+  const rows = recordsShowing<GameRateRecord>(data, RATE_FIELDS);
   return {
     main: rows.filter((row) => row.MarketType === 'Main Market'),
     starline: rows.filter((row) => row.MarketType === 'Starline'),
@@ -53,9 +54,9 @@ function RateCard({ item, testID }: { item: GameRateRecord; testID: string }) {
   return (
     <View style={styles.rateCard}>
       <Text style={styles.rateLine} testID={testID}>
-        <Text style={styles.bold}>{`${shown(item.Name)}   `}</Text>
+        <Text style={styles.bold}>{`${text(item.Name)}   `}</Text>
         <Text style={styles.light}>10.00 ka </Text>
-        <Text style={[styles.bold, styles.accent]}>{shown(item.Rate)}</Text>
+        <Text style={[styles.bold, styles.accent]}>{text(item.Rate)}</Text>
       </Text>
     </View>
   );
@@ -68,8 +69,8 @@ function GroupCard({ heading, data, color, testID }: { heading: string; data: Ga
       <View style={styles.groupRule} />
       {data.map((row, index) => (
         <View key={index} style={styles.groupRow} testID={`${testID}.${index}`}>
-          <Text style={styles.groupName}>{shown(row.Name)}</Text>
-          <Text style={styles.groupRate}>{`10-${shown(row.Rate)}`}</Text>
+          <Text style={styles.groupName}>{text(row.Name)}</Text>
+          <Text style={styles.groupRate}>{`10-${text(row.Rate)}`}</Text>
         </View>
       ))}
     </View>
@@ -88,7 +89,7 @@ export default function GameRates(): React.JSX.Element {
       const reply = await POST(Endpoints.StaticGameRates, { UserId: user.Id, AdminId: adminID });
       if (reply?.Data === undefined || reply?.Data === null) return;
       if (!Array.isArray(reply.Data)) throw new Error('rates are not a list');
-      if (isAlive()) setRates(ratesBySection(records(reply.Data)));
+      if (isAlive()) setRates(ratesBySection(reply.Data));
     },
     'error from fetchGameRates',
     true,

@@ -8,11 +8,12 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { ScreenBar } from '../../theme/ScreenBar';
-import { shown } from '../shared/shown';
-import { objectsOf } from '../shared/replyObjects';
+import { recordsShowing, text } from '../../api/replyRead';
 import { useLoadOnce } from '../shared/useLoadOnce';
 
 type MarketTimes = { Title?: unknown; OpenTime?: unknown; CloseTime?: unknown };
+
+const ROW_FIELDS = ['Title', 'OpenTime', 'CloseTime'] as const;
 
 export default function TimeTable(): React.JSX.Element {
   const [markets, setMarkets] = useState<MarketTimes[]>([]);
@@ -21,7 +22,7 @@ export default function TimeTable(): React.JSX.Element {
     const response = await postDirect(Endpoints.TodayGames);
     const reply = response.data as { Status?: unknown; Data?: unknown } | null;
     if (isAlive() && reply?.Status === true) {
-      setMarkets(objectsOf<MarketTimes>(reply.Data));
+      setMarkets(recordsShowing<MarketTimes>(reply.Data, ROW_FIELDS));
     }
   }, 'error from TodayGames');
 
@@ -44,9 +45,9 @@ export default function TimeTable(): React.JSX.Element {
         </View>
         {markets.map((market, index) => (
           <View key={index} style={[styles.row, styles.card]} testID={`timetable.row.${index}`}>
-            <Text style={[styles.name, styles.cell]}>{shown(market.Title)}</Text>
-            <Text style={[styles.time, styles.cell]}>{shown(market.OpenTime)}</Text>
-            <Text style={[styles.time, styles.cell]}>{shown(market.CloseTime)}</Text>
+            <Text style={[styles.name, styles.cell]}>{text(market.Title)}</Text>
+            <Text style={[styles.time, styles.cell]}>{text(market.OpenTime)}</Text>
+            <Text style={[styles.time, styles.cell]}>{text(market.CloseTime)}</Text>
           </View>
         ))}
         <View style={styles.end} />

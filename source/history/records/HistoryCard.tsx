@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { shown } from '../shared/shown';
+import { text } from '../../api/replyRead';
 import { starlineHeading, type HistoryRecord } from './historyRecords';
 
 export const STATUS_COLORS = {
@@ -34,23 +34,40 @@ export type CardLook = {
   winAmount: boolean;
 };
 
+/** The fields a card of this look shows: a record holding none of them is no card. */
+export function cardFields(look: CardLook): string[] {
+  return [
+    'Date',
+    'ResultStatus',
+    'Title',
+    ...(look.heading === 'starline' ? ['SubTitle'] : []),
+    'GameType',
+    ...(look.labels.session !== undefined ? ['Session'] : []),
+    'Panna',
+    'Amount',
+    ...(look.winAmount ? ['WinAmount'] : []),
+    'BeforeBalance',
+    'UpdatedBalance',
+  ];
+}
+
 function StatusBadge({ status, rule, blink, testID }: { status: unknown; rule: StatusRule; blink: Animated.Value; testID: string }) {
-  const text = shown(status);
-  if (text === 'Pending') {
+  const written = text(status);
+  if (written === 'Pending') {
     return (
       <Animated.View style={[styles.status, { opacity: blink }]}>
         <Ionicons name="time-outline" size={wp('3.6%')} color={STATUS_COLORS.pending} />
         <Text style={[styles.statusText, { color: STATUS_COLORS.pending }]} testID={testID}>
-          {text}
+          {written}
         </Text>
       </Animated.View>
     );
   }
   let color: string;
   let icon: 'remove-circle' | 'checkmark-circle' | null = null;
-  if (rule.kind === 'exactWin') color = text === 'Win' ? rule.win : rule.other;
+  if (rule.kind === 'exactWin') color = written === 'Win' ? rule.win : rule.other;
   else if (rule.kind === 'exactLost') {
-    const lost = text === 'Lost';
+    const lost = written === 'Lost';
     color = lost ? STATUS_COLORS.lostRed : STATUS_COLORS.green;
     icon = lost ? 'remove-circle' : 'checkmark-circle';
   } else {
@@ -61,7 +78,7 @@ function StatusBadge({ status, rule, blink, testID }: { status: unknown; rule: S
     <View style={styles.status}>
       {icon ? <Ionicons name={icon} size={wp('3.6%')} color={color} testID={`${testID}.icon`} /> : null}
       <Text style={[styles.statusText, { color }]} testID={testID}>
-        {text}
+        {written}
       </Text>
     </View>
   );
@@ -78,15 +95,15 @@ function Heading({ record, look, testID }: { record: HistoryRecord; look: CardLo
   if (look.heading === 'titleOverType') {
     return (
       <View testID={testID}>
-        <Text style={styles.heading}>{shown(record.Title)}</Text>
-        <Text style={[styles.heading, styles.typeUnder]}>{shown(record.GameType)}</Text>
+        <Text style={styles.heading}>{text(record.Title)}</Text>
+        <Text style={[styles.heading, styles.typeUnder]}>{text(record.GameType)}</Text>
       </View>
     );
   }
   return (
     <Text style={styles.heading} testID={testID}>
-      {`${shown(record.Title)} `}
-      <Text style={styles.accent}>{`[${shown(record.GameType)}]`}</Text>
+      {`${text(record.Title)} `}
+      <Text style={styles.accent}>{`[${text(record.GameType)}]`}</Text>
     </Text>
   );
 }
@@ -108,22 +125,22 @@ function Card({ record, look, blink, testID }: { record: HistoryRecord; look: Ca
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
-        <Text style={styles.date}>{shown(record.Date)}</Text>
+        <Text style={styles.date}>{text(record.Date)}</Text>
         <StatusBadge status={record.ResultStatus} rule={look.status} blink={blink} testID={`${testID}.status`} />
       </View>
       <Heading record={record} look={look} testID={`${testID}.heading`} />
       <View style={styles.band}>
         {labels.session !== undefined ? (
           <>
-            <Box label={labels.session} value={shown(record.Session)} />
+            <Box label={labels.session} value={text(record.Session)} />
             <View style={styles.divider} />
           </>
         ) : null}
-        <Box label={labels.number} value={shown(record.Panna)} />
+        <Box label={labels.number} value={text(record.Panna)} />
         <View style={styles.divider} />
         <Box
           label={labels.points}
-          value={`${debit ? '-₹' : '₹'}${shown(record.Amount)}`}
+          value={`${debit ? '-₹' : '₹'}${text(record.Amount)}`}
           style={debit ? styles.debit : undefined}
           testID={`${testID}.points`}
         />
@@ -131,18 +148,18 @@ function Card({ record, look, blink, testID }: { record: HistoryRecord; look: Ca
       {look.winAmount ? (
         <View style={styles.winPill}>
           <Ionicons name="trophy" size={wp('3.8%')} color={WIN_GREEN} />
-          <Text style={styles.winText} testID={`${testID}.win`}>{`WIN AMOUNT: ₹${shown(record.WinAmount)}`}</Text>
+          <Text style={styles.winText} testID={`${testID}.win`}>{`WIN AMOUNT: ₹${text(record.WinAmount)}`}</Text>
         </View>
       ) : null}
       <View style={styles.balances}>
         <View>
           <Text style={styles.boxLabel}>Before Balance</Text>
-          <Text style={[styles.balance, { color: COLORS.historyuniqyecoler }]}>{`₹${shown(record.BeforeBalance)}`}</Text>
+          <Text style={[styles.balance, { color: COLORS.historyuniqyecoler }]}>{`₹${text(record.BeforeBalance)}`}</Text>
         </View>
         <Ionicons name="swap-horizontal" size={wp('5%')} color={COLORS.iconcolor} />
         <View style={styles.right}>
           <Text style={styles.boxLabel}>Current Balance</Text>
-          <Text style={[styles.balance, { color: STATUS_COLORS.green }]}>{`₹${shown(record.UpdatedBalance)}`}</Text>
+          <Text style={[styles.balance, { color: STATUS_COLORS.green }]}>{`₹${text(record.UpdatedBalance)}`}</Text>
         </View>
       </View>
     </View>

@@ -14,9 +14,10 @@ import { GLOBAL_STYLES } from '../../theme/styles';
 import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { after, type Cancel } from '../../platform/clock';
+import { listWindow } from '../../theme/listWindow';
 import { ScreenBar } from '../../theme/ScreenBar';
 import { TabRow, type TabItem } from '../../theme/TabRow';
-import { HistoryCard, STATUS_COLORS, type CardLook } from './HistoryCard';
+import { cardFields, HistoryCard, STATUS_COLORS, type CardLook } from './HistoryCard';
 import { FilterButton } from '../filter/FilterButton';
 import { HistoryFilterSheet } from '../filter/HistoryFilterSheet';
 import { COUNT_UP_TICK_MS, countUpFrames, passesTab, stakedTotal, type HistoryRecord, type OutcomeTab } from './historyRecords';
@@ -72,7 +73,8 @@ function useShownTotal(total: number, countUp: boolean): number {
 
 export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig }): React.JSX.Element {
   const t = useText();
-  const flow = useHistoryFilterFlow<HistoryRecord>({ endpoint: config.endpoint, gameType: config.gameType, logRequests: config.logRequests });
+  const fields = useMemo(() => cardFields(config.look), [config.look]);
+  const flow = useHistoryFilterFlow<HistoryRecord>({ endpoint: config.endpoint, gameType: config.gameType, logRequests: config.logRequests, fields });
   const blink = useBlink(config.blinkLow);
   const [tab, setTab] = useState<OutcomeTab>('ALL');
   const { outcomes, id } = config;
@@ -124,9 +126,7 @@ export function HistoryRecordsFrame({ config }: { config: HistoryScreenConfig })
         data={list}
         keyExtractor={(_record, index) => (config.keyBy === 'id' ? keys[index] : String(index))}
         renderItem={({ item, index }) => <HistoryCard record={item} look={config.look} blink={blink} testID={`${id}.card.${index}`} />}
-        initialNumToRender={LIST_BATCH}
-        maxToRenderPerBatch={LIST_BATCH}
-        windowSize={LIST_BATCH}
+        {...listWindow(LIST_BATCH, LIST_BATCH)}
         removeClippedSubviews
         contentContainerStyle={styles.listBody}
         ListEmptyComponent={

@@ -1,7 +1,7 @@
 // The bid and winning histories' records: what a card shows, the outcome tabs,
 // the staked total and the jackpot total's count-up.
 import { exactSum } from '../../api/replyAmounts';
-import { shown } from '../shared/shown';
+import { text } from '../../api/replyRead';
 
 export type HistoryRecord = {
   Id?: unknown;
@@ -21,8 +21,8 @@ export type HistoryRecord = {
 
 /** "TITLE-SUBTITLE [GAMETYPE]"; a record without a subtitle drops its hyphen. */
 export function starlineHeading(record: HistoryRecord): string {
-  const subtitle = shown(record.SubTitle);
-  return `${shown(record.Title)}${subtitle ? `-${subtitle}` : ''} [${shown(record.GameType)}]`.toUpperCase();
+  const subtitle = text(record.SubTitle);
+  return `${text(record.Title)}${subtitle ? `-${subtitle}` : ''} [${text(record.GameType)}]`.toUpperCase();
 }
 
 export type OutcomeTab = 'ALL' | 'WIN' | 'BID';
@@ -30,7 +30,7 @@ export type OutcomeTab = 'ALL' | 'WIN' | 'BID';
 /** Win takes "win" in any case; Loss takes the screen's own loss words, also in any case. */
 export function passesTab(record: HistoryRecord, tab: OutcomeTab, lossWords: readonly string[]): boolean {
   if (tab === 'ALL') return true;
-  const status = shown(record.ResultStatus).toLowerCase();
+  const status = text(record.ResultStatus).toLowerCase();
   return tab === 'WIN' ? status === 'win' : lossWords.includes(status);
 }
 

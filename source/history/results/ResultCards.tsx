@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
-import { shown } from '../shared/shown';
+import { text } from '../../api/replyRead';
 import { splitResult, type ResultRecord } from './resultsByDate';
 
 function Column({ label, value, round, testID }: { label: string; value: string; round?: boolean; testID: string }) {
@@ -27,11 +27,11 @@ export function ResultCard({ kind, record, testID }: { kind: 'main' | 'starline'
       <View style={[styles.card, styles.delhi]} testID={testID}>
         <View style={styles.delhiTitle}>
           <Ionicons name="trophy" size={wp('4.5%')} color={COLORS.primary} />
-          <Text style={styles.title}>{shown(record.Title)}</Text>
+          <Text style={styles.title}>{text(record.Title)}</Text>
         </View>
         <View style={styles.badge}>
           <Text style={[styles.value, styles.badgeValue]} testID={`${testID}.result`}>
-            {shown(record.Result)}
+            {text(record.Result)}
           </Text>
         </View>
       </View>
@@ -43,11 +43,11 @@ export function ResultCard({ kind, record, testID }: { kind: 'main' | 'starline'
       {kind === 'starline' ? (
         <View style={styles.heading}>
           <Ionicons name="time-outline" size={wp('4%')} color={COLORS.primary} />
-          <Text style={styles.title}>{`${shown(record.Title)}[${shown(record.SubTitle)}]`}</Text>
+          <Text style={styles.title}>{`${text(record.Title)}[${text(record.SubTitle)}]`}</Text>
           <View style={styles.dot} />
         </View>
       ) : (
-        <Text style={[styles.title, styles.centred]}>{shown(record.Title)}</Text>
+        <Text style={[styles.title, styles.centred]}>{text(record.Title)}</Text>
       )}
       <View style={styles.rule} />
       <View style={styles.row}>

@@ -15,7 +15,7 @@ import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { ScreenBar } from '../../theme/ScreenBar';
 import { createLatestGuard } from '../shared/latestReply';
-import { dateBoxText, fromDateOf, resultsFromReply, type ResultRecord, type SelectedDay } from './resultsByDate';
+import { dateBoxText, fromDateOf, resultFields, resultsFromReply, type ResultRecord, type SelectedDay } from './resultsByDate';
 import { ResultCard } from './ResultCards';
 
 export type ResultsScreenConfig = {
@@ -63,7 +63,7 @@ export function ResultsByDateFrame({ config }: { config: ResultsScreenConfig }):
     postDirect(endpoint, body)
       .then((response) => {
         logLine(`response from ${endpoint}`, alertOnFailure ? response.data : (response.data as { Data?: unknown } | null)?.Data);
-        if (isLatest()) setResults(resultsFromReply(response.data));
+        if (isLatest()) setResults(resultsFromReply(response.data, resultFields(config.card)));
       })
       .catch((error: unknown) => {
         logLine(`error from ${endpoint}`, error instanceof Error ? error.message : error);
@@ -72,7 +72,7 @@ export function ResultsByDateFrame({ config }: { config: ResultsScreenConfig }):
       .finally(() => {
         if (isLatest()) setLoading(false);
       });
-  }, [selected, userTrigger, endpoint, adminIdAsNumber, adminID, alertOnFailure, guard]);
+  }, [selected, userTrigger, endpoint, adminIdAsNumber, adminID, alertOnFailure, guard, config.card]);
 
   const openPicker = () => setPickerShown(true);
   const onReport = (picked: Date | undefined) => {

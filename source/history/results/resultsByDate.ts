@@ -1,7 +1,7 @@
 // Results by date: the day asked for, the day shown, and the result text cut
 // into its open panna, jodi and close panna.
 import { utcDay } from '../shared/utcDay';
-import { objectsOf } from '../shared/replyObjects';
+import { recordsShowing, text } from '../../api/replyRead';
 
 export type ResultRecord = { Title?: unknown; SubTitle?: unknown; Result?: unknown; [field: string]: unknown };
 
@@ -32,13 +32,18 @@ export function dateBoxText(moment: Date): string {
 
 /** Open panna, jodi and close panna; a missing or empty piece reads as X's. */
 export function splitResult(result: unknown): [string, string, string] {
-  const text = result === undefined || result === null || result === '' ? 'XXX-XX-XXX' : String(result);
-  const [open, jodi, close] = text.split('-');
+  const written = text(result) === '' ? 'XXX-XX-XXX' : text(result);
+  const [open, jodi, close] = written.split('-');
   return [open || 'XXX', jodi || 'XX', close || 'XXX'];
 }
 
-/** A `Data` list gives the results; any other `Data` gives none. */
-export function resultsFromReply(body: unknown): ResultRecord[] {
+/** What a result card shows: the starline card names its subtitle too. */
+export function resultFields(kind: 'main' | 'starline' | 'delhi'): readonly string[] {
+  return kind === 'starline' ? ['Title', 'SubTitle', 'Result'] : ['Title', 'Result'];
+}
+
+/** A `Data` list gives the results a card can show; any other `Data` gives none. */
+export function resultsFromReply(body: unknown, fields: readonly string[]): ResultRecord[] {
   const data = (body as { Data?: unknown } | null | undefined)?.Data;
-  return objectsOf<ResultRecord>(data);
+  return recordsShowing<ResultRecord>(data, fields);
 }

@@ -257,6 +257,23 @@ describe('a connection that drops, fails or goes quiet', () => {
     expect(screen.queryByTestId('chat.sendUnknown')).toBeNull();
   });
 
+  test('a send on its way says so at once; a second tap is answered, not sent; no answer in time is said to be unknown', async () => {
+    await open({ unanswered: ['SendUserMessage'] });
+    await joined();
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'paisa kab aayega?');
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText('Sending your message...')).toBeTruthy();
+    await waitFor(() => expect(sentMessages()).toEqual(['paisa kab aayega?']));
+
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText('Your message is still on its way. Please wait.')).toBeTruthy();
+    expect(screen.queryByText('Sending your message...')).toBeNull();
+    await clock.advance(15000);
+    await screen.findByText('No answer from the chat: your message may not have been sent.');
+    expect(screen.queryByText('Your message is still on its way. Please wait.')).toBeNull();
+    expect(sentMessages()).toEqual(['paisa kab aayega?']);
+  });
+
   test('the hub\'s disconnect command ends the chat without reconnecting', async () => {
     await open();
     await joined();
@@ -266,6 +283,24 @@ describe('a connection that drops, fails or goes quiet', () => {
     await waitFor(() => expect(status()).toBe('Disconnected'));
     expect(screen.queryByText(LOST)).toBeNull();
     expect(clock.pending().filter((ms) => ms >= 1000 && ms <= 1200)).toEqual([]);
+  });
+});
+
+describe('messages that show nothing', () => {
+  test('a hub message with neither text nor attachment draws no bubble; one of an object shows no "[object Object]"', async () => {
+    await open();
+    await joined();
+    await screen.findByText('Mera deposit abhi tak nahi aaya');
+    const bubbles = () => screen.getAllByTestId(/^chat\.message\./).length;
+    const before = bubbles();
+    act(() => {
+      stub.hub.agentReply(101, { Message: { text: 'hi' }, AttachmentUrl: ['x'] });
+      stub.hub.agentReply(101, { Message: '   ' });
+      stub.hub.agentReply(101, { Message: 'fence' });
+    });
+    await screen.findByText('fence');
+    expect(bubbles()).toBe(before + 1);
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });
 

@@ -3,10 +3,11 @@
 // sent through the hub (a sent message shows when the hub delivers it back).
 // After every reconnect the history is read again and merged with the list, so
 // that a message of the gap shows, once.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { rowKeys } from '../../api/replyRead';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { useAuth } from '../../session/AuthContext';
 import { COLORS } from '../../theme/colors';
@@ -18,7 +19,13 @@ import { PendingPhotoStrip, RecordingStrip, VoicePreviewStrip } from './ChatStri
 import { MessageBubble } from './MessageBubble';
 import { PhotoViewer } from './PhotoViewer';
 import type { ChatUserId } from './useChatHub';
-import { useLiveChat } from './useLiveChat';
+import { useLiveChat, type SendNotice } from './useLiveChat';
+
+const NOTICES: Record<NonNullable<SendNotice>, { text: string; testID: string; warns: boolean }> = {
+  sending: { text: 'Sending your message...', testID: 'chat.sending', warns: false },
+  stillSending: { text: 'Your message is still on its way. Please wait.', testID: 'chat.stillSending', warns: false },
+  unknown: { text: 'No answer from the chat: your message may not have been sent.', testID: 'chat.sendUnknown', warns: true },
+};
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -44,6 +51,8 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
   const chat = useLiveChat(userId);
   const { voice } = chat;
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
+  // Ids stay the messages' identity (merging, the voice playing); only the list's keys are made distinct.
+  const keys = useMemo(() => rowKeys(chat.list, (item) => (item as { id: string }).id), [chat.list]);
 
   return (
     <View style={styles.screen}>
@@ -68,7 +77,7 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
               <FlatList
                 inverted
                 data={chat.list}
-                keyExtractor={(item) => item.id}
+                keyExtractor={(_item, index) => keys[index]}
                 showsVerticalScrollIndicator={false}
                 renderItem={({ item }) => (
                   <MessageBubble
@@ -82,9 +91,9 @@ export default function Livechat({ navigation, route }: Props): React.JSX.Elemen
             )}
           </View>
 
-          {chat.sendUnknown ? (
-            <Text style={styles.notice} testID="chat.sendUnknown">
-              No answer from the chat: your message may not have been sent.
+          {chat.sendNotice ? (
+            <Text style={[styles.notice, !NOTICES[chat.sendNotice].warns && styles.progress]} testID={NOTICES[chat.sendNotice].testID}>
+              {NOTICES[chat.sendNotice].text}
             </Text>
           ) : null}
 
@@ -133,6 +142,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.medium,
     fontSize: wp('3%'),
   },
+  progress: { color: COLORS.textLight },
   signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp('8%') },
   signedOutText: { fontFamily: FONTS.medium, fontSize: wp('3.8%'), color: COLORS.textLight, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 // The chat's message entries: made from history records and hub events, and
 // turned into the list to draw, newest first, with a header over each run of
 // messages that share a date label.
+import { present, text } from '../../api/replyRead';
 import { getDateLabel } from './chatDates';
 
 export type ChatMessageRecord = {
@@ -38,12 +39,9 @@ export type ChatListItem = MessageEntry | HeaderEntry;
 
 export const GREETING_TEXT = 'Hello! Kisse related help chahiye aapko?';
 
-// Not the reply readers of api/replyRead: the chat has always written out any
-// value it was given (a true reads "true", an object "[object Object]"), where
-// those keep only texts and finite numbers. Kept so, under names of their own.
-const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const written = (value: unknown): string => (given(value) ? String(value) : '');
-const writtenIfGiven = (value: unknown): string | undefined => (given(value) ? String(value) : undefined);
+// Fields are read as the other lists read them: a text or a number as written,
+// anything else (a flag, an object, a list) as nothing.
+const writtenIfGiven = (value: unknown): string | undefined => (present(value) ? text(value) : undefined);
 
 /** A message's fields; anything that is no object reads as a record of none (a list passes, and has none). */
 function fieldsOf(value: unknown): ChatMessageRecord {
@@ -69,8 +67,8 @@ function recordIdOf(record: ChatMessageRecord): string | undefined {
 
 /** Without a time the server gave, two messages cannot be said to be the same one. */
 function signatureOf(record: ChatMessageRecord): string | undefined {
-  if (!given(record.SentAt)) return undefined;
-  return JSON.stringify([written(record.UserId), written(record.SentAt), written(record.Message).trim(), written(record.AttachmentUrl)]);
+  if (!present(record.SentAt)) return undefined;
+  return JSON.stringify([text(record.UserId), text(record.SentAt), text(record.Message).trim(), text(record.AttachmentUrl)]);
 }
 
 /** The greeting the list starts with, stamped with the local clock time at start. */
@@ -79,18 +77,23 @@ export function greetingEntry(startedAt: Date): MessageEntry {
   return { id: '1', type: 'message', text: GREETING_TEXT, fileType: 'image', createdAt: clock, greeting: true };
 }
 
-/** History records in the reply's order, oldest first. */
+/** A message shows its text or its attachment; one with neither is no message. */
+export function showsSomething(entry: MessageEntry): boolean {
+  return entry.text !== '' || entry.imageUrl !== undefined;
+}
+
+/** History records in the reply's order, oldest first; a record that shows nothing is left out. */
 export function entriesFromHistory(data: unknown, now: () => Date = () => new Date()): MessageEntry[] {
   if (!Array.isArray(data)) return [];
-  return data.map((value, index) => {
+  return data.map((value, index): MessageEntry => {
     const record = fieldsOf(value);
-    const address = written(record.AttachmentUrl);
+    const address = text(record.AttachmentUrl);
     const recordId = recordIdOf(record);
     const id = recordId ?? `${String(record.UserId)}-${String(record.SentAt)}-${index}`;
     return {
       id,
       type: 'message',
-      text: written(record.Message).trim(),
+      text: text(record.Message).trim(),
       imageUrl: writtenIfGiven(record.AttachmentUrl),
       fileType: writtenIfGiven(record.FileType) ?? (looksLikeAudioFile(address) ? 'audio' : 'image'),
       createdAt: writtenIfGiven(record.SentAt) ?? now().toISOString(),
@@ -98,7 +101,7 @@ export function entriesFromHistory(data: unknown, now: () => Date = () => new Da
       recordId,
       signature: signatureOf(record),
     };
-  });
+  }).filter(showsSomething);
 }
 
 let lastLiveId = 0;
@@ -112,11 +115,11 @@ function liveId(now: Date): string {
 /** A message the hub delivered (either event). */
 export function entryFromHub(value: unknown, now: Date = new Date()): MessageEntry {
   const record = fieldsOf(value);
-  const address = written(record.AttachmentUrl);
+  const address = text(record.AttachmentUrl);
   return {
     id: liveId(now),
     type: 'message',
-    text: written(record.Message).trim(),
+    text: text(record.Message).trim(),
     imageUrl: writtenIfGiven(record.AttachmentUrl),
     fileType: isAudioAddress(record.FileType, address) ? 'audio' : 'image',
     createdAt: writtenIfGiven(record.SentAt) ?? now.toISOString(),

@@ -14,6 +14,7 @@ import {
   formatMessagesWithDates,
   greetingEntry,
   mergeHistory,
+  showsSomething,
   type ChatMessageRecord,
   type MessageEntry,
 } from './chatEntries';
@@ -25,6 +26,12 @@ import { playRecordedVoice, stopRecordedVoice } from './voicePlayer';
 
 // Made once per run of the app, like the greeting it stamps.
 const STARTED_AT = new Date();
+
+/**
+ * Where the customer's message stands, said under the list: on its way (and
+ * again when Send is tapped while it is), or gone without an answer.
+ */
+export type SendNotice = 'sending' | 'stillSending' | 'unknown' | null;
 
 /** What a send works from: the screen as it was at the tap. */
 type AtTap = { userId: ChatUserId | null; input: string; pendingPhoto: PickedImage | null; connected: boolean };
@@ -40,10 +47,10 @@ export function useLiveChat(userId: ChatUserId | null) {
   const [loading, setLoading] = useState(userId !== null);
   const [input, setInput] = useState('');
   const [pendingPhoto, setPendingPhoto] = useState<PickedImage | null>(null);
-  const [sending, setSending] = useState(false);
+  const [uploading, setUploading] = useState(false);
   const [playingId, setPlayingId] = useState<string | null>(null);
-  // A send that got no answer: the customer is told it may not have gone.
-  const [sendUnknown, setSendUnknown] = useState(false);
+  // A send on its way is said at once; one that got no answer is said to be unknown.
+  const [sendNotice, setSendNotice] = useState<SendNotice>(null);
   const open = useRef(true);
   const sendingRef = useRef(false);
   // The input empties only once the hub has taken the message: until then a
@@ -51,6 +58,16 @@ export function useLiveChat(userId: ChatUserId | null) {
   const messageInFlight = useRef(false);
 
   const append = useCallback((entry: MessageEntry) => setMessages((list) => appendLive(list, entry)), []);
+  // A hub message with neither text nor attachment would be an empty bubble: it is left out, unheard.
+  const arrived = (record: ChatMessageRecord, play: () => void): void => {
+    const entry = entryFromHub(record);
+    if (!showsSomething(entry)) {
+      logLine('CHAT MESSAGE =>', 'nothing to show');
+      return;
+    }
+    play();
+    append(entry);
+  };
 
   const catchUp = async (): Promise<void> => {
     if (userId === null) return;
@@ -63,14 +80,8 @@ export function useLiveChat(userId: ChatUserId | null) {
   };
 
   const { status, connected, lost, send } = useChatHub(userId, {
-    onUserMessage: (record: ChatMessageRecord) => {
-      playSentSound();
-      append(entryFromHub(record));
-    },
-    onAgentReply: (record: ChatMessageRecord) => {
-      playReceivedSound();
-      append(entryFromHub(record));
-    },
+    onUserMessage: (record: ChatMessageRecord) => arrived(record, playSentSound),
+    onAgentReply: (record: ChatMessageRecord) => arrived(record, playReceivedSound),
     onStartFailed: () => setLoading(false),
     onReconnected: () => void catchUp(),
   });
@@ -108,8 +119,15 @@ export function useLiveChat(userId: ChatUserId | null) {
   const sendMessage = async (at: AtTap, upload?: UploadReply): Promise<void> => {
     if (at.userId === null) return;
     if (at.input.trim() === '' && !at.pendingPhoto) return;
+    if (messageInFlight.current) {
+      // Nothing goes twice, and the tap is answered: the message before is still on its way.
+      setSendNotice('stillSending');
+      return;
+    }
     if (!at.connected) {
       logLine('CHAT SEND =>', 'hub not connected');
+      // Nothing is on its way now (a photo's upload has ended).
+      setSendNotice((now) => (now === 'unknown' ? now : null));
       return;
     }
     const record: Record<string, unknown> = { UserId: at.userId, Message: at.input };
@@ -118,20 +136,19 @@ export function useLiveChat(userId: ChatUserId | null) {
       if (upload.FileType !== undefined && upload.FileType !== null) record.FileType = upload.FileType;
       if (upload.FileName !== undefined && upload.FileName !== null) record.FileName = upload.FileName;
     }
-    if (messageInFlight.current) return;
     messageInFlight.current = true;
     const typed = at.input;
     const photo = at.pendingPhoto;
-    setSendUnknown(false);
+    setSendNotice('sending');
     try {
       const outcome = await send(record);
       if (!open.current) return;
+      // A refusal leaves the message in the input, as it was.
+      setSendNotice(outcome === 'unknown' ? 'unknown' : null);
       if (outcome === 'sent') {
         // What was typed or picked while the message was on its way stays.
         setInput((now) => afterSent(now, typed));
         setPendingPhoto((now) => (now === photo ? null : now));
-      } else if (outcome === 'unknown') {
-        setSendUnknown(true);
       }
     } finally {
       messageInFlight.current = false;
@@ -151,13 +168,17 @@ export function useLiveChat(userId: ChatUserId | null) {
   const handlesendattachment = async (): Promise<void> => {
     const at = current.current;
     const photo = at.pendingPhoto;
-    // One upload at a time: a second tap while it runs is ignored.
-    if (!photo?.uri || sendingRef.current) {
-      if (!photo?.uri) logLine('CHAT ATTACHMENT =>', 'no photo');
+    if (!photo?.uri) {
+      logLine('CHAT ATTACHMENT =>', 'no photo');
+      return;
+    }
+    // One upload at a time: a second tap while it runs sends nothing more, and says so.
+    if (sendingRef.current) {
+      setSendNotice('stillSending');
       return;
     }
     sendingRef.current = true;
-    setSending(true);
+    setUploading(true);
     try {
       const reply = await uploadChatAttachment({
         uri: photo.uri,
@@ -166,14 +187,16 @@ export function useLiveChat(userId: ChatUserId | null) {
       });
       if (reply?.Status !== true) {
         logLine('CHAT ATTACHMENT =>', 'upload refused');
+        if (open.current) setSendNotice(null);
         return;
       }
       void sendMessage(at, reply);
     } catch (error) {
       logLine('CHAT ATTACHMENT ERROR =>', error instanceof Error ? error.message : error);
+      if (open.current) setSendNotice(null);
     } finally {
       sendingRef.current = false;
-      if (open.current) setSending(false);
+      if (open.current) setUploading(false);
     }
   };
 
@@ -191,7 +214,8 @@ export function useLiveChat(userId: ChatUserId | null) {
 
   const typeInput = (text: string): void => {
     setInput(text);
-    setSendUnknown(false);
+    // Typing answers the unknown outcome's notice; a message on its way is still said.
+    setSendNotice((now) => (now === 'unknown' ? null : now));
   };
 
   const list = useMemo(() => formatMessagesWithDates(messages), [messages]);
@@ -207,8 +231,9 @@ export function useLiveChat(userId: ChatUserId | null) {
     typeInput,
     pendingPhoto,
     removePhoto: () => setPendingPhoto(null),
-    sending,
-    sendUnknown,
+    /** An upload or a message on its way: the send button shows its spinner. */
+    sending: uploading || sendNotice === 'sending' || sendNotice === 'stillSending',
+    sendNotice,
     canSend,
     voice,
     handlePickImage,
