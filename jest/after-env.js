@@ -1,4 +1,4 @@
-/* global jest, beforeEach */
+/* global jest, beforeEach, afterEach, afterAll */
 // Put Node's fetch back (jest-expo installs a stub that never reaches the network).
 const saved = globalThis.__nodeFetch;
 if (saved) {
@@ -16,7 +16,20 @@ configure({ asyncUtilTimeout: 4000 });
 const appLog = jest.fn();
 globalThis.__appLog = appLog;
 require('../source/api/log').setLogSink(appLog);
-require('../source/testing/quietConsole').keepActWarningsOut(console, appLog);
+const { keepActWarningsOut, watchConsoleErrors } = require('../source/testing/quietConsole');
+
+// Any other console error fails the test that printed it (React's warnings among
+// them), unless the test named it with expectConsoleError. One printed between
+// tests, or after the last, fails the next check.
+const consoleErrors = watchConsoleErrors(console, appLog);
+globalThis.__consoleErrors = consoleErrors;
+keepActWarningsOut(console, appLog);
+const checkConsole = () => {
+  const found = consoleErrors.take();
+  if (found.length > 0) throw new Error(found.join('\n\n'));
+};
+afterEach(checkConsole);
+afterAll(checkConsole);
 
 // Any other console.log stays quiet too.
 beforeEach(() => {
