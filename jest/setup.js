@@ -72,6 +72,15 @@ for (const name of [
   };
 }
 
+// What the Android halves of these libraries load at import (jest/nativeDoubles.js).
+for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: require('./nativeDoubles').pickerDialog(),
+  }));
+}
+globalThis.expo.modules.ExpoIntentLauncher = globalThis.expo.modules.ExpoIntentLauncher || require('./nativeDoubles').intentLauncher();
+
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
