@@ -9,6 +9,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { bodyFields } from './controlBody';
 import { sendJson } from './respond';
 
 export const HUB_PREFIX = '/signalr';
@@ -98,6 +99,25 @@ const defaults = (): HubBehaviour => ({
   unanswered: [],
   refuseReconnect: false,
 });
+
+const BEHAVIOUR_CHECKS: { [K in keyof HubBehaviour]: [(value: unknown) => boolean, string] } = {
+  tryWebSockets: [(value) => typeof value === 'boolean', 'true or false'],
+  acceptWebSockets: [(value) => typeof value === 'boolean', 'true or false'],
+  refuseNegotiate: [(value) => Number.isInteger(value) && (value as number) >= 0, 'a whole number, 0 or more'],
+  unanswered: [(value) => Array.isArray(value) && value.every((name) => typeof name === 'string'), 'a list of hub method names'],
+  refuseReconnect: [(value) => typeof value === 'boolean', 'true or false'],
+};
+
+/** A change of the hub's behaviour as asked for, or what is wrong with it. */
+export function readHubBehaviour(change: unknown): Partial<HubBehaviour> | string {
+  const fields = bodyFields(change, Object.keys(BEHAVIOUR_CHECKS));
+  if (typeof fields === 'string') return fields;
+  for (const [field, value] of Object.entries(fields)) {
+    const [fits, wanted] = BEHAVIOUR_CHECKS[field as keyof HubBehaviour];
+    if (!fits(value)) return `"${field}" must be ${wanted}`;
+  }
+  return fields as Partial<HubBehaviour>;
+}
 
 /** "30-Dec-2026 02:05 PM", the form the chat's history and hub send. */
 export function chatTimestamp(at: Date = new Date()): string {
@@ -457,7 +477,9 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
       return ended;
     },
     configure: (change) => {
-      behaviour = { ...behaviour, ...change };
+      const checked = readHubBehaviour(change);
+      if (typeof checked === 'string') throw new Error(`hub.configure: ${checked}`);
+      behaviour = { ...behaviour, ...checked, unanswered: [...(checked.unanswered ?? behaviour.unanswered)] };
     },
     calls: () => [...calls],
     connections: () =>
@@ -496,8 +518,12 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
 export function handleHubControl(control: HubControl, method: string, route: string, body: unknown, res: ServerResponse): boolean {
   if (route !== 'hub' && !route.startsWith('hub/')) return false;
   const action = route.slice('hub/'.length);
-  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  if (method === 'GET' && route === 'hub') {
+  // Each POST route's body: agent-reply takes any fields (the message's), drop and disconnect none.
+  const known = action === 'agent-reply' ? undefined : [];
+  const fields = method === 'POST' && action !== 'configure' ? bodyFields(body, known) : {};
+  if (typeof fields === 'string') {
+    sendJson(res, 400, { error: fields });
+  } else if (method === 'GET' && route === 'hub') {
     sendJson(res, 200, { connections: control.connections(), calls: control.calls() });
   } else if (method === 'POST' && action === 'agent-reply') {
     if (typeof fields.UserId !== 'string' && typeof fields.UserId !== 'number') {
@@ -511,8 +537,13 @@ export function handleHubControl(control: HubControl, method: string, route: str
   } else if (method === 'POST' && action === 'disconnect') {
     sendJson(res, 200, { ended: control.disconnectAll() });
   } else if (method === 'POST' && action === 'configure') {
-    control.configure(fields as Partial<HubBehaviour>);
-    sendJson(res, 200, { ok: true });
+    const change = readHubBehaviour(body);
+    if (typeof change === 'string') {
+      sendJson(res, 400, { error: change });
+    } else {
+      control.configure(change);
+      sendJson(res, 200, { ok: true });
+    }
   } else {
     sendJson(res, 404, { error: `unknown hub control route ${method} ${route}` });
   }

@@ -102,6 +102,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * that is an object on both sides is merged one level deep; anything else replaces.
  */
 export function patchState(state: StubState, patch: Record<string, unknown>): void {
+  // A member of that name would reach the objects' shared prototype, not the state.
+  const unsafe = Object.keys(patch).find((key) => key === '__proto__' || key === 'constructor' || key === 'prototype');
+  if (unsafe) throw new Error(`"${unsafe}" is not a member of the state`);
   for (const [key, value] of Object.entries(patch)) {
     if (key === 'customer') {
       if (!isPlainObject(value) || value.Id === undefined) throw new Error('customer needs an Id');
