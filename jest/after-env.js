@@ -7,6 +7,29 @@ if (saved) {
   }
 }
 
+// A test cut off by its time-out goes on running (jest/environment.js keeps its
+// run). The hooks after it (the screen's clean-up, the stub's wait for replies)
+// run only once it has ended: run beside it, their act() scopes and its own
+// would close out of order and leave React inside an act that never ends, so
+// that nothing drawn afterwards is ever committed and every later test of the
+// file fails. Registered before Testing Library's own clean-up, so it runs first.
+const LINGER_MS = 30000;
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
+afterEach(async () => {
+  const last = globalThis.__lastTestRun;
+  globalThis.__lastTestRun = undefined;
+  if (!last || last.done) return;
+  let timer;
+  const bound = new Promise((resolve) => {
+    timer = realSetTimeout(resolve, LINGER_MS);
+  });
+  await Promise.race([last.promise, bound]);
+  realClearTimeout(timer);
+  // Its own clean-up may never have come.
+  jest.useRealTimers();
+}, LINGER_MS + 5000);
+
 const { configure } = require('@testing-library/react-native');
 configure({ asyncUtilTimeout: 4000 });
 

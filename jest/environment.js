@@ -23,6 +23,7 @@ class AppTestEnvironment extends RNEnvironment {
   // A failing test shows the app log lines it wrote (captured, see after-env.js).
   async handleTestEvent(event, state) {
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
+    if (event.name === 'test_fn_start') this.keepRun(event.test);
     if (event.name !== 'test_done' || event.test.errors.length === 0) return;
     const calls = this.global.__appLog?.mock?.calls ?? [];
     if (calls.length === 0) return;
@@ -36,6 +37,32 @@ class AppTestEnvironment extends RNEnvironment {
     };
     const lines = calls.map((call) => `  ${call.map(text).join(' ')}`).join('\n');
     process.stderr.write(`\nApp log of "${event.test.name}":\n${lines}\n`);
+  }
+
+  // jest fails a test at its time-out but cannot stop it: it goes on running,
+  // with whatever act() it was in still open. Its run is kept, so that the next
+  // test waits for it to end (jest/after-env.js) instead of failing beside it.
+  keepRun(test) {
+    const run = test.fn;
+    // A test that takes a done callback is left as it is (jest reads the callback from its length).
+    if (typeof run !== 'function' || run.length > 0 || run.keptRun) return;
+    const global = this.global;
+    const kept = function () {
+      let result;
+      try {
+        result = run.apply(this, arguments);
+      } finally {
+        const settled = { done: false };
+        settled.promise = Promise.resolve(result).then(
+          () => (settled.done = true),
+          () => (settled.done = true),
+        );
+        global.__lastTestRun = settled;
+      }
+      return result;
+    };
+    kept.keptRun = true;
+    test.fn = kept;
   }
 }
 
