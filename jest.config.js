@@ -29,11 +29,6 @@ const androidOnlyPaths = [
 
 module.exports = {
   testTimeout: 20000,
-  // A screen test file leaves its worker holding up to 2 GB that nothing has
-  // collected yet, and a process that size takes longer to end than jest waits
-  // for its workers at the end of a run (half a second), so it was reported as
-  // force-exited. A worker past 1 GB after a file is started afresh instead.
-  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,

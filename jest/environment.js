@@ -1,6 +1,18 @@
 // jest-expo swaps the global fetch for a stub that never reaches the network.
 // Keep Node's own so that axios and fetch can talk to a real api-stub.
 const RNEnvironment = require('@react-native/jest-preset/jest/react-native-env');
+const { setFlagsFromString } = require('node:v8');
+const { runInNewContext } = require('node:vm');
+
+// A screen test file leaves its worker holding up to 2 GB that no collection
+// has freed yet, and a process that size takes longer to end than jest waits
+// for its workers at the end of a run (half a second): it was reported as
+// force-exited. So the garbage of a file is collected, and the memory given
+// back, when its environment is torn down (as jest's own leak detector gets
+// at the collector).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc');
+const COLLECT_ABOVE_BYTES = 300 * 1024 * 1024;
 
 const nodeFetch = {
   fetch: globalThis.fetch,
@@ -37,6 +49,15 @@ class AppTestEnvironment extends RNEnvironment {
     };
     const lines = calls.map((call) => `  ${call.map(text).join(' ')}`).join('\n');
     process.stderr.write(`\nApp log of "${event.test.name}":\n${lines}\n`);
+  }
+
+  async teardown() {
+    await super.teardown();
+    // The first collection frees the file's objects, the second gives their pages back.
+    if (process.memoryUsage().rss > COLLECT_ABOVE_BYTES) {
+      collectGarbage();
+      collectGarbage();
+    }
   }
 
   // jest fails a test at its time-out but cannot stop it: it goes on running,
