@@ -1,7 +1,9 @@
-// Two projects: the default one (jest-expo, as the app has always been tested) and
-// the Android one, which resolves and inlines as the phone build does
-// (Platform.OS === 'android', *.android.* files first). Every test file belongs to
-// exactly one of them, so `npx jest` runs each once.
+// Both projects run on jest-expo's Android preset, as the app ships on Android
+// (Platform.OS === 'android', *.android.* files first); a test about the browser
+// or iOS says so itself (a *.web.test.* file loading the .web half, or
+// Platform.OS replaced within the test). The `android` project holds the tests
+// of the platform layers' Android halves; every test file belongs to exactly one
+// project, so `npx jest` runs each once.
 const shared = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
@@ -30,7 +32,7 @@ module.exports = {
   projects: [
     {
       ...shared,
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       displayName: 'app',
       roots: ['<rootDir>/source', '<rootDir>/api-stub'],
       testPathIgnorePatterns: ['/node_modules/', ...androidOnlyPaths],

@@ -1,14 +1,16 @@
 // A test hub that speaks the classic SignalR hub protocol (clientProtocol 1.5)
 // for the live chat: negotiate, connect, reconnect, start, abort over WebSocket
-// or long polling (poll, send), groups, the hub's echo of a customer's message,
-// and control hooks that push an agent reply, drop or end every connection,
-// and make the hub misbehave the way real servers and proxies do.
+// or long polling (poll, send), groups with their groups token, cursors, the
+// reconnect command, the hub's echo of a customer's message, and control hooks
+// that push an agent reply or a broadcast, drop, end or ask every connection to
+// reconnect, and make the hub misbehave the way real servers and proxies do.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { bodyFields } from './controlBody';
 import { sendJson } from './respond';
 
 export const HUB_PREFIX = '/signalr';
@@ -28,6 +30,10 @@ export interface HubCall {
 
 type Transport = 'webSockets' | 'longPolling';
 
+/** The hub's HTTP routes that a test can make go quiet. */
+export type HubRoute = 'negotiate' | 'connect' | 'reconnect' | 'start' | 'poll' | 'send';
+const HUB_ROUTES: readonly HubRoute[] = ['negotiate', 'connect', 'reconnect', 'start', 'poll', 'send'];
+
 /** How the hub behaves; `clear` puts every field back to the default. */
 export interface HubBehaviour {
   /** What negotiate says in TryWebSockets (default true). */
@@ -40,6 +46,8 @@ export interface HubBehaviour {
   unanswered: string[];
   /** Whether a reconnect is refused, as by a server that has forgotten the connection (default false). */
   refuseReconnect: boolean;
+  /** HTTP requests to these routes are taken and never answered, as across a half-open connection. */
+  silentRoutes: HubRoute[];
 }
 
 export interface HubControl {
@@ -49,6 +57,10 @@ export interface HubControl {
   dropAll(): number;
   /** Sends every open connection the server's disconnect command. */
   disconnectAll(): number;
+  /** Sends every open connection the server's reconnect command {"T":1}; returns how many. */
+  askReconnect(): number;
+  /** Sends an event to every connection, kept for those that are down; returns how many. */
+  broadcast(event: string, ...args: unknown[]): number;
   /** Changes how the hub behaves from now on. */
   configure(change: Partial<HubBehaviour>): void;
   /** Every hub call received, oldest first. */
@@ -89,6 +101,10 @@ interface Connection {
   started: boolean;
   seq: number;
   log: Logged[];
+  /** Of the groups it has joined; sent in its frames, and what a reconnect restores its group from. */
+  groupsToken: string | null;
+  /** The reconnect command waits for the next poll (long polling). */
+  reconnectAsked: boolean;
 }
 
 const defaults = (): HubBehaviour => ({
@@ -97,7 +113,31 @@ const defaults = (): HubBehaviour => ({
   refuseNegotiate: 0,
   unanswered: [],
   refuseReconnect: false,
+  silentRoutes: [],
 });
+
+const BEHAVIOUR_CHECKS: { [K in keyof HubBehaviour]: [(value: unknown) => boolean, string] } = {
+  tryWebSockets: [(value) => typeof value === 'boolean', 'true or false'],
+  acceptWebSockets: [(value) => typeof value === 'boolean', 'true or false'],
+  refuseNegotiate: [(value) => Number.isInteger(value) && (value as number) >= 0, 'a whole number, 0 or more'],
+  unanswered: [(value) => Array.isArray(value) && value.every((name) => typeof name === 'string'), 'a list of hub method names'],
+  refuseReconnect: [(value) => typeof value === 'boolean', 'true or false'],
+  silentRoutes: [
+    (value) => Array.isArray(value) && value.every((route) => HUB_ROUTES.includes(route as HubRoute)),
+    `a list of hub routes (${HUB_ROUTES.join(', ')})`,
+  ],
+};
+
+/** A change of the hub's behaviour as asked for, or what is wrong with it. */
+export function readHubBehaviour(change: unknown): Partial<HubBehaviour> | string {
+  const fields = bodyFields(change, Object.keys(BEHAVIOUR_CHECKS));
+  if (typeof fields === 'string') return fields;
+  for (const [field, value] of Object.entries(fields)) {
+    const [fits, wanted] = BEHAVIOUR_CHECKS[field as keyof HubBehaviour];
+    if (!fits(value)) return `"${field}" must be ${wanted}`;
+  }
+  return fields as Partial<HubBehaviour>;
+}
 
 /** "30-Dec-2026 02:05 PM", the form the chat's history and hub send. */
 export function chatTimestamp(at: Date = new Date()): string {
@@ -119,11 +159,29 @@ function hubNames(query: URLSearchParams): string[] | null {
   }
 }
 
-/** The sequence number a client's message id stands for (the part after the last comma). */
-function cursorOf(messageId: string | null): number {
-  if (!messageId) return 0;
+/**
+ * The sequence number a client's message id stands for (the part after the last
+ * comma). Without one the client is taken up from now, as a SignalR hub does:
+ * what was sent before is not sent again.
+ */
+function cursorOf(messageId: string | null, now: number): number {
+  if (!messageId) return now;
   const seq = Number(messageId.slice(messageId.lastIndexOf(',') + 1));
-  return Number.isFinite(seq) ? seq : 0;
+  return Number.isInteger(seq) && seq >= 0 && seq <= now ? seq : now;
+}
+
+/** The groups token of a connection in one group: the connection's id and its groups. */
+const groupsTokenOf = (connectionId: string, group: string): string => `${connectionId}:${JSON.stringify([group])}`;
+
+/** The group a groups token names for this connection; null for none, another connection's or an unreadable one. */
+function groupFromToken(connectionId: string, token: string | null): string | null {
+  if (!token || !token.startsWith(`${connectionId}:`)) return null;
+  try {
+    const groups = JSON.parse(token.slice(connectionId.length + 1)) as unknown;
+    return Array.isArray(groups) && typeof groups[0] === 'string' ? groups[0] : null;
+  } catch {
+    return null;
+  }
 }
 
 function readText(req: IncomingMessage): Promise<string> {
@@ -146,8 +204,12 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
   const wss = new WebSocketServer({ noServer: true });
   const byToken = new Map<string, Connection>();
   const calls: HubCall[] = [];
-  // Long-polling sends the hub has not answered (an unanswered method): ended on close.
+  // Requests the hub has not answered (an unanswered method, a silent route): ended on close.
   const heldSends = new Set<ServerResponse>();
+  const holdUnanswered = (res: ServerResponse): void => {
+    heldSends.add(res);
+    res.on('close', () => heldSends.delete(res));
+  };
   let behaviour = defaults();
 
   const knownConnection = (query: URLSearchParams): Connection | undefined => {
@@ -162,10 +224,14 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
 
   const frameAfter = (connection: Connection, after: number): Record<string, unknown> => {
     const messages = connection.log.filter((entry) => entry.seq > after);
+    const asked = connection.reconnectAsked;
+    connection.reconnectAsked = false;
     return {
       C: `d-${connection.id.slice(0, 8)},${connection.seq}`,
       M: messages.flatMap((entry) => (Array.isArray(entry.payload.M) ? entry.payload.M : [])),
+      ...(connection.groupsToken ? { G: connection.groupsToken } : {}),
       ...(messages.some((entry) => entry.payload.D === 1) ? { D: 1 } : {}),
+      ...(asked ? { T: 1 } : {}),
     };
   };
 
@@ -175,6 +241,15 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
     connection.poll = null;
     clearTimeout(poll.timer);
     sendJson(poll.res, 200, frameAfter(connection, poll.after));
+  };
+
+  /** A frame that is no message (a new groups token, the reconnect command): at once, or with the next poll. */
+  const tell = (connection: Connection, frame: Record<string, unknown>): void => {
+    if (connection.transport === 'webSockets' && connection.socket?.readyState === 1) {
+      connection.socket.send(JSON.stringify(frame));
+    } else if (connection.transport === 'longPolling' && connection.poll && !connection.cut) {
+      answerPoll(connection);
+    }
   };
 
   /** Logs a message for the connection and delivers it at once when the connection is up. */
@@ -213,7 +288,9 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
     if (behaviour.unanswered.includes(method)) return;
     if (method === 'JoinUserGroup') {
       connection.group = String(args[0] ?? '');
+      connection.groupsToken = groupsTokenOf(connection.id, connection.group);
       answer({ I: id });
+      tell(connection, { G: connection.groupsToken });
       return;
     }
     if (method === 'SendUserMessage') {
@@ -253,6 +330,8 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
       started: false,
       seq: 0,
       log: [],
+      groupsToken: null,
+      reconnectAsked: false,
     };
     byToken.set(connection.token, connection);
     sendJson(res, 200, {
@@ -272,8 +351,8 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
   /** A long poll (or the reconnect that opens a new run of them): answered at once when messages wait. */
   function holdPoll(connection: Connection, res: ServerResponse, url: URL): void {
     if (connection.poll) answerPoll(connection);
-    const after = cursorOf(url.searchParams.get('messageId'));
-    if (connection.log.some((entry) => entry.seq > after)) {
+    const after = cursorOf(url.searchParams.get('messageId'), connection.seq);
+    if (connection.log.some((entry) => entry.seq > after) || connection.reconnectAsked) {
       sendJson(res, 200, frameAfter(connection, after));
       return;
     }
@@ -313,6 +392,7 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
       }
       connection.transport = 'longPolling';
       connection.cut = false;
+      rejoin(connection, url);
       holdPoll(connection, res, url);
       return;
     }
@@ -332,8 +412,7 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
     // send: the call comes as the form field "data"; its result is the reply.
     void readText(req).then((body) => {
       const data = new URLSearchParams(body).get('data') ?? '';
-      heldSends.add(res);
-      res.on('close', () => heldSends.delete(res));
+      holdUnanswered(res);
       onHubCall(connection, data, (frame) => {
         heldSends.delete(res);
         sendJson(res, 200, frame);
@@ -341,9 +420,26 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
     });
   }
 
+  /** A reconnect takes up the groups its groups token names, and no other. */
+  function rejoin(connection: Connection, url: URL): void {
+    connection.group = groupFromToken(connection.id, url.searchParams.get('groupsToken'));
+    connection.groupsToken = connection.group === null ? null : groupsTokenOf(connection.id, connection.group);
+  }
+
+  // Negotiate and start are GETs, every other route a POST, as the protocol has them.
+  const METHODS: Record<string, string> = { negotiate: 'GET', start: 'GET', abort: 'POST', connect: 'POST', reconnect: 'POST', poll: 'POST', send: 'POST' };
+
   function handleHttp(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
     if (url.pathname !== HUB_PREFIX && !url.pathname.startsWith(`${HUB_PREFIX}/`)) return false;
     const route = url.pathname.slice(HUB_PREFIX.length + 1);
+    if (METHODS[route] && req.method !== METHODS[route]) {
+      sendJson(res, 405, { Error: `${route} takes ${METHODS[route]}, not ${req.method}` });
+      return true;
+    }
+    if ((behaviour.silentRoutes as string[]).includes(route)) {
+      holdUnanswered(res);
+      return true;
+    }
     if (route === 'negotiate') {
       negotiate(res, url);
       return true;
@@ -410,9 +506,10 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
         if (connection.socket === ws) connection.socket = null;
       });
       if (reconnect) {
+        rejoin(connection, url);
         // What the client missed since its message id, at once.
-        const missed = frameAfter(connection, cursorOf(url.searchParams.get('messageId')));
-        if ((missed.M as unknown[]).length > 0) ws.send(JSON.stringify(missed));
+        const missed = frameAfter(connection, cursorOf(url.searchParams.get('messageId'), connection.seq));
+        if ((missed.M as unknown[]).length > 0 || missed.T === 1) ws.send(JSON.stringify(missed));
       } else {
         // The transport's init message: the client waits for it before calling start.
         ws.send(JSON.stringify({ C: `s-${connection.id.slice(0, 8)},${connection.seq}`, S: 1, M: [] }));
@@ -456,8 +553,35 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
       }
       return ended;
     },
+    askReconnect: () => {
+      let asked = 0;
+      for (const connection of byToken.values()) {
+        if (!live(connection)) continue;
+        connection.reconnectAsked = true;
+        if (connection.transport === 'webSockets') {
+          connection.reconnectAsked = false;
+          tell(connection, { T: 1 });
+        } else {
+          tell(connection, {});
+        }
+        asked += 1;
+      }
+      return asked;
+    },
+    broadcast: (event, ...args) => {
+      const targets = [...byToken.values()].filter((connection) => !connection.ended);
+      for (const target of targets) push(target, { M: [{ H: 'chatHub', M: event, A: args }] });
+      return targets.length;
+    },
     configure: (change) => {
-      behaviour = { ...behaviour, ...change };
+      const checked = readHubBehaviour(change);
+      if (typeof checked === 'string') throw new Error(`hub.configure: ${checked}`);
+      behaviour = {
+        ...behaviour,
+        ...checked,
+        unanswered: [...(checked.unanswered ?? behaviour.unanswered)],
+        silentRoutes: [...(checked.silentRoutes ?? behaviour.silentRoutes)],
+      };
     },
     calls: () => [...calls],
     connections: () =>
@@ -496,8 +620,13 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
 export function handleHubControl(control: HubControl, method: string, route: string, body: unknown, res: ServerResponse): boolean {
   if (route !== 'hub' && !route.startsWith('hub/')) return false;
   const action = route.slice('hub/'.length);
-  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  if (method === 'GET' && route === 'hub') {
+  // Each POST route's body: agent-reply takes any fields (the message's), broadcast its event and
+  // arguments, drop, disconnect and reconnect none.
+  const known = action === 'agent-reply' ? undefined : action === 'broadcast' ? ['event', 'args'] : [];
+  const fields = method === 'POST' && action !== 'configure' ? bodyFields(body, known) : {};
+  if (typeof fields === 'string') {
+    sendJson(res, 400, { error: fields });
+  } else if (method === 'GET' && route === 'hub') {
     sendJson(res, 200, { connections: control.connections(), calls: control.calls() });
   } else if (method === 'POST' && action === 'agent-reply') {
     if (typeof fields.UserId !== 'string' && typeof fields.UserId !== 'number') {
@@ -510,9 +639,24 @@ export function handleHubControl(control: HubControl, method: string, route: str
     sendJson(res, 200, { dropped: control.dropAll() });
   } else if (method === 'POST' && action === 'disconnect') {
     sendJson(res, 200, { ended: control.disconnectAll() });
+  } else if (method === 'POST' && action === 'reconnect') {
+    sendJson(res, 200, { asked: control.askReconnect() });
+  } else if (method === 'POST' && action === 'broadcast') {
+    if (typeof fields.event !== 'string' || fields.event === '') {
+      sendJson(res, 400, { error: '"event" must be a non-empty text' });
+    } else if (fields.args !== undefined && !Array.isArray(fields.args)) {
+      sendJson(res, 400, { error: '"args" must be a list' });
+    } else {
+      sendJson(res, 200, { delivered: control.broadcast(fields.event, ...((fields.args as unknown[] | undefined) ?? [])) });
+    }
   } else if (method === 'POST' && action === 'configure') {
-    control.configure(fields as Partial<HubBehaviour>);
-    sendJson(res, 200, { ok: true });
+    const change = readHubBehaviour(body);
+    if (typeof change === 'string') {
+      sendJson(res, 400, { error: change });
+    } else {
+      control.configure(change);
+      sendJson(res, 200, { ok: true });
+    }
   } else {
     sendJson(res, 404, { error: `unknown hub control route ${method} ${route}` });
   }

@@ -218,3 +218,50 @@ test('a push message reaches an open event stream as one data frame', async () =
   } while (sent.json.listeners === 0);
   expect(JSON.parse(await frame)).toEqual({ message, mode: 'background' });
 });
+
+describe('control routes refuse a bad body with 400 and the reason', () => {
+  test.each<[string, string | undefined, RegExp]>([
+    ['__stub/hub/configure', '{"unanswered": true}', /"unanswered" must be a list of hub method names/],
+    ['__stub/hub/configure', '{"unanswered": ["SendUserMessage", 3]}', /"unanswered" must be a list/],
+    ['__stub/hub/configure', '{"refuseNegotiate": -1}', /"refuseNegotiate" must be a whole number/],
+    ['__stub/hub/configure', '{"tryWebSocket": false}', /unknown field "tryWebSocket"/],
+    ['__stub/hub/configure', '[]', /must be a JSON object/],
+    ['__stub/hub/configure', '{not json', /must be JSON/],
+    ['__stub/hub/configure', '{"silentRoutes": ["poll", "abort"]}', /"silentRoutes" must be a list of hub routes/],
+    ['__stub/hub/broadcast', '{"event": ""}', /"event" must be a non-empty text/],
+    ['__stub/hub/broadcast', '{"event": "notice", "args": {"n": 1}}', /"args" must be a list/],
+    ['__stub/hub/reconnect', '{"now": true}', /unknown field "now"/],
+    ['__stub/hub/agent-reply', '"hello"', /must be a JSON object/],
+    ['__stub/hub/drop', '{"all": true}', /unknown field "all"/],
+    ['__stub/hub/disconnect', 'null', /must be a JSON object/],
+    ['__stub/reset', '{"reseed": "yes"}', /"reseed" must be true or false/],
+    ['__stub/reset', '{not json', /must be JSON/],
+    ['__stub/fail', undefined, /must be a JSON object/],
+    ['__stub/fail', '{"path": "AdminData", "mode": "http500", "time": 1}', /unknown field "time"/],
+    ['__stub/clear-fail', '{"path": 7}', /"path" must be a non-empty text/],
+    ['__stub/state', '[1]', /must be a JSON object/],
+    ['__stub/state', '{"__proto__": {"polluted": true}}', /"__proto__" is not a member/],
+    ['__stub/settle-bid', '{"UserId": 101, "WinAmount": 90, "bid": "first"}', /"bid" must be the place of a bid/],
+    ['__stub/approve-point-request', '{"Id": {"x": 1}}', /"Id" must be the id of a point request/],
+    ['__stub/push', '{"message": {}, "mode": "front"}', /"mode" must be "foreground" or "background"/],
+  ])('POST %s %s', async (route, body, reason) => {
+    const answer = await send(stub, 'POST', route, body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.error).toMatch(reason);
+  });
+
+  test('after a refused hub setting the hub runs as before: a long-polling call is answered', async () => {
+    expect((await post(stub, '__stub/hub/configure', { unanswered: true })).status).toBe(400);
+    expect(() => stub.hub.configure({ unanswered: true } as never)).toThrow(/"unanswered" must be/);
+    const hub = encodeURIComponent(JSON.stringify([{ name: 'chatHub' }]));
+    const negotiated = await send(stub, 'GET', `signalr/negotiate?clientProtocol=1.5&connectionData=${hub}`);
+    const token = encodeURIComponent(negotiated.json.ConnectionToken);
+    const query = `transport=longPolling&clientProtocol=1.5&connectionToken=${token}&connectionData=${hub}`;
+    expect((await post(stub, `signalr/connect?${query}`)).json).toMatchObject({ S: 1 });
+    const call = JSON.stringify({ H: 'chatHub', M: 'JoinUserGroup', A: ['101'], I: '0' });
+    const answer = await send(stub, 'POST', `signalr/send?${query}`, `data=${encodeURIComponent(call)}`);
+    expect(answer.json).toEqual({ I: '0' });
+    expect(stub.hub.connections()).toEqual([expect.objectContaining({ group: '101' })]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});

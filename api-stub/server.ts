@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { CHART_PREFIX, serveChartPage } from './chartPages';
 import { handleControl, type StubControl } from './control';
+import { NOT_JSON } from './controlBody';
 import { handlers as defaultTable } from './handlers';
 import { CHAT_FILES_PREFIX, serveChatFile } from './handlers/chat';
 import { ifscReply } from './handlers/payout';
@@ -297,8 +298,9 @@ export async function createStubServer(options: StubServerOptions = {}): Promise
     const body = parseJson(raw);
 
     if (isControl) {
-      if (handleHubControl(hub.control, method, pathname.slice(CONTROL_PREFIX.length), body, res)) return;
-      handleControl(control, req, method, pathname.slice(CONTROL_PREFIX.length), url.searchParams, body, res);
+      const given = body === undefined && raw.toString('utf8').trim() !== '' ? NOT_JSON : body;
+      if (handleHubControl(hub.control, method, pathname.slice(CONTROL_PREFIX.length), given, res)) return;
+      handleControl(control, req, method, pathname.slice(CONTROL_PREFIX.length), url.searchParams, given, res);
       return;
     }
 

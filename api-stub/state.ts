@@ -3,7 +3,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { MarketRecord as ReplyMarketRecord } from '../source/markets/marketRecord';
 
 export interface Customer {
   Id: number | string;
@@ -17,8 +16,22 @@ export interface Customer {
   [field: string]: unknown;
 }
 
-/** A seeded market: the fields the app reads, with the ids and title every seed has. */
-export type MarketRecord = ReplyMarketRecord & { Id: number | string; GameId: number | string; Title: string };
+/** A seeded market, as the today's-games lists and the status checks answer it; every seed has the ids and title. */
+export type MarketRecord = {
+  Id: number | string;
+  GameId: number | string;
+  Title: string;
+  SubTitle?: string;
+  Result?: string;
+  OpenTime?: string;
+  OpenBidTime?: string;
+  CloseTime?: string;
+  CloseBidTime?: string;
+  GameRunning?: boolean;
+  IsAvailable?: boolean;
+  MarketCloseDateTime?: string;
+  [field: string]: unknown;
+};
 
 /** One withdrawal request in the shape `UserWithdrawRequest` lists it, with its customer and account. */
 export interface WithdrawRequestRecord {
@@ -102,6 +115,9 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * that is an object on both sides is merged one level deep; anything else replaces.
  */
 export function patchState(state: StubState, patch: Record<string, unknown>): void {
+  // A member of that name would reach the objects' shared prototype, not the state.
+  const unsafe = Object.keys(patch).find((key) => key === '__proto__' || key === 'constructor' || key === 'prototype');
+  if (unsafe) throw new Error(`"${unsafe}" is not a member of the state`);
   for (const [key, value] of Object.entries(patch)) {
     if (key === 'customer') {
       if (!isPlainObject(value) || value.Id === undefined) throw new Error('customer needs an Id');

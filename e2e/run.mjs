@@ -1,12 +1,14 @@
 // npm run test:e2e [-- name ...]: runs e2e/*.e2e.ts (or those whose name contains
 // one of the given words) with node's test runner, exporting the web build first
-// when there is none. Without Chromium it skips in one line, but fails under CI.
+// when there is none or when what it is built from has changed since. Without
+// Chromium it skips in one line, but fails under CI.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import chromiumModule from './chromium.cjs';
+import { staleBuild } from './staleBuild.mjs';
 
 const { findChromium } = chromiumModule;
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -22,8 +24,9 @@ if (!chromium) {
 }
 
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
-if (!fs.existsSync(path.join(dist, 'index.html'))) {
-  console.log(`e2e: no web build in ${path.relative(root, dist) || '.'}; exporting it first`);
+const stale = staleBuild(root, dist);
+if (stale) {
+  console.log(`e2e: ${stale}; exporting it first`);
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, dist) || dist],

@@ -72,6 +72,15 @@ for (const name of [
   };
 }
 
+// What the Android halves of these libraries load at import (jest/nativeDoubles.js).
+for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: require('./nativeDoubles').pickerDialog(),
+  }));
+}
+globalThis.expo.modules.ExpoIntentLauncher = globalThis.expo.modules.ExpoIntentLauncher || require('./nativeDoubles').intentLauncher();
+
 jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -90,9 +99,13 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({ id: 'asset-1' })) },
 }));
 
-// Each jest worker talks to its own api-stub port, so parallel runs do not collide.
-// Below the kernel's ephemeral range (32768+), so no outgoing connection can hold it.
-const stubPort = 20000 + (process.pid % 12000);
+// Each test file's api-stub takes a port the system hands out as free (a listen
+// on port 0), found before the app's modules read their addresses, so that runs
+// side by side on one machine do not collide.
+const { execFileSync } = require('node:child_process');
+const FREE_PORT = "const s = require('net').createServer().listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });";
+const stubPort = Number(execFileSync(process.execPath, ['-e', FREE_PORT], { encoding: 'utf8' }));
+if (!Number.isInteger(stubPort) || stubPort <= 0) throw new Error(`jest/setup.js: no free port for api-stub (${stubPort})`);
 process.env.TEST_STUB_PORT = String(stubPort);
 process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${stubPort}/api/app/`;
 process.env.EXPO_PUBLIC_IFSC_ROOT = `http://127.0.0.1:${stubPort}/ifsc/`;

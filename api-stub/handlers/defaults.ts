@@ -1,11 +1,66 @@
-// Every path the app may post to. Until a feature's handler file takes a path
-// over, it answers with a plain refusal, so an unbuilt endpoint never looks like a success.
+// Every path of the service's API, as its description lists them: the named
+// endpoints and the paths the app writes where it uses them. Until a feature's
+// handler file takes a path over, it answers with a plain refusal, so an unbuilt
+// endpoint never looks like a success; a path not listed here answers 404.
 import { fail } from '../envelope';
 import type { HandlerTable } from '../types';
-import { Endpoints, UnnamedPaths } from '../../source/api/endpoints';
 
-/** Every path of the app's endpoint table and the ones it writes where it uses them. */
-export const API_PATHS: readonly string[] = [...new Set<string>([...Object.values(Endpoints), ...UnnamedPaths])];
+export const API_PATHS: readonly string[] = [
+  'AdminData',
+  'AllGames',
+  'ApplicationManualSetting',
+  'CheckAppStatus',
+  'CheckBlackList',
+  'CheckGameSession',
+  'CheckGameStatus',
+  'CheckGameStatus_Starline',
+  'CheckMobileNo',
+  'DeviceLogout',
+  'FetchingBalance',
+  'GameResult_Delhi',
+  'GameResult_MainMarket',
+  'GameResult_Starline',
+  'GeneratePayment',
+  'LoadBanners',
+  'LoadUserBankInfo',
+  'Login',
+  'Notification',
+  'RegisterWithoutOTP',
+  'SaveBid_MainMarket',
+  'SaveBid_StarlineMarket',
+  'SaveDeposit',
+  'SavePointRequest',
+  'SaveUserBankInfo',
+  'SendOTP',
+  'SendWithdrawRequest',
+  'SPDPTP_Panna',
+  'StaticGameRates',
+  'TodayGames',
+  'TodayGames_Delhi_N',
+  'TodayGames_Starline',
+  'TwoDigitPanelPanna',
+  'UpdateMPIN',
+  'UpdatePassword',
+  'UserBidHistory_Delhi',
+  'UserBidHistory_MainMarket',
+  'UserBidHistory_Starline',
+  'UserPassbook',
+  'UserPointHistory',
+  'UserPointRequestHistory',
+  'TempRegister',
+  'UserWinHistory',
+  'UserWinHistory_Starline',
+  'UserWithdrawRequest',
+  'UnSubcribeNotification',
+  'MainGames',
+  'StarlineGames',
+  'UserWinHistory_jackpot',
+  'MonthlyGamesResultHistory',
+  'LoadChatHistory',
+  'MyReferral',
+  'ReferralCommissionHistory',
+  'UploadChatAttachment',
+];
 
 export const defaultHandlers: HandlerTable = Object.fromEntries(
   API_PATHS.map((path) => [path, () => fail(`${path} is not available yet`)]),

@@ -1,6 +1,15 @@
 /**
  * @jest-environment node
  */
+import { getGameTypeId } from '../../source/games/core/pannaGenerators';
+import {
+  ANK_SINGLE_PANNAS,
+  DOUBLE_PANNA_ANK_GROUPS,
+  DOUBLE_PANNAS,
+  SINGLE_PANNAS,
+  TRIPLE_PANNAS,
+  ankOf,
+} from '../../source/games/core/pannaTables';
 import { pannaHandlers } from './panna';
 import type { HandlerContext } from '../types';
 
@@ -48,4 +57,38 @@ describe('TwoDigitPanelPanna', () => {
   test.each([[{}], [{ Digit: '05' }], [{ Digit: '100' }], [{ Digit: 37 }], [undefined]])('refuses %j', (body) =>
     expect(askPanel(body)).toMatchObject({ Status: false }),
   );
+});
+
+describe('the stub and the app agree on every panna', () => {
+  const listed = (body: Record<string, unknown>) => (ask(body).Data as { Panna: string; GameTypeId: number }[]);
+  const sorted = (pannas: readonly string[]) => [...pannas].sort();
+  const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+  test.each(DIGITS)('digit %s: each class lists the pannas of the app\'s table for that ank, under the app\'s game type', (digit) => {
+    const sp = listed({ Digit: digit, isSP: true });
+    const dp = listed({ Digit: digit, isDP: true });
+    const tp = listed({ Digit: digit, isTP: true });
+    expect(sorted(sp.map((r) => r.Panna))).toEqual(sorted(ANK_SINGLE_PANNAS[digit]));
+    expect(sorted(sp.map((r) => r.Panna))).toEqual(sorted(SINGLE_PANNAS.filter((p) => ankOf(p) === Number(digit))));
+    expect(sorted(dp.map((r) => r.Panna))).toEqual(sorted(DOUBLE_PANNA_ANK_GROUPS[digit]));
+    expect(tp.map((r) => r.Panna)).toEqual(TRIPLE_PANNAS.filter((p) => ankOf(p) === Number(digit)));
+    for (const record of [...sp, ...dp, ...tp]) expect(record.GameTypeId).toBe(getGameTypeId(record.Panna));
+  });
+
+  test('together the stub\'s lists are the 220 pannas of the app\'s three tables, each once', () => {
+    const all = DIGITS.flatMap((digit) => listed({ Digit: digit, isSP: true, isDP: true, isTP: true }).map((r) => r.Panna));
+    expect(sorted(all)).toEqual(sorted([...SINGLE_PANNAS, ...DOUBLE_PANNAS, ...TRIPLE_PANNAS]));
+    expect(new Set(all).size).toBe(220);
+  });
+
+  test('every two-digit panel lists only pannas of the app\'s tables, under the app\'s game type', () => {
+    for (let panel = 10; panel <= 99; panel += 1) {
+      const records = pannaHandlers.TwoDigitPanelPanna({ Digit: String(panel) }, ctx) as { Data: { Panna: string; GameTypeId: number }[] };
+      expect(records.Data.length).toBeGreaterThan(0);
+      for (const record of records.Data) {
+        expect([record.Panna, record.GameTypeId]).toEqual([record.Panna, getGameTypeId(record.Panna)]);
+        expect(record.Panna).toMatch(/^\d{3}$/);
+      }
+    }
+  });
 });

@@ -6,8 +6,9 @@ import axios from 'axios';
 import { createStubServer, type StubServer } from '../server';
 import { withdrawRequestsOf } from '../state';
 import { handlerTest } from './handlerTest';
-import { payoutHandlers } from './payout';
+import { PAYOUT_FIELDS, payoutHandlers } from './payout';
 import { SAVED_PAYOUT_RECORD as RECORD } from '../../source/testing/payoutAccount';
+import { recordFromInfo, saveBody } from '../../source/wallet/payoutRecord';
 
 const { state, ask } = handlerTest(payoutHandlers);
 
@@ -43,6 +44,19 @@ describe('payout accounts and withdrawal requests', () => {
     expect(ask('SendWithdrawRequest', { ...fields, UserId: 101, AgentId: 1 })).toMatchObject({ Status: false, Message: message });
     expect(state.customers[0].Balance).toBe(1500);
     expect(withdrawRequestsOf(state)).toEqual([]);
+  });
+});
+
+describe('the stub and the app agree on the payout record', () => {
+  const FULL = { ...RECORD, UPI_1: 'ravi@ybl', UPI_3: 'ravi@paytm', UPI_4: 'ravi@upi' };
+
+  test('the app saves the nine fields in the order the stub takes them, after UserId', () => {
+    expect(Object.keys(saveBody(101, FULL))).toEqual(['UserId', ...PAYOUT_FIELDS]);
+  });
+
+  test('a record the app saves comes back to the app whole, field by field', () => {
+    expect(ask('SaveUserBankInfo', saveBody(101, FULL)).Status).toBe(true);
+    expect(recordFromInfo(ask('LoadUserBankInfo', { AdminId: 1, UserId: 101 }).Info)).toEqual(FULL);
   });
 });
 

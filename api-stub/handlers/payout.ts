@@ -6,8 +6,21 @@ import { fail, ok } from '../envelope';
 import { findCustomer, sameId, withdrawRequestsOf, type StubState } from '../state';
 import { httpReply, type HandlerTable, type HttpReply } from '../types';
 import { serverDate } from './tabs';
-import { SAVE_ORDER, type PayoutField } from '../../source/wallet/payoutRecord';
 
+/** The record's nine fields, in the order `SaveUserBankInfo` takes them after `UserId`. */
+export const PAYOUT_FIELDS = [
+  'BankName',
+  'BranchName',
+  'AccountNumber',
+  'IFSC_Code',
+  'AccountHolderName',
+  'UPI_1',
+  'UPI_2',
+  'UPI_3',
+  'UPI_4',
+] as const;
+
+export type PayoutField = (typeof PAYOUT_FIELDS)[number];
 export type PayoutRecord = { UserId: unknown } & Record<PayoutField, string>;
 
 /** One account of the record as the option form lists it: the label's wording names the kind. */
@@ -63,8 +76,8 @@ export const payoutHandlers: HandlerTable = {
   SaveUserBankInfo: (body, { state }) => {
     if (!findCustomer(state, body?.UserId)) return fail('User not found');
     const record = { UserId: body.UserId } as PayoutRecord;
-    // The nine fields, in the order the app sends them.
-    for (const field of SAVE_ORDER) record[field] = text(body[field]);
+    // The nine fields of the record; a field the body lacks is kept empty.
+    for (const field of PAYOUT_FIELDS) record[field] = text(body[field]);
     const records = recordsOf(state);
     const at = records.findIndex((existing) => sameId(existing.UserId, body.UserId));
     if (at >= 0) records[at] = record;

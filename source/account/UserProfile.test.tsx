@@ -10,6 +10,7 @@ import { openUrl } from '../platform/links';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
 import UserProfile from './UserProfile';
 import { requestsSettled } from '../testing/requestsSettled';
+import { flipSwitch, switchIsOn } from '../testing/phoneSwitch';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/links', () => ({ ...jest.requireActual('../platform/links'), openUrl: jest.fn() }));
@@ -32,7 +33,7 @@ async function openProfile(prepare?: () => void) {
   return utils;
 }
 
-const switchValue = () => screen.getByTestId('profile.notifications').props.value;
+const switchValue = () => switchIsOn(screen.getByTestId('profile.notifications'));
 
 describe('notification switch', () => {
   test.each([
@@ -52,11 +53,11 @@ describe('notification switch', () => {
     const log = appLog();
     await openProfile();
     await requestsSettled();
-    fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', false);
+    flipSwitch(screen.getByTestId('profile.notifications'), false);
     await waitFor(() => expect(stub.requests('UnSubcribeNotification')).toHaveLength(1));
     expect(await AsyncStorage.getItem('notificationsEnabled')).toBe('false');
     expect(switchValue()).toBe(false);
-    fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', true);
+    flipSwitch(screen.getByTestId('profile.notifications'), true);
     await waitFor(() => expect(stub.requests('UnSubcribeNotification')).toHaveLength(2));
     expect(await AsyncStorage.getItem('notificationsEnabled')).toBe('true');
     expect(bodiesFor(stub, 'UnSubcribeNotification')).toEqual([
@@ -69,7 +70,7 @@ describe('notification switch', () => {
 
   test('without a stored token the request carries an empty TokenValue; a refusal changes nothing', async () => {
     await openProfile(() => stub.setFailure({ path: 'UnSubcribeNotification', mode: 'http500' }));
-    fireEvent(screen.getByTestId('profile.notifications'), 'valueChange', false);
+    flipSwitch(screen.getByTestId('profile.notifications'), false);
     await waitFor(() => expect(bodiesFor(stub, 'UnSubcribeNotification')).toEqual([{ UserId: 101, TokenValue: '', Status: false }]));
     expect(switchValue()).toBe(false);
     expect(await AsyncStorage.getItem('notificationsEnabled')).toBe('false');

@@ -8,6 +8,7 @@ import { TABS, type TabRow } from './tabs';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { renderWithApp } from '../testing/renderWithApp';
 import { appLogText } from '../testing/appLog';
+import { expectConsoleError } from '../testing/quietConsole';
 
 /** A loader whose module is already in memory, as on the phone. */
 function ready(Screen: ScreenComponent): ScreenLoader {
@@ -29,12 +30,9 @@ function First(): React.JSX.Element {
   );
 }
 
-let quiet: jest.SpyInstance;
 beforeEach(() => {
-  // React reports every caught throw on the console as well.
-  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError(/The above error occurred in/, 'React reports every throw the boundary catches on the console as well');
 });
-afterEach(() => quiet.mockRestore());
 
 describe('a screen that throws', () => {
   test('shows the error view in its place, logs the throw, and Back returns to a working screen', async () => {

@@ -76,8 +76,8 @@ describe('results by date', () => {
     expect((bodiesFor(stub, 'GameResult_Delhi')[0] as { AdminId: unknown }).AdminId).toBe(1);
   });
 
-  test('dismissing asks nothing; on iOS only the starline and Delhi pickers stay up after a report', async () => {
-    expect(Platform.OS).toBe('ios');
+  test('dismissing asks nothing; on the phone every picker closes after a report', async () => {
+    expect(Platform.OS).toBe('android');
     await open(MarketResultHistory, 'GameResult_MainMarket', 'marketresults');
     fireEvent.press(screen.getByTestId('marketresults.date'));
     fireEvent.press(screen.getByTestId('fake.dismiss'));
@@ -89,7 +89,25 @@ describe('results by date', () => {
     await open(RovikJackpotResultHistory, 'GameResult_Delhi', 'delhiresults');
     fireEvent.press(screen.getByTestId('delhiresults.calendar'));
     fireEvent.press(screen.getByTestId('fake.dismiss'));
-    expect(screen.getByTestId('fake.pick')).toBeTruthy();
+    expect(screen.queryByTestId('fake.pick')).toBeNull();
+  });
+
+  test('on iOS only the starline and Delhi pickers stay up after a report', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    try {
+      await open(MarketResultHistory, 'GameResult_MainMarket', 'marketresults');
+      fireEvent.press(screen.getByTestId('marketresults.date'));
+      fireEvent.press(screen.getByTestId('fake.dismiss'));
+      expect(screen.queryByTestId('fake.pick')).toBeNull();
+      screen.unmount();
+
+      await open(RovikJackpotResultHistory, 'GameResult_Delhi', 'delhiresults');
+      fireEvent.press(screen.getByTestId('delhiresults.calendar'));
+      fireEvent.press(screen.getByTestId('fake.dismiss'));
+      expect(screen.getByTestId('fake.pick')).toBeTruthy();
+    } finally {
+      os.restore();
+    }
   });
 
   test('a picked day is asked for as the local day picked, also before 05:30 India time; the same day again asks again', async () => {

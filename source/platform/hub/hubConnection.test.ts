@@ -96,6 +96,40 @@ describe.each(transports)('over $name', ({ transport, hub: behaviour }) => {
     await waitFor(() => expect(replies.map((r) => r.Message)).toEqual(['first', 'second', 'third']));
   });
 
+  test('a reconnect before any message resumes from the init frame\'s cursor: what was sent meanwhile arrives', async () => {
+    const chat = connect();
+    const notices: unknown[] = [];
+    chat.on('notice', (record) => notices.push(record));
+    await chat.start();
+    const [before] = stub.hub.connections();
+    stub.hub.dropAll();
+    await waitFor(() => expect(chat.state).toBe('reconnecting'));
+    expect(stub.hub.broadcast('notice', { n: 1 })).toBe(1);
+    await clock.runWhenSet(1000);
+    await waitFor(() => expect(notices).toEqual([{ n: 1 }]));
+    expect(stub.hub.connections()).toEqual([{ ...before, transport }]);
+  });
+
+  test('the hub\'s reconnect command brings the same connection back, in its group', async () => {
+    const chat = connect();
+    const replies: { Message?: string }[] = [];
+    chat.on('receiveAgentReply', (record) => replies.push(record));
+    const states: HubState[] = [];
+    chat.onStateChange((state) => states.push(state));
+    await chat.start();
+    await chat.invoke('JoinUserGroup', 101);
+    const [before] = stub.hub.connections();
+    expect(stub.hub.askReconnect()).toBe(1);
+    await waitFor(() => expect(states).toEqual(['connecting', 'connected', 'reconnecting']));
+    await clock.runWhenSet(1000);
+    // A long-polling reconnect is up once its first poll has not failed within the grace.
+    if (transport === 'longPolling') await clock.runWhenSet(3000);
+    await waitFor(() => expect(chat.state).toBe('connected'));
+    expect(stub.hub.connections()).toEqual([{ ...before, transport }]);
+    expect(stub.hub.agentReply(101, { Message: 'after' })).toBe(1);
+    await waitFor(() => expect(replies.map((r) => r.Message)).toEqual(['after']));
+  });
+
   test('a hub that refuses the reconnect gets a fresh connection, and the dead one is let go', async () => {
     const chat = connect();
     await chat.start();
@@ -195,7 +229,44 @@ describe('starting', () => {
   });
 });
 
-// A hand-driven socket and hub, for what the real one cannot be made to send.
+describe('a hub that goes quiet', () => {
+  // The step's request has reached the hub once its time-out is the one pending (the socket is open for start).
+  test.each<[string, Parameters<StubServer['hub']['configure']>[0], HubTransport[], string, number, number]>([
+    ['negotiate', { silentRoutes: ['negotiate'] }, ['webSockets', 'longPolling'], 'negotiate timed out', 10000, 0],
+    ['the long-polling connect', { silentRoutes: ['connect'] }, ['longPolling'], 'connect timed out', 5000, 0],
+    ['start', { silentRoutes: ['start'] }, ['webSockets'], 'start timed out', 10000, 1],
+  ])('an unanswered %s fails the start after its time-out on the app clock', async (_step, behaviour, only, reason, ms, open) => {
+    stub.hub.configure(behaviour);
+    const chat = connect({ stepTimeoutMs: 10000, transports: only });
+    let outcome = 'pending';
+    chat.start().then(
+      () => (outcome = 'started'),
+      (error: Error) => (outcome = error.message),
+    );
+    await waitFor(() => expect([stub.hub.connections().length, clock.pending()]).toEqual([open, [ms]]));
+    await clock.advance(ms - 1);
+    expect(outcome).toBe('pending');
+    await clock.advance(1);
+    await waitFor(() => expect(outcome).toBe(reason));
+    expect(chat.state).toBe('reconnecting');
+  });
+
+  test('a poll the hub holds for its whole ConnectionTimeout (110 s) is lost only 10 s after that', async () => {
+    stub.hub.configure({ tryWebSockets: false });
+    const chat = connect();
+    await chat.start();
+    stub.hub.configure({ silentRoutes: ['poll'] });
+    await chat.invoke('JoinUserGroup', 101);
+    // The poll that took the groups token was answered; the next one is held for good.
+    await waitFor(() => expect(clock.pending()).toContain(120000));
+    await clock.advance(119999);
+    expect(chat.state).toBe('connected');
+    await clock.advance(1);
+    expect(chat.state).toBe('reconnecting');
+  });
+});
+
+// A hand-driven socket and hub, for what the real one cannot be made to send.// A hand-driven socket and hub, for what the real one cannot be made to send.
 describe('frames', () => {
   class FakeSocket {
     static last: FakeSocket | null = null;
@@ -247,6 +318,83 @@ describe('frames', () => {
     socket.frame({ C: 's-1,0', S: 1, M: [] });
     await started;
     expect(asked).toEqual(['negotiate', 'start']);
+    chat.stop();
+  });
+
+  test.each([
+    ['no ConnectionToken', { KeepAliveTimeout: 20, TryWebSockets: true }],
+    ['an empty ConnectionToken', { ConnectionToken: '', TryWebSockets: true }],
+    ['a ConnectionToken that is no text', { ConnectionToken: 7, TryWebSockets: true }],
+  ])('a negotiate reply with %s fails the start before any transport is tried', async (_case, negotiated) => {
+    const chat = createHubConnection(
+      { url: 'http://chat.test/signalr', hubName: 'chatHub' },
+      { ...fakeDeps, fetch: (url) => (url.includes('/negotiate') ? reply(negotiated) : fakeDeps.fetch(url)) },
+    );
+    let outcome = 'pending';
+    chat.start().catch((error: Error) => (outcome = error.message));
+    await waitFor(() => expect(outcome).toBe('negotiate gave no connection token'));
+    expect(FakeSocket.last).toBeNull();
+    chat.stop();
+  });
+
+  test('a connection stopped by a handler hands on no more events of that frame', async () => {
+    const chat = fakeHub();
+    const seen: unknown[] = [];
+    chat.on('note', (n: number) => {
+      seen.push(n);
+      if (n === 1) chat.stop();
+    });
+    const started = chat.start();
+    await waitFor(() => expect(FakeSocket.last).not.toBeNull());
+    FakeSocket.last!.frame({ C: 's-1,0', S: 1, M: [] });
+    await started;
+    FakeSocket.last!.frame({ C: 'd-1,2', M: [{ H: 'chatHub', M: 'note', A: [1] }, { H: 'chatHub', M: 'note', A: [2] }] });
+    expect(seen).toEqual([1]);
+    expect(chat.state).toBe('disconnected');
+  });
+
+  test('a frame that comes over a link already replaced is dropped: not shown, and the cursor stays', async () => {
+    // Long polling by hand: each request waits until the test answers or fails it.
+    type Asked = { route: string; url: string; answer(value: unknown): void; fail(error: Error): void };
+    const requests: Asked[] = [];
+    const byHand: HubDeps = {
+      random: () => 0,
+      fetch: (url) =>
+        new Promise((resolve, reject) => {
+          const answer = (value: unknown) => resolve({ ok: true, status: 200, text: async () => JSON.stringify(value) });
+          requests.push({ route: url.split('?')[0].split('/').pop()!, url, answer, fail: reject });
+        }),
+    };
+    const next = async (route: string): Promise<Asked> => {
+      await waitFor(() => expect(requests.map((asked) => asked.route)).toContain(route));
+      return requests.splice(requests.findIndex((asked) => asked.route === route), 1)[0];
+    };
+    const chat = createHubConnection({ url: 'http://chat.test/signalr', hubName: 'chatHub' }, byHand);
+    const seen: unknown[] = [];
+    chat.on('receiveAgentReply', (record) => seen.push(record));
+    const started = chat.start();
+    (await next('negotiate')).answer({ ConnectionToken: 't', TryWebSockets: false, ConnectionTimeout: 110 });
+    (await next('connect')).answer({ C: 's-1,0', S: 1, M: [] });
+    (await next('start')).answer({ Response: 'started' });
+    await started;
+    const poll = await next('poll');
+    const call = chat.invoke('SendUserMessage', { UserId: 101, Message: 'x' }).catch((error: Error) => error.message);
+    const send = await next('send');
+    poll.fail(new Error('network lost'));
+    expect(await call).toBe('the hub connection was lost');
+    await clock.runWhenSet(1000);
+    (await next('reconnect')).answer({ C: 'd-1,5', M: [] });
+    await waitFor(() => expect(chat.state).toBe('connected'));
+    await waitFor(() => expect(requests.map((asked) => asked.route)).toEqual(['poll']));
+
+    // The old link's send is answered only now, with a frame of its own.
+    send.answer({ C: 'd-1,2', M: [{ H: 'chatHub', M: 'receiveAgentReply', A: [{ Message: 'late' }] }] });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(seen).toEqual([]);
+    // A later loss resumes from the new link's cursor.
+    (await next('poll')).fail(new Error('lost again'));
+    await clock.runWhenSet(1000);
+    expect((await next('reconnect')).url).toContain('messageId=d-1%2C5');
     chat.stop();
   });
 

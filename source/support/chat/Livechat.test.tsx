@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/imagePicker';
 import { voiceRecorder } from '../../platform/recorder';
+import { appendFile } from '../../platform/formFile';
 import { withNodeWebSocket } from '../../testing/nodeWebSocket';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { openAfterSession } from '../../testing/testGate';
@@ -369,6 +370,27 @@ describe('voice notes', () => {
       FileName: 'chat_1.wav',
     });
     await waitFor(() => expect(screen.queryByText('Voice Message 🎙️', { exact: true })).toBeNull());
+  });
+
+  test('on the phone a recording given as a bare path is uploaded from its file:// address', async () => {
+    recorder.stopVoiceRecording.mockResolvedValue('/data/user/0/com.tarnelapp/files/chat_2.wav');
+    await open();
+    await joined();
+    const mic = screen.getByLabelText('Hold to record');
+    await act(async () => {
+      fireEvent(mic, 'pressIn');
+    });
+    await screen.findByText('Recording...');
+    await act(async () => {
+      fireEvent(mic, 'pressOut');
+    });
+    fireEvent.press(await screen.findByLabelText('Send voice note'));
+    await waitFor(() => expect(stub.requests('UploadChatAttachment')).toHaveLength(1));
+    expect(appendFile).toHaveBeenCalledWith(expect.anything(), 'file', {
+      uri: 'file:///data/user/0/com.tarnelapp/files/chat_2.wav',
+      type: 'audio/wav',
+      name: 'chat_2.wav',
+    });
   });
 
   test('a refused microphone records nothing and says why', async () => {
