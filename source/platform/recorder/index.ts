@@ -62,12 +62,20 @@ async function startVoiceRecording(log: RecorderLog = silent): Promise<boolean> 
   }
 }
 
+/**
+ * The library names its file with java.io.File.toURI(), "file:/data/…"; the app
+ * and React Native's uploads take the usual "file:///data/…".
+ */
+function fileAddress(uri: string): string {
+  return /^file:\/(?!\/)/.test(uri) ? `file:///${uri.slice('file:/'.length)}` : uri;
+}
+
 async function stopVoiceRecording(log: RecorderLog = silent): Promise<string | null> {
   const module = studio(log);
   if (!module) return null;
   try {
     const recording = (await module.stopRecording()) as { fileUri?: unknown } | null;
-    return typeof recording?.fileUri === 'string' && recording.fileUri !== '' ? recording.fileUri : null;
+    return typeof recording?.fileUri === 'string' && recording.fileUri !== '' ? fileAddress(recording.fileUri) : null;
   } catch (error) {
     log('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
     return null;

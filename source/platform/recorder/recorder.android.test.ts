@@ -18,8 +18,9 @@ jest.mock('@siteed/audio-studio/build/cjs/WebRecorder.web', () => {
 
 describe('voice recorder on Android', () => {
   beforeEach(() => {
-    studio.startRecording.mockReset().mockResolvedValue({ fileUri: 'file:///data/chat_1.wav' });
-    studio.stopRecording.mockReset().mockResolvedValue({ fileUri: 'file:///data/chat_1.wav' });
+    // The library names its file with java.io.File.toURI(): "file:" and one slash.
+    studio.startRecording.mockReset().mockResolvedValue({ fileUri: 'file:/data/user/0/com.tarnelapp/files/chat_1.wav' });
+    studio.stopRecording.mockReset().mockResolvedValue({ fileUri: 'file:/data/user/0/com.tarnelapp/files/chat_1.wav' });
   });
 
   test('records 16 kHz mono 16-bit PCM into one file for the run', async () => {
@@ -28,7 +29,16 @@ describe('voice recorder on Android', () => {
     const [first, second] = studio.startRecording.mock.calls.map(([options]) => options);
     expect(first).toMatchObject({ sampleRate: 16000, channels: 1, encoding: 'pcm_16bit', filename: expect.stringMatching(/^chat_\d+\.wav$/) });
     expect(second.filename).toBe(first.filename);
-    expect(await voiceRecorder.stopVoiceRecording()).toBe('file:///data/chat_1.wav');
+    expect(await voiceRecorder.stopVoiceRecording()).toBe('file:///data/user/0/com.tarnelapp/files/chat_1.wav');
+  });
+
+  test.each([
+    ['file:/data/user/0/com.tarnelapp/files/chat_1.wav', 'file:///data/user/0/com.tarnelapp/files/chat_1.wav'],
+    ['file:///data/chat_1.wav', 'file:///data/chat_1.wav'],
+    ['/data/chat_1.wav', '/data/chat_1.wav'],
+  ])('the recording %s is given as %s', async (given, expected) => {
+    studio.stopRecording.mockResolvedValue({ fileUri: given });
+    expect(await voiceRecorder.stopVoiceRecording()).toBe(expected);
   });
 
   test('a start or stop that fails gives false or null', async () => {
