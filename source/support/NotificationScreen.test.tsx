@@ -79,7 +79,7 @@ describe('notification list', () => {
 
 describe('odd notice lists', () => {
   test('nulls, numbers, texts and lists are left out; notices that share an Id each get their card', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     reply = {
       Status: true,
       Data: [null, 7, 'x', [{ Id: 9 }], { Id: 1, Title: 'First' }, { Id: 1, Title: 'Second' }, { Id: '1', Title: 'Third' }],

@@ -172,7 +172,7 @@ describe.each(MEMBERS)('the $name with odd records in its list', (member) => {
 describe('ids the server repeats', () => {
   test('point requests with Ids 7, 7 and "7" draw one card each, and React sees no two rows alike', async () => {
     const member = MEMBERS[2];
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     replies[member.path] = { Status: true, Data: [member.record, { ...member.record, PaymentId: 'UTR43' }, { ...member.record, Id: '7', PaymentId: 'UTR44' }] };
     await open(member);
     await waitFor(() => expect(screen.getAllByTestId('history.point.7')).toHaveLength(3));

@@ -190,7 +190,7 @@ describe('starline and jackpot bid histories', () => {
 describe('ids the server repeats', () => {
   test('jackpot Ids 1, 1, "1", 2: four cards before and after a tab switch, as many as the total counts', async () => {
     // React reports rows that share a key, the sign that it may draw them twice or drop them.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error');
     answer = () => ({ Status: true, Data: [1, 1, '1', 2].map((Id, at) => record(at === 1 ? 'Lost' : 'Win', { Id, Amount: 10 })) });
     await open(RovikJackpotBidHistory, 'jackpotbids', 'UserBidHistory_Delhi');
     const cards = () => screen.queryAllByTestId(/^jackpotbids\.card\.\d+\.status$/);
