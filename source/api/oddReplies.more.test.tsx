@@ -24,7 +24,7 @@ import AddBankDetails from '../wallet/AddBankDetails';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
-jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
+jest.mock('../session/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('../platform/push', () => ({
   requestMessagingPermission: jest.fn(async () => 'authorized'),
   getPushToken: jest.fn(async () => 'push-token-1'),

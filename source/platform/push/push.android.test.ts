@@ -3,7 +3,8 @@ import { LIBRARY_FALLBACK_CHANNEL, phone, receiveRemote, resetPhone, setLife, se
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requireNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
-import { handleBackgroundMessage, handleForegroundMessage, requestNotificationPermission } from '../../app/pushMessages';
+import { handleBackgroundMessage, handleForegroundMessage } from '../../app/pushMessages';
+import { requestNotificationPermission } from '../../session/notificationPermission';
 import { getPushToken, onForegroundMessage, setBackgroundMessageHandler } from './index';
 
 const LINK = 'https://example.test/app-v2.apk';
