@@ -4,10 +4,10 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestsSettled } from '../testing/requestsSettled';
-import { screenStub } from '../testing/screenStub';
-import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, bounded, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, WRITTEN_OUT, type OddReply } from '../testing/oddReplies';
+import { requestsSettled } from './requestsSettled';
+import { screenStub } from './screenStub';
+import { openAfterSession, quietAnimationActWarnings } from './testGate';
+import { SHAPES, bounded, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, WRITTEN_OUT, type OddReply } from './oddReplies';
 import MarketResultHistory from '../history/results/MarketResultHistory';
 import RovikStarlineResultHistory from '../history/results/RovikStarlineResultHistory';
 import RovikJackpotResultHistory from '../history/results/RovikJackpotResultHistory';
