@@ -28,7 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // On the web a module is evaluated when its exports are first used, not when the
-// module that imports it is: the start no longer evaluates, before its first
+// module that imports it is, so the start does not evaluate, before its first
 // draw, every module the entry reaches. Imports made for their effect alone stay
 // where they are. The phone's bundle keeps Expo's default.
 const transformOptions = config.transformer.getTransformOptions;

@@ -6,8 +6,8 @@ const { runInNewContext } = require('node:vm');
 
 // A screen test file leaves its worker holding up to 2 GB that no collection
 // has freed yet, and a process that size takes longer to end than jest waits
-// for its workers at the end of a run (half a second): it was reported as
-// force-exited. So the garbage of a file is collected, and the memory given
+// for its workers at the end of a run (half a second): jest reports such a
+// worker as force-exited. So the garbage of a file is collected, and the memory given
 // back, when its environment is torn down (as jest's own leak detector gets
 // at the collector).
 setFlagsFromString('--expose-gc');

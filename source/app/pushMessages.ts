@@ -2,24 +2,9 @@
 import { logLine } from '../api/log';
 import { isHttpsLink, nonEmptyText } from '../api/replyText';
 import { config } from '../config';
-import {
-  androidApiLevel,
-  createChannel,
-  displayNotification,
-  requestMessagingPermission,
-  requestPostPermission,
-  type ChannelSettings,
-  type PushMessage,
-} from '../platform/push';
+import { createChannel, displayNotification, type PushMessage } from '../platform/push';
 import { storage } from '../platform/storage';
-
-export const IMPORTANT_CHANNEL: ChannelSettings = {
-  id: 'important_channel_v2',
-  name: 'Important Notifications',
-  importance: 'high',
-  sound: 'notification',
-  category: 'alarm',
-};
+import { IMPORTANT_CHANNEL } from '../session/notificationPermission';
 
 async function rememberForcedUpdate(title: string | undefined, body: string | undefined): Promise<void> {
   if (title !== config.forcedUpdateTitle) return;
@@ -88,27 +73,4 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
   const title = nonEmptyText(shownTitle) ? shownTitle : text(message.data?.title);
   const body = nonEmptyText(shownBody) ? shownBody : text(message.data?.body);
   await rememberAndShow(title, body, 'default', 'foreground message error');
-}
-
-export async function requestNotificationPermission(): Promise<boolean> {
-  try {
-    // What the phone shows itself while the app is behind goes to this
-    // channel, so it must exist before any message comes (Android 13 also
-    // shows the permission prompt only once the app has a channel).
-    await createChannel(IMPORTANT_CHANNEL).catch(() => undefined);
-    if (androidApiLevel() >= 33) {
-      const answer = await requestPostPermission();
-      if (answer !== 'granted') {
-        logLine('Notification permission denied');
-        return false;
-      }
-    }
-    const status = await requestMessagingPermission();
-    const allowed = status === 'authorized' || status === 'provisional';
-    logLine('Notification permission:', status);
-    return allowed;
-  } catch (error) {
-    logLine('Notification permission error', error instanceof Error ? error.message : error);
-    return false;
-  }
 }

@@ -1,7 +1,6 @@
-// Every route of the app's stack, in order; "splash" opens first.
-// A row without `load` waits for its screen and is not registered yet.
-// A row's `load` is `() => import('../feature/Screen')`: on the web each screen
-// is a chunk of its own, fetched on first open.
+// Every route of the app's stack, in order; "splash" opens first. Every row
+// loads its screen with `load: () => import('../feature/Screen')`: on the web
+// each screen is a chunk of its own, fetched on first open.
 import type { ScreenLoader } from './lazyScreen';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';

@@ -1,4 +1,4 @@
-// The five tabs of the "home" route, in order. A row without `load` waits for its screen.
+// The five tabs of the "home" route, in order; each loads its screen with `load`, as a route row does.
 import type { LookupKey } from '../i18n/catalogue';
 import type { ScreenLoader } from './lazyScreen';
 

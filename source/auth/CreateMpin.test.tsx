@@ -8,7 +8,7 @@ import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { appLogText } from '../testing/appLog';
 import { testClock } from '../testing/testClock';
 import { playSound } from '../theme/sounds';
-import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
+import { alertTexts, captureAlerts, type ShownAlert } from '../testing/alerts';
 import CreateMpin from './CreateMpin';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));

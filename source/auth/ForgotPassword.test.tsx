@@ -5,9 +5,9 @@ import hi from '../i18n/locales/hi.json';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor } from '../testing/stub';
 import { appLogText } from '../testing/appLog';
-import { alertTexts } from './alertsForTests';
+import { alertTexts } from '../testing/alerts';
 import ForgotPassword from './ForgotPassword';
-import { setUpOtpScreenTests } from './otpScreenTests';
+import { setUpOtpScreenTests } from '../testing/otpScreenTest';
 import { requestsSettled } from '../testing/requestsSettled';
 import { testClock } from '../testing/testClock';
 

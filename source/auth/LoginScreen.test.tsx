@@ -16,7 +16,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { appLogText } from '../testing/appLog';
 import { playSound } from '../theme/sounds';
-import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
+import { alertTexts, captureAlerts, type ShownAlert } from '../testing/alerts';
 import LoginScreen from './LoginScreen';
 import { requestsSettled } from '../testing/requestsSettled';
 

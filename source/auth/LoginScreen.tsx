@@ -9,7 +9,7 @@ import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-nat
 import { POST, postDirect, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
-import { requestNotificationPermission } from '../app/pushMessages';
+import { requestNotificationPermission } from '../session/notificationPermission';
 import { showAlert } from '../platform/alert';
 import { vibrate } from '../platform/vibration';
 import { useAuth } from '../session/AuthContext';

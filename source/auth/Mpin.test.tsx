@@ -9,7 +9,7 @@ import { vibrate } from '../platform/vibration';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { startTestStub, type StubServer } from '../testing/stub';
 import { testClock } from '../testing/testClock';
-import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
+import { alertTexts, captureAlerts, type ShownAlert } from '../testing/alerts';
 import Mpin from './Mpin';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));

@@ -9,7 +9,7 @@ import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { authHandlers } from '../../api-stub/handlers/auth';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { appLogText } from '../testing/appLog';
-import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
+import { alertTexts, captureAlerts, type ShownAlert } from '../testing/alerts';
 import Register from './Register';
 import { requestsSettled } from '../testing/requestsSettled';
 

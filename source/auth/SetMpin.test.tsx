@@ -4,9 +4,9 @@ import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor } from '../testing/stub';
-import { alertTexts } from './alertsForTests';
+import { alertTexts } from '../testing/alerts';
 import SetMpin from './SetMpin';
-import { setUpOtpScreenTests } from './otpScreenTests';
+import { setUpOtpScreenTests } from '../testing/otpScreenTest';
 import { testClock } from '../testing/testClock';
 
 const env = setUpOtpScreenTests(() => SecureStore.setItemAsync('user_mpin', '1234'));

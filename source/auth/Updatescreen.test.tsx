@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as updater from '../platform/updater';
 import { renderWithApp } from '../testing/renderWithApp';
 import { startTestStub, type StubServer } from '../testing/stub';
-import { alertTexts, captureAlerts, type ShownAlert } from './alertsForTests';
+import { alertTexts, captureAlerts, type ShownAlert } from '../testing/alerts';
 import Updatescreen from './Updatescreen';
 import { requestsSettled } from '../testing/requestsSettled';
 

@@ -17,7 +17,7 @@ import { storedPushToken } from '../session/pushToken';
 import { quietAnimationActWarnings } from '../testing/testGate';
 import { requestsSettled } from '../testing/requestsSettled';
 
-jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
+jest.mock('../session/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('../platform/push', () => ({
   requestMessagingPermission: jest.fn(async () => 'authorized'),
   getPushToken: jest.fn(async () => 'push-token-1'),
@@ -33,7 +33,7 @@ jest.mock('../platform/backButton', () => ({
 
 jest.mock('../auth/updateRoutine', () => ({ downloadAndInstallUpdate: jest.fn() }));
 const { downloadAndInstallUpdate } = jest.requireMock('../auth/updateRoutine') as { downloadAndInstallUpdate: jest.Mock };
-const { requestNotificationPermission } = jest.requireMock('../app/pushMessages') as { requestNotificationPermission: jest.Mock };
+const { requestNotificationPermission } = jest.requireMock('../session/notificationPermission') as { requestNotificationPermission: jest.Mock };
 const { getPushToken } = jest.requireMock('../platform/push') as { getPushToken: jest.Mock };
 const { exitApp } = jest.requireMock('../platform/backButton') as { exitApp: jest.Mock };
 

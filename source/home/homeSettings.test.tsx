@@ -10,7 +10,7 @@ jest.mock('../config', () => {
   const actual = jest.requireActual('../config');
   return { ...actual, config: { ...actual.config, appVersion: '7', adminId: '3' } };
 });
-jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
+jest.mock('../session/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('../platform/push', () => ({
   requestMessagingPermission: jest.fn(async () => 'authorized'),
   getPushToken: jest.fn(async () => 'push-token-1'),

@@ -7,7 +7,7 @@ import { POST, postDirect, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
 import { config } from '../config';
-import { requestNotificationPermission } from '../app/pushMessages';
+import { requestNotificationPermission } from '../session/notificationPermission';
 import { clearWholeStore } from '../platform/storage';
 import { setStatusBar } from '../platform/statusBar';
 import { useAuth } from '../session/AuthContext';

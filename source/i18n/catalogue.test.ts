@@ -1,6 +1,6 @@
 import { APP_TEXTS } from './appTexts';
 import { CATALOGUES, UNCATALOGUED_KEYS } from './catalogue';
-import { checkCatalogueForm, type CatalogueTables } from './catalogueForm';
+import { checkCatalogueForm, type CatalogueTables } from '../testing/catalogueForm';
 import { LANGUAGE_CODES } from './languages';
 import en from './locales/en.json';
 

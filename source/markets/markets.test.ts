@@ -3,7 +3,6 @@ import {
   jackpotStatusOpens,
   listOf,
   listResult,
-  marketKindOfGameType,
   pickerParamsFrom,
   starlineStatusOpens,
   type StatusReply,
@@ -70,16 +69,4 @@ describe('list records', () => {
   ])('list of %p', (reply, expected) => {
     expect(listOf(reply)).toEqual(expected);
   });
-});
-
-test.each([
-  [1, 'main'],
-  [7, 'main'],
-  [8, 'starline'],
-  [11, 'starline'],
-  [12, 'delhi'],
-  [14, 'delhi'],
-  [15, undefined],
-])('game type %p is of market kind %p', (id, kind) => {
-  expect(marketKindOfGameType(id)).toBe(kind);
 });

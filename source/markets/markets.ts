@@ -1,6 +1,7 @@
-// The three kinds of market, the lobby's list and status requests, and the
-// picker parameters built from a status reply. Records are shown as received
-// and passed on whole.
+// The lobby's list and status requests, and the picker parameters built from a
+// status reply. Records are shown as received and passed on whole. Where each
+// kind of market sends its session lookup and bids is the bid kit's two
+// channels (games/core/variants.ts); the rates screen groups by kind itself.
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { nonEmptyText } from '../api/replyText';
@@ -8,36 +9,6 @@ import type { MarketRecord } from './marketRecord';
 import { recordsShowing, rowKeys, text } from '../api/replyRead';
 
 export type { MarketRecord };
-
-export type MarketKind = 'main' | 'starline' | 'delhi';
-
-export const MARKET_KINDS: Record<
-  MarketKind,
-  { rateGroup: string; gameTypeIds: readonly number[]; sessionLookup: string; bidEndpoint: string }
-> = {
-  main: {
-    rateGroup: 'Main Market',
-    gameTypeIds: [1, 2, 3, 4, 5, 6, 7],
-    sessionLookup: Endpoints.CheckGameSession,
-    bidEndpoint: Endpoints.SaveBid_MainMarket,
-  },
-  starline: {
-    rateGroup: 'Starline',
-    gameTypeIds: [8, 9, 10, 11],
-    sessionLookup: Endpoints.CheckGameStatus_Starline,
-    bidEndpoint: Endpoints.SaveBid_StarlineMarket,
-  },
-  delhi: {
-    rateGroup: 'Delhi Games',
-    gameTypeIds: [12, 13, 14],
-    sessionLookup: Endpoints.CheckGameSession,
-    bidEndpoint: Endpoints.SaveBid_MainMarket,
-  },
-};
-
-export function marketKindOfGameType(gameTypeId: number): MarketKind | undefined {
-  return (Object.keys(MARKET_KINDS) as MarketKind[]).find((kind) => MARKET_KINDS[kind].gameTypeIds.includes(gameTypeId));
-}
 
 export type StatusReply = ReplyEnvelope<MarketRecord> & { CurrentSession?: unknown };
 export type ListReply = ReplyEnvelope<MarketRecord[]>;

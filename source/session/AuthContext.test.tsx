@@ -144,7 +144,7 @@ describe('reads that ended before the provider was drawn', () => {
     expect(stub.requests('FetchingBalance').map((request) => request.body)).toEqual([{ UserId: 101, AdminId: '1' }]);
   });
 
-  test('reads still running when the provider is drawn: it waits for them as before', async () => {
+  test('reads still running when the provider is drawn: it waits for them', async () => {
     await AsyncStorage.setItem('userdata', JSON.stringify(RAVI));
     rendered.mockClear();
     beginStartReads();

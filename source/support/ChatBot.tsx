@@ -55,7 +55,7 @@ export default function ChatBot({ navigation }: Props): React.JSX.Element {
   };
 
   return (
-    // Edge-to-edge Android windows no longer resize for the keyboard: the view makes room itself.
+    // Edge-to-edge Android windows do not resize for the keyboard: the view makes room itself.
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'web' ? undefined : 'padding'} testID="chatbot.screen">
       <View style={styles.header}>
         <Pressable onPress={() => navigation.canGoBack() && navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">

@@ -36,8 +36,8 @@ export type ConsoleErrorCheck = {
 
 /**
  * Watches `target.error`: an expected error goes to `record`, any other is
- * printed as before and kept for `take`. Install keepActWarningsOut over it,
- * so that act warnings never reach it.
+ * printed by the `error` it replaces and kept for `take`. Install
+ * keepActWarningsOut over it, so that act warnings never reach it.
  */
 export function watchConsoleErrors(target: ErrorTarget, record: (...parts: unknown[]) => void): ConsoleErrorCheck {
   const print = target.error;

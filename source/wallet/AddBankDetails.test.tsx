@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertTexts, captureAlerts, type ShownAlert } from '../auth/alertsForTests';
+import { alertTexts, captureAlerts, type ShownAlert } from '../testing/alerts';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';
 import { appLog } from '../testing/appLog';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { payoutHandlers } from '../../api-stub/handlers/payout';
 import { withdrawRequestsOf } from '../../api-stub/state';
 import type { Handler } from '../../api-stub/types';
-import { alertTexts, captureAlerts, type ShownAlert } from '../auth/alertsForTests';
+import { alertTexts, captureAlerts, type ShownAlert } from '../testing/alerts';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { shortenRequestTimeout } from '../testing/requestTimeout';
 import { bodiesFor, startTestStub, type StubServer } from '../testing/stub';

@@ -35,7 +35,7 @@ function InlineTexts(): React.JSX.Element {
 
 afterEach(() => changeLanguage('en'));
 
-test('in English the four texts read word for word as before', () => {
+test('in English the four texts read word for word', () => {
   render(<InlineTexts />);
   expect(screen.getByText('Payment received (reference T2401$&9). It is being recorded in your wallet; please do not pay again.')).toBeTruthy();
   expect(screen.getByText('Looking up the bank…')).toBeTruthy();

@@ -2,7 +2,7 @@ import React from 'react';
 // Wallet moves to a screen that may already be on the stack go back to it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { captureAlerts } from '../auth/alertsForTests';
+import { captureAlerts } from '../testing/alerts';
 import { renderWithApp, routeMarker } from '../testing/renderWithApp';
 import { startTestStub, type StubServer } from '../testing/stub';
 import AddBankDetails from './AddBankDetails';

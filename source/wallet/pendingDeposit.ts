@@ -206,7 +206,7 @@ async function settle(outcome: DepositOutcome, sent: PendingDeposit): Promise<vo
     return;
   }
   if (!mine && present(sent.UserId)) {
-    // Kept, no longer sent, until its customer is signed in to read it.
+    // Kept, and not sent again, until its customer is signed in to read it.
     await change(updated(reference, { refusal: outcome.message }));
     return;
   }

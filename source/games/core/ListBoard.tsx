@@ -13,14 +13,12 @@ import { BoardFrame } from './BoardFrame';
 import { AddButton, EntryField, LabelFormContext, type LabelForm } from './EntryField';
 import { kitStyles } from './kitStyles';
 import { LinesArea } from './LinesArea';
-import { SessionRow, type SessionRowProps } from './SessionRow';
-import type { BoardOverlay } from './boardConfig';
+import { SessionRow } from './SessionRow';
+import type { BoardOverlay, ListBoardSession } from './boardConfig';
 import type { BetLine } from './types';
 import type { ListBoardState } from './useListBoard';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
-
-export type ListBoardSession = Omit<SessionRowProps, 'session' | 'open' | 'setOpen'>;
 
 export type ListBoardTable = {
   /** Column heads without the delete column. */

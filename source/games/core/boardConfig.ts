@@ -3,7 +3,10 @@
 // adds its own fields to this one; the starline and jackpot twins differ from the
 // main-market boards mostly here.
 import type { KitChannel } from './boardParams';
-import type { ListBoardSession } from './ListBoard';
+import type { SessionRowProps } from './SessionRow';
+
+/** The session dropdown of a board: the row's looks; the kit gives it the session and its open state. */
+export type ListBoardSession = Omit<SessionRowProps, 'session' | 'open' | 'setOpen'>;
 
 /** How the success overlay shows; by default it fades in and out with a double check mark. */
 export type BoardOverlay = {

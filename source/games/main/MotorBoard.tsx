@@ -1,12 +1,12 @@
 // The motor boards: a set of different digits and one stake expand into every
 // single (SP) or double (DP) panna of those digits, 150 ms after ADD.
 import React, { useState } from 'react';
-import type { BoardConfigBase } from '../core/boardConfig';
+import type { BoardConfigBase, ListBoardSession } from '../core/boardConfig';
 import type { BoardScreenProps } from '../core/boardParams';
 import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { ListBoard, type ListBoardSession } from '../core/ListBoard';
+import { ListBoard } from '../core/ListBoard';
 import { dpMotorPannas, motorEntryChange, MOTOR_DIGITS_MAX, spMotorPannas } from '../core/pannaGenerators';
 import { asText } from '../core/payload';
 import { reachesLeast } from '../core/points';

@@ -14,7 +14,7 @@ const CONFIG: PannaBoardConfig = {
   makeLine: (id, panna, points, session) => ({ id, digit: panna, panna, points, gameType: session }),
   lineSession: (line) => asText(line.gameType),
   maxTitle: (most) => `Maximum Bet Amount is ${most}`,
-  // Two blanks before the number, as the board has always shown it.
+  // The board's own text: two blanks before the number.
   invalidEntryText: (least) => `Each bid must be at least  ${least} points.`,
   countWord: ' Bid',
   dimmedPlace: 'always',

@@ -18,8 +18,8 @@ export function localDay(moment: Date): string {
 }
 
 /**
- * The opening moment asks for its UTC day, as the service has always been
- * asked; a picked day asks for that very day, whatever the hour.
+ * The opening moment asks for its UTC day; a picked day asks for that very
+ * day, whatever the hour.
  */
 export function fromDateOf(selected: SelectedDay): string {
   return selected.picked ? localDay(selected.moment) : utcDay(selected.moment);

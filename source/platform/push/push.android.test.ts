@@ -1,9 +1,10 @@
 // The phone double goes first: it installs the native doubles the library picks up when it loads.
-import { LIBRARY_FALLBACK_CHANNEL, phone, receiveRemote, resetPhone, setLife, settleAll, tap, type AppLife, type RemoteMessage } from './phoneDouble';
+import { LIBRARY_FALLBACK_CHANNEL, phone, receiveRemote, resetPhone, setLife, settleAll, tap, type AppLife, type RemoteMessage } from '../../testing/phoneDouble';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { requireNativeModule } from 'expo-modules-core';
 import { Platform } from 'react-native';
-import { handleBackgroundMessage, handleForegroundMessage, requestNotificationPermission } from '../../app/pushMessages';
+import { handleBackgroundMessage, handleForegroundMessage } from '../../app/pushMessages';
+import { requestNotificationPermission } from '../../session/notificationPermission';
 import { getPushToken, onForegroundMessage, setBackgroundMessageHandler } from './index';
 
 const LINK = 'https://example.test/app-v2.apk';

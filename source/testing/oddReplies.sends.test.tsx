@@ -4,11 +4,11 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsSettled } from '../testing/requestsSettled';
-import { screenStub } from '../testing/screenStub';
-import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { clearOdd, oddHandlers, type OddReply, SEND_FAILURES } from '../testing/oddReplies';
-import { SAVED_PAYOUT_RECORD } from '../testing/payoutAccount';
+import { requestsSettled } from './requestsSettled';
+import { screenStub } from './screenStub';
+import { openAfterSession, quietAnimationActWarnings } from './testGate';
+import { clearOdd, oddHandlers, type OddReply, SEND_FAILURES } from './oddReplies';
+import { SAVED_PAYOUT_RECORD } from './payoutAccount';
 import { setClock } from '../wallet/clock';
 import AddBankDetails from '../wallet/AddBankDetails';
 import ManualPayment from '../wallet/ManualPayment';

@@ -3,12 +3,12 @@
 // an upload not answered `Status: true` sends nothing and keeps the photo.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickPhoto } from '../platform/imagePicker';
-import { withNodeWebSocket } from '../testing/nodeWebSocket';
-import { requestsSettled } from '../testing/requestsSettled';
-import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { screenStub } from '../testing/screenStub';
-import { testClock } from '../testing/testClock';
-import { SHAPES, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, type OddReply, SEND_FAILURES, WRITTEN_OUT } from '../testing/oddReplies';
+import { withNodeWebSocket } from './nodeWebSocket';
+import { requestsSettled } from './requestsSettled';
+import { openAfterSession, quietAnimationActWarnings } from './testGate';
+import { screenStub } from './screenStub';
+import { testClock } from './testClock';
+import { SHAPES, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, type OddReply, SEND_FAILURES, WRITTEN_OUT } from './oddReplies';
 import Livechat from '../support/chat/Livechat';
 
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));

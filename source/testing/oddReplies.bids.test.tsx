@@ -4,10 +4,10 @@
 // keeps its lines.
 import type React from 'react';
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { addEntry, boardStub, confirmBid, openBoard, pickerParams, settle, spyAlerts, starlineParams } from '../testing/boardTest';
-import { testClock } from '../testing/testClock';
-import { quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape, SEND_FAILURES } from '../testing/oddReplies';
+import { addEntry, boardStub, confirmBid, openBoard, pickerParams, settle, spyAlerts, starlineParams } from './boardTest';
+import { testClock } from './testClock';
+import { quietAnimationActWarnings } from './testGate';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape, SEND_FAILURES } from './oddReplies';
 import SingleDigit from '../games/main/SingleDigit';
 import RovikStarLineSingleDegit from '../games/starline/RovikStarLineSingleDegit';
 

@@ -30,7 +30,7 @@
 // Channels before Android 8 are not modelled. Test code only.
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 import { requireNativeModule } from 'expo-modules-core';
-import appJson from '../../../app.json';
+import appJson from '../../app.json';
 
 type Content = { title?: string | null; body?: string | null; data?: Record<string, unknown>; sound?: unknown; [key: string]: unknown };
 type Behavior = { shouldShowBanner?: boolean; shouldShowList?: boolean; shouldPlaySound?: boolean };

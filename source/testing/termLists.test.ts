@@ -1,13 +1,13 @@
-import { APP_TEXTS } from './appTexts';
-import { CATALOGUES } from './catalogue';
-import en from './locales/en.json';
+import { APP_TEXTS } from '../i18n/appTexts';
+import { CATALOGUES } from '../i18n/catalogue';
+import en from '../i18n/locales/en.json';
 import { checkTermList, termNamesFor, type TermList } from './termLists';
-import hiTerms from './locales/hi.terms.json';
-import mrTerms from './locales/mr.terms.json';
-import guTerms from './locales/gu.terms.json';
-import teTerms from './locales/te.terms.json';
-import taTerms from './locales/ta.terms.json';
-import knTerms from './locales/kn.terms.json';
+import hiTerms from '../i18n/locales/hi.terms.json';
+import mrTerms from '../i18n/locales/mr.terms.json';
+import guTerms from '../i18n/locales/gu.terms.json';
+import teTerms from '../i18n/locales/te.terms.json';
+import taTerms from '../i18n/locales/ta.terms.json';
+import knTerms from '../i18n/locales/kn.terms.json';
 
 const LISTS: Record<string, TermList> = { hi: hiTerms, mr: mrTerms, gu: guTerms, te: teTerms, ta: taTerms, kn: knTerms };
 const ZWNJ = '\u200c';

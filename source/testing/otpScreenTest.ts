@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { authHandlers } from '../../api-stub/handlers/auth';
 import { httpReply } from '../../api-stub/types';
-import { startTestStub, type StubServer } from '../testing/stub';
-import { captureAlerts, type ShownAlert } from './alertsForTests';
+import { startTestStub, type StubServer } from './stub';
+import { captureAlerts, type ShownAlert } from './alerts';
 
 export type OtpScreenTests = {
   readonly stub: StubServer;

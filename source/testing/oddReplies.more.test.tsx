@@ -4,10 +4,10 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestsSettled } from '../testing/requestsSettled';
-import { screenStub } from '../testing/screenStub';
-import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, bounded, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, WRITTEN_OUT, type OddReply } from '../testing/oddReplies';
+import { requestsSettled } from './requestsSettled';
+import { screenStub } from './screenStub';
+import { openAfterSession, quietAnimationActWarnings } from './testGate';
+import { SHAPES, bounded, clearOdd, oddHandlers, sameKeyWarnings, showsNothingShape, WRITTEN_OUT, type OddReply } from './oddReplies';
 import MarketResultHistory from '../history/results/MarketResultHistory';
 import RovikStarlineResultHistory from '../history/results/RovikStarlineResultHistory';
 import RovikJackpotResultHistory from '../history/results/RovikJackpotResultHistory';
@@ -24,7 +24,7 @@ import AddBankDetails from '../wallet/AddBankDetails';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../theme/sounds', () => ({ playSound: jest.fn(async () => undefined) }));
-jest.mock('../app/pushMessages', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
+jest.mock('../session/notificationPermission', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('../platform/push', () => ({
   requestMessagingPermission: jest.fn(async () => 'authorized'),
   getPushToken: jest.fn(async () => 'push-token-1'),

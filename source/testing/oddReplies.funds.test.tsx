@@ -5,14 +5,14 @@
 import { Alert, NativeModules } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showShortToast } from '../platform/shortToast';
-import { paymentApp } from '../testing/fakePaymentApp';
-import { screenStub } from '../testing/screenStub';
-import { openAfterSession, quietAnimationActWarnings } from '../testing/testGate';
-import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape, SEND_FAILURES } from '../testing/oddReplies';
+import { paymentApp } from './fakePaymentApp';
+import { screenStub } from './screenStub';
+import { openAfterSession, quietAnimationActWarnings } from './testGate';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape, SEND_FAILURES } from './oddReplies';
 import AddFund from '../wallet/AddFund';
 import { forgetForTests } from '../wallet/pendingDeposit';
 
-jest.mock('expo-intent-launcher', () => require('../testing/fakePaymentApp').fakeIntentLauncher);
+jest.mock('expo-intent-launcher', () => require('./fakePaymentApp').fakeIntentLauncher);
 jest.mock('../platform/shortToast', () => ({ showShortToast: jest.fn(), showLongToast: jest.fn() }));
 
 const GPAY = { packageName: 'com.google.android.apps.nbu.paisa.user', appName: 'GPay', icon: 'iVBORw0KGgo=', activityName: 'com.google.pay.UpiActivity' };

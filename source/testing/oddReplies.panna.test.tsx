@@ -1,11 +1,11 @@
 // Replies a broken server sends to the panna lists the boards ask for: none may
 // throw, and the real pannas of a list with junk in front of them still become lines.
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { boardStub, openBoard, pickerParams, press, settle, type } from '../testing/boardTest';
-import { testClock } from '../testing/testClock';
-import { quietAnimationActWarnings } from '../testing/testGate';
-import { records } from './replyRead';
-import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape } from '../testing/oddReplies';
+import { boardStub, openBoard, pickerParams, press, settle, type } from './boardTest';
+import { testClock } from './testClock';
+import { quietAnimationActWarnings } from './testGate';
+import { records } from '../api/replyRead';
+import { SHAPES, clearOdd, oddHandlers, type OddReply, type Reply, type Shape } from './oddReplies';
 import SinglePannaBulk from '../games/main/SinglePannaBulk';
 import Sp_Dp_Tp from '../games/main/Sp_Dp_Tp';
 import TwoDigitPannel from '../games/main/TwoDigitPannel';

@@ -1,9 +1,9 @@
-// Each language keeps a short list of the betting, wallet and account words its
-// players use (`locales/<code>.terms.json`). The check below holds a table to
-// its list: a word the list retires never comes back, the keys a term names
-// say it, keys with one English text say a term the same way, a loanword
-// written with the zero-width non-joiner never appears without it, and the
-// bid button says "bid" the way every other key does.
+// Each language keeps a short list of the betting, wallet and account words
+// its players use (`source/i18n/locales/<code>.terms.json`). The check below
+// holds a table to its list: a word the list retires never comes back, the
+// keys a term names say it, keys with one English text say a term the same
+// way, a loanword written with the zero-width non-joiner never appears without
+// it, and the bid button says "bid" the way every other key does.
 
 /**
  * `keys` name the keys that must say the word: for a term whose old word
