@@ -14,9 +14,9 @@ import { useAuth } from '../session/AuthContext';
 import { showSignedOut } from '../session/signOut';
 import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
-import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
+import { isListSuccess, listOf, type MarketRecord } from '../markets/markets';
 import { getFcmToken } from '../session/pushToken';
-import { records } from '../api/replyRead';
+import { records, text } from '../api/replyRead';
 
 function hasId(user: UserRecord | null): user is UserRecord {
   return !!user && user.Id !== undefined && user.Id !== null && user.Id !== '';
@@ -120,7 +120,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
       if (alive.current && reply?.Status === true) {
         const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
         setAdminCopy(data);
-        setUpdateLink(textOf(data.Playstore));
+        setUpdateLink(text(data.Playstore));
       }
     } catch (error) {
       logLine('HOME ADMIN DATA ERROR =>', errorText(error));

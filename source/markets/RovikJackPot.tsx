@@ -10,7 +10,8 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { ListLiveStatus, MarketListFrame } from './MarketListParts';
-import { checkGameStatus, fetchJackpotToday, jackpotStatusOpens, listResult, textOf, type MarketRecord } from './markets';
+import { text } from '../api/replyRead';
+import { checkGameStatus, fetchJackpotToday, jackpotStatusOpens, listResult, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -72,7 +73,7 @@ export default function RovikJackPot({ navigation, route }: Props): React.JSX.El
           <View style={styles.nameRow}>
             <Ionicons name={closed ? 'alarm' : 'alarm-outline'} size={wp('5%')} color={closed ? COLORS.textLight : '#F59E0B'} />
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(market.Title)}
+              {text(market.Title)}
             </Text>
           </View>
           <View style={styles.badge}>

@@ -11,7 +11,8 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { ListLiveStatus, MarketListFrame } from './MarketListParts';
-import { checkStarlineStatus, fetchStarlineToday, listResult, starlineStatusOpens, textOf, type MarketRecord } from './markets';
+import { text } from '../api/replyRead';
+import { checkStarlineStatus, fetchStarlineToday, listResult, starlineStatusOpens, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -55,7 +56,7 @@ export default function RovikStarLine({ navigation, route }: Props): React.JSX.E
           <Ionicons name={closed ? 'alarm' : 'alarm-outline'} size={wp('8%')} color={closed ? COLORS.textLight : '#F59E0B'} />
           <View style={styles.middle}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(market.SubTitle)}
+              {text(market.SubTitle)}
             </Text>
             {closed ? (
               <Text style={styles.closed}>Closed for Today</Text>

@@ -24,7 +24,7 @@ import {
   watchPendingDeposits,
   type PendingDeposit,
 } from './pendingDeposit';
-import { written } from './written';
+import { asText } from '../api/replyRead';
 
 /** The server's failure text of a gateway request, when it answered at all. */
 function serverFailure(error: unknown): { answered: boolean; message: string } {
@@ -69,9 +69,9 @@ export function useAddFund() {
     try {
       const data = await postOwnAdminData(adminID);
       if (data) {
-        setPayeeUpiId(written(data.UPIId));
+        setPayeeUpiId(asText(data.UPIId));
         setScreenSettings(data);
-        prefill(written(data.MinAddPoint));
+        prefill(asText(data.MinAddPoint));
       }
     } catch (error) {
       logLine('ADD FUND SETTINGS ERROR =>', error instanceof Error ? error.message : error);
@@ -186,7 +186,7 @@ export function useAddFund() {
       if (reply?.Status === true && typeof reply.PaymentURL === 'string' && reply.PaymentURL !== '') {
         await UPIApps.openUPIChooser(reply.PaymentURL);
       } else {
-        showAlert(written(reply?.Message) || 'Something went wrong');
+        showAlert(asText(reply?.Message) || 'Something went wrong');
       }
     } catch (error) {
       const failure = serverFailure(error);

@@ -14,7 +14,7 @@ import { useAuth } from '../session/AuthContext';
 import { copyable, pointRequestRefusal, preselectedMode, settingsList, type ManualDepositSettings, type Paymode } from './manualDeposit';
 import { messageOf, postMoney } from './moneyRequest';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
-import { written } from './written';
+import { asText } from '../api/replyRead';
 
 export const POINT_REQUEST_UNKNOWN_TITLE = 'Point Request';
 /** Sent, but no reply came (or none that says what became of it). */
@@ -53,7 +53,7 @@ export function useManualPayment() {
     setLoading(true);
     try {
       const data = await postOwnAdminData(adminID);
-      if (data) prefill(written(data.MinAddPoint));
+      if (data) prefill(asText(data.MinAddPoint));
     } catch (error) {
       logLine('MANUAL ADMIN DATA ERROR =>', errorText(error));
     } finally {
@@ -89,7 +89,7 @@ export function useManualPayment() {
 
   const downloadQRCode = async (url: unknown) => {
     try {
-      await saveImage(written(url));
+      await saveImage(asText(url));
       showAlert('Success', 'QR Code saved to Gallery');
     } catch (error) {
       logLine('QR SAVE ERROR =>', errorText(error));
