@@ -66,6 +66,11 @@ export function textOrNone(value: unknown): string | undefined {
   return present(value) ? text(value) : undefined;
 }
 
+/** A text as it is, anything else (a number among them) empty: where only a text may name a thing (a bank, a message). */
+export function onlyText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** True for a text or number with something in it (what `text` does not give as empty). */
 export function present(value: unknown): value is string | number {
   return text(value) !== '';
@@ -82,7 +87,12 @@ export function nonEmptyText(value: unknown): value is string {
  * an operator's setting as sent. A reply's field on screen reads through `text`.
  */
 export function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return given(value) ? String(value) : '';
+}
+
+/** Anything but undefined and null: a field the server sent at all, whatever it holds. */
+export function given(value: unknown): boolean {
+  return value !== undefined && value !== null;
 }
 
 /** Missing, null, the empty text or the number 0: a field that holds no value (the text "0" holds one). */

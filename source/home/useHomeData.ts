@@ -16,7 +16,7 @@ import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
 import { isListSuccess, listOf, type MarketRecord } from '../markets/markets';
 import { getFcmToken } from '../session/pushToken';
-import { records, text } from '../api/replyRead';
+import { flag, isFalse, records, text } from '../api/replyRead';
 
 function hasId(user: UserRecord | null): user is UserRecord {
   return !!user && user.Id !== undefined && user.Id !== null && user.Id !== '';
@@ -117,7 +117,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
         AppVersion: Number(config.appVersion),
       });
       logLine('HOME ADMIN DATA =>', reply);
-      if (alive.current && reply?.Status === true) {
+      if (alive.current && flag(reply?.Status)) {
         const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
         setAdminCopy(data);
         setUpdateLink(text(data.Playstore));
@@ -146,7 +146,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
         // The stored session goes with the store; the in-memory customer stays until the next sign-in.
         showSignedOut(session.current.navigation);
       }
-      if (reply?.Status === false) {
+      if (isFalse(reply?.Status)) {
         void handleAdminData();
         setUpdateDialog(true);
       }

@@ -4,7 +4,7 @@
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import type { MarketRecord } from './marketRecord';
-import { nonEmptyText, record, recordsShowing, rowKeys, text } from '../api/replyRead';
+import { flag, nonEmptyText, record, recordsShowing, rowKeys, text } from '../api/replyRead';
 
 export type { MarketRecord };
 
@@ -57,7 +57,7 @@ export function listOf(reply: { Data?: unknown } | null | undefined): MarketReco
 }
 
 export function isListSuccess(reply: { Status?: unknown } | null | undefined): boolean {
-  return reply?.Status === true;
+  return flag(reply?.Status);
 }
 
 /** Starline list of the day; the admin id goes as text. */
@@ -87,7 +87,7 @@ export function jackpotStatusOpens(reply: StatusReply | null | undefined): boole
 
 /** Starline: only Status exactly true opens the picker. */
 export function starlineStatusOpens(reply: StatusReply | null | undefined): boolean {
-  return reply?.Status === true;
+  return flag(reply?.Status);
 }
 
 /** The picker parameters: the record of the reply, not the tapped list record. */

@@ -6,7 +6,7 @@
 // became of it is told only to the customer it belongs to.
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
-import { trueLike } from '../api/replyRead';
+import { given, trueLike } from '../api/replyRead';
 import { lookupText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
@@ -181,7 +181,7 @@ async function sendOne(deposit: PendingDeposit): Promise<DepositOutcome> {
   if (outcome.kind === 'answered') {
     const status = outcome.reply.Status;
     if (trueLike(status)) return { kind: 'recorded', deposit };
-    if (status !== undefined && status !== null) return { kind: 'refused', deposit, message: messageOf(outcome.reply) };
+    if (given(status)) return { kind: 'refused', deposit, message: messageOf(outcome.reply) };
   }
   if (outcome.kind === 'unknown') return { kind: 'kept', deposit: { ...deposit, unanswered: true } };
   // An error status, or a reply that is no answer, decides nothing.

@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { asText, flag, nonEmptyText } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { showLongToast } from '../platform/shortToast';
 import { UPIApps, UPIModule, type InstalledUpiApp } from '../platform/upi';
@@ -24,7 +25,6 @@ import {
   watchPendingDeposits,
   type PendingDeposit,
 } from './pendingDeposit';
-import { asText } from '../api/replyRead';
 
 /** The server's failure text of a gateway request, when it answered at all. */
 function serverFailure(error: unknown): { answered: boolean; message: string } {
@@ -183,7 +183,7 @@ export function useAddFund() {
     try {
       const reply = await POST(Endpoints.GeneratePayment, { UserId: userId, Amount: amount });
       logLine('GENERATE PAYMENT =>', reply?.Status, reply?.Message);
-      if (reply?.Status === true && typeof reply.PaymentURL === 'string' && reply.PaymentURL !== '') {
+      if (reply && flag(reply.Status) && nonEmptyText(reply.PaymentURL)) {
         await UPIApps.openUPIChooser(reply.PaymentURL);
       } else {
         showAlert(asText(reply?.Message) || 'Something went wrong');

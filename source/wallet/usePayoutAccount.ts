@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OfflineError, POST, sentWithoutReply } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { flag, onlyText, truthy } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { fetchIfscBranch, IfscUnansweredError } from './ifscLookup';
@@ -60,7 +61,7 @@ export function usePayoutAccount(navigation: Navigation, bank: boolean) {
       // The record is the customer's bank data: only the outcome goes to the log.
       logLine('BANK INFO =>', reply?.Status, reply?.Message);
       if (mine !== latestLoad.current) return;
-      if (reply?.Status && reply.Info) {
+      if (truthy(reply?.Status) && reply?.Info) {
         const record = recordFromInfo(reply.Info);
         currentIfsc.current = record.IFSC_Code;
         setFields(record);
@@ -127,8 +128,8 @@ export function usePayoutAccount(navigation: Navigation, bank: boolean) {
     try {
       const reply = await POST(Endpoints.SaveUserBankInfo, saveBody(userId, fields));
       logLine('SAVE BANK INFO =>', reply?.Status, reply?.Message);
-      if (reply?.Status === true) {
-        showAlert('Bank Information', typeof reply.Message === 'string' ? reply.Message : '');
+      if (reply && flag(reply.Status)) {
+        showAlert('Bank Information', onlyText(reply.Message));
         // Back to the withdrawal screen that opened this one, when it did; the new
         // mark tells it to list the accounts again.
         savedAccounts += 1;

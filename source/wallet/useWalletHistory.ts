@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { POST } from '../api/client';
 import type { ApiPath } from '../api/endpoints';
 import { logLine } from '../api/log';
-import { recordsShowing } from '../api/replyRead';
+import { flag, recordsShowing } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 
@@ -30,7 +30,7 @@ export function useWalletHistory<T extends object>(endpoint: ApiPath, adminId: u
       // Records carry accounts and references: the log gets the status and the count only.
       logLine(`${endpoint} =>`, reply?.Status, Array.isArray(reply?.Data) ? reply.Data.length : reply?.Data);
       if (!open.current) return;
-      if (reply?.Status === true) setRecords(recordsShowing<T & object>(reply.Data, fields));
+      if (flag(reply?.Status)) setRecords(recordsShowing<T & object>(reply?.Data, fields));
       else showAlert('Networ Error', 'Something went wrong');
     } catch (error) {
       logLine(`${endpoint} ERROR =>`, error instanceof Error ? error.message : error);

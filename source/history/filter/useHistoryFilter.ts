@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { historyFilterBody, listFromReply, toggleChoice, SESSION_LIST, type GameRecord, type HistoryFilterBody } from './historyFilter';
 import type { HistoryFilterSheetProps } from './HistoryFilterSheet';
 import { useRecordsLoad } from './useRecordsLoad';
-import { recordsShowing } from '../../api/replyRead';
+import { recordsShowing, truthy } from '../../api/replyRead';
 
 const GAME_FIELDS = ['Title'] as const;
 
@@ -67,7 +67,7 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
       const reply = await POST(Endpoints.AllGames, { GameType: gameType });
       logLine('response from handleallgame', reply);
       // A game without a title would be an option without a label.
-      if (reply?.Status) setGameList(recordsShowing<GameRecord>(reply.Data, GAME_FIELDS));
+      if (truthy(reply?.Status)) setGameList(recordsShowing<GameRecord>(reply?.Data, GAME_FIELDS));
     } catch (error) {
       logLine('error from handlegames', error instanceof Error ? error.message : error);
       showAlert('Something went wrong', 'Network error');

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { POST, type ReplyEnvelope } from '../../api/client';
 import { logLine } from '../../api/log';
+import { flag } from '../../api/replyRead';
 import { useLatest } from '../../games/core/useLatest';
 import { pickPhoto, type PickedImage } from '../../platform/imagePicker';
 import {
@@ -185,7 +186,7 @@ export function useLiveChat(userId: ChatUserId | null) {
         type: photo.type || 'image/jpeg',
         name: safeUploadName(photo.fileName, 'chat_attachment.jpg'),
       });
-      if (reply?.Status !== true) {
+      if (!reply || !flag(reply.Status)) {
         logLine('CHAT ATTACHMENT =>', 'upload refused');
         if (open.current) setSendNotice(null);
         return;

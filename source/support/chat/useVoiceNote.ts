@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { logLine } from '../../api/log';
+import { flag } from '../../api/replyRead';
 import { showAlert } from '../../platform/alert';
 import { voiceRecorder } from '../../platform/recorder';
 import { safeUploadName, uploadChatAttachment } from './chatUpload';
@@ -128,7 +129,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
       const name = voiceFileName(recordedFile);
       const reply = await uploadChatAttachment({ uri, type: 'audio/wav', name });
       const address = reply?.AttachmentUrl ?? reply?.url;
-      if (!(reply?.Status === true || (reply?.AttachmentUrl !== undefined && reply.AttachmentUrl !== null && reply.AttachmentUrl !== ''))) {
+      if (!(flag(reply?.Status) || (reply?.AttachmentUrl !== undefined && reply.AttachmentUrl !== null && reply.AttachmentUrl !== ''))) {
         showAlert('Upload Failed', 'Could not upload voice note.');
         return;
       }
