@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OfflineError, POST, sentWithoutReply } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { createReplyGuard } from '../api/replyGuard';
 import { flag, onlyText, truthy } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
@@ -47,20 +48,19 @@ export function usePayoutAccount(navigation: Navigation, bank: boolean) {
   const [lookingUp, setLookingUp] = useState<string | null>(null);
   // The code now in the field: a lookup reply for any other code is dropped.
   const currentIfsc = useRef('');
-  const latestLoad = useRef(0);
+  const [loads] = useState(createReplyGuard);
   const saving = useRef(false);
 
   const getUserBankInfo = useCallback(async () => {
     if (userId === undefined || userId === null) return;
-    latestLoad.current += 1;
-    const mine = latestLoad.current;
+    const isLatest = loads.latest();
     setLoading(true);
     setLoadState('waiting');
     try {
       const reply = await POST(Endpoints.LoadUserBankInfo, { AdminId: 1, UserId: userId });
       // The record is the customer's bank data: only the outcome goes to the log.
       logLine('BANK INFO =>', reply?.Status, reply?.Message);
-      if (mine !== latestLoad.current) return;
+      if (!isLatest()) return;
       if (truthy(reply?.Status) && reply?.Info) {
         const record = recordFromInfo(reply.Info);
         currentIfsc.current = record.IFSC_Code;
@@ -69,11 +69,11 @@ export function usePayoutAccount(navigation: Navigation, bank: boolean) {
       setLoadState('loaded');
     } catch (error) {
       logLine('BANK INFO ERROR =>', error instanceof Error ? error.message : error);
-      if (mine === latestLoad.current) setLoadState('failed');
+      if (isLatest()) setLoadState('failed');
     } finally {
-      if (mine === latestLoad.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [userId]);
+  }, [userId, loads]);
 
   useEffect(() => {
     // The load only sets state once its reply arrives.

@@ -65,7 +65,7 @@ export function TwoDigitPanelBoard({ config, navigation, route }: BoardScreenPro
     } catch (error) {
       logLine('TwoDigitPanelPanna Error', error instanceof Error ? error.message : error);
     }
-    if (!board.isOpen()) return;
+    if (!board.replies.isOpen()) return;
     const records = pannaRecordsOf(reply, config.classIds, config.reading);
     if (records.length === 0) return showAlert(NO_PANNA);
     board.add(() =>

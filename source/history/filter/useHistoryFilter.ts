@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { POST, postDirect, REQUEST_TIMEOUT_MS } from '../../api/client';
 import { Endpoints, type ApiPath } from '../../api/endpoints';
 import { logLine } from '../../api/log';
+import { useReplyGuard } from '../../api/replyGuard';
 import { showAlert } from '../../platform/alert';
 import { historyFilterBody, listFromReply, toggleChoice, SESSION_LIST, type GameRecord, type HistoryFilterBody } from './historyFilter';
 import type { HistoryFilterSheetProps } from './HistoryFilterSheet';
@@ -42,6 +43,7 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
   const { chosenGames, chosenSessions, setSheetVisible } = choices;
   const [gameList, setGameList] = useState<GameRecord[]>([]);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const firstLoad = useReplyGuard();
 
   const runListLoad = useCallback(
     (body: HistoryFilterBody, failureTitle: string) =>
@@ -83,15 +85,14 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
 
   useEffect(() => {
     if (!hasUser) return;
-    let alive = true;
+    const isCurrent = firstLoad.current();
     // The loads only raise their flags as they start; the lists land when the replies arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     Promise.all([handleMyBidHistorymainmarket(), handleallgames()]).then(() => {
-      if (alive) setFirstLoadPending(false);
+      if (isCurrent()) setFirstLoadPending(false);
     });
-    return () => {
-      alive = false;
-    };
+    // Another customer's pair starts afresh: this one's end no longer counts.
+    return firstLoad.invalidate;
     // Only a change of customer starts the pair again, not a new choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
