@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect, type ReplyEnvelope } from '../api/client';
-import { textOrNone, trueOrOne } from '../api/replyRead';
+import { nonEmptyText, textOrNone, trueOrOne } from '../api/replyRead';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { requestNotificationPermission } from '../app/pushMessages';
@@ -52,7 +52,7 @@ export default function Register(): React.JSX.Element {
   useEffect(() => {
     // The number comes from the route; a later parameter replaces it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (typeof routeMobile === 'string' && routeMobile !== '') setMobile(routeMobile);
+    if (nonEmptyText(routeMobile)) setMobile(routeMobile);
   }, [routeMobile]);
 
   const handleregister = () =>

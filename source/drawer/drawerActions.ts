@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
-import { flag, nonEmptyText } from '../api/replyRead';
+import { flag, nonEmptyText, onlyText } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { openUrl, whatsappLink } from '../platform/links';
 import { useAuth } from '../session/AuthContext';
@@ -15,7 +15,7 @@ export const LOGOUT_FALLBACK = 'Unable to log out at the moment. Please try agai
 
 /** WhatsApp's click-to-chat link without a number, the message being the share link alone. */
 export function shareLinkUrl(sharlink: unknown): string {
-  return whatsappLink('', typeof sharlink === 'string' ? sharlink : '');
+  return whatsappLink('', onlyText(sharlink));
 }
 
 export async function handleWhatsAppShare(sharlink: unknown): Promise<void> {

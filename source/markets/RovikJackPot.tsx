@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { nonEmptyText, text } from '../api/replyRead';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { ListLiveStatus, MarketListFrame } from './MarketListParts';
-import { text } from '../api/replyRead';
 import { checkGameStatus, fetchJackpotToday, jackpotStatusOpens, listResult, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
@@ -28,7 +28,7 @@ export default function RovikJackPot({ navigation, route }: Props): React.JSX.El
   }, [user]);
 
   const given = (route.params as { title?: unknown } | undefined)?.title;
-  const title = typeof given === 'string' && given !== '' ? given : 'ROVIK JACKPOT';
+  const title = nonEmptyText(given) ? given : 'ROVIK JACKPOT';
 
   // Stable, so that a new user reloads through its own trigger and not as a new focus.
   const handletodaygamejackpot = useCallback(

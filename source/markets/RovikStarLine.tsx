@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { nonEmptyText, text } from '../api/replyRead';
 import { vibrate } from '../platform/vibration';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { ListLiveStatus, MarketListFrame } from './MarketListParts';
-import { text } from '../api/replyRead';
 import { checkStarlineStatus, fetchStarlineToday, listResult, starlineStatusOpens, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
@@ -23,7 +23,7 @@ export default function RovikStarLine({ navigation, route }: Props): React.JSX.E
   const { loadList } = list;
 
   const tittle = (route.params as { tittle?: unknown } | undefined)?.tittle;
-  const title = typeof tittle === 'string' && tittle !== '' ? tittle : 'ROVIK StarLine';
+  const title = nonEmptyText(tittle) ? tittle : 'ROVIK StarLine';
   const userId = user?.Id;
 
   const handletodaygamestarline = useCallback(

@@ -54,11 +54,11 @@ export function refusalNote(deposit: PendingDeposit, message: string): string {
   return `${lead}Please ${support}`;
 }
 
-const present = (id: unknown) => id !== undefined && id !== null && id !== '';
+const hasId = (id: unknown) => given(id) && id !== '';
 
 /** True when the record is the given customer's (ids compared as text: 101 and "101" are one customer). */
 export function belongsTo(deposit: PendingDeposit, userId: unknown): boolean {
-  return present(userId) && present(deposit.UserId) && String(deposit.UserId) === String(userId);
+  return hasId(userId) && hasId(deposit.UserId) && String(deposit.UserId) === String(userId);
 }
 
 /** The customer's payments still on their way to the wallet (not those already refused). */
@@ -205,7 +205,7 @@ async function settle(outcome: DepositOutcome, sent: PendingDeposit): Promise<vo
     if (mine) showShortToast(RECORDED_TEXT);
     return;
   }
-  if (!mine && present(sent.UserId)) {
+  if (!mine && hasId(sent.UserId)) {
     // Kept, no longer sent, until its customer is signed in to read it.
     await change(updated(reference, { refusal: outcome.message }));
     return;

@@ -31,7 +31,7 @@ function serverFailure(error: unknown): { answered: boolean; message: string } {
   const response = (error as { response?: { data?: { message?: unknown } } } | null)?.response;
   if (!response) return { answered: false, message: error instanceof Error ? error.message : String(error) };
   const message = response.data?.message;
-  return { answered: true, message: typeof message === 'string' && message !== '' ? message : 'Something went wrong' };
+  return { answered: true, message: nonEmptyText(message) ? message : 'Something went wrong' };
 }
 
 export function useAddFund() {
