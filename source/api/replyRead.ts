@@ -52,7 +52,7 @@ export function rowKeys(list: readonly unknown[], idOf: (item: unknown) => unkno
   });
 }
 
-// Texts
+// Texts, and whether a field holds anything
 
 /** A reply's field shown as text: a text as it is, a finite number written out, anything else empty. */
 export function text(value: unknown): string {
