@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { onlyText } from '../api/replyRead';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { GLOBAL_STYLES } from '../theme/styles';
@@ -29,9 +30,9 @@ export function ProfileHeader({ name, mobileNo, onBack }: { name: unknown; mobil
         </View>
       </View>
       <Text style={styles.name} testID="profile.name">
-        {typeof name === 'string' ? name : ''}
+        {onlyText(name)}
       </Text>
-      <Text style={styles.mobile} testID="profile.mobile">{`+91 ${typeof mobileNo === 'string' ? mobileNo : ''}`}</Text>
+      <Text style={styles.mobile} testID="profile.mobile">{`+91 ${onlyText(mobileNo)}`}</Text>
     </LinearGradient>
   );
 }

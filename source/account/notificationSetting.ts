@@ -2,6 +2,7 @@
 // server call that subscribes or unsubscribes the device's push token.
 import { postDirect } from '../api/client';
 import { logLine } from '../api/log';
+import { flag } from '../api/replyRead';
 import { storage } from '../platform/storage';
 
 export const NOTIFICATIONS_KEY = 'notificationsEnabled';
@@ -35,7 +36,7 @@ export async function saveNotificationSetting(enabled: boolean, userId: unknown,
   }
   postDirect('UnSubcribeNotification', { UserId: userId, TokenValue: token, Status: enabled })
     .then((response) => {
-      logLine(response.data?.Status === true ? 'Notification status updated on server successfully' : 'Failed to update on server');
+      logLine(flag(response.data?.Status) ? 'Notification status updated on server successfully' : 'Failed to update on server');
     })
     .catch((error: unknown) => {
       logLine('Failed to update on server', error instanceof Error ? error.message : 'request failed');

@@ -1,14 +1,10 @@
 // Amounts as the API sends them (numbers or numeric texts) turned into exact
 // totals and en-IN figures; the wallet and the histories read them alike.
+import { number } from './replyRead';
 
-/** A value read as an amount: absent, empty or anything that is not a number counts 0. */
+/** A value read as an amount, for sums: what the reader `number` reads as none counts 0. */
 export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
+  return number(value) ?? 0;
 }
 
 const DECIMAL = /^(-?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;

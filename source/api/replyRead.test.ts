@@ -1,4 +1,4 @@
-import { flag, number, present, record, records, recordsShowing, rowKeys, text } from './replyRead';
+import { flag, looselyTrue, number, present, record, records, recordsShowing, rowKeys, text, textOrNone, trueOrOne } from './replyRead';
 
 describe('reply readers', () => {
   test('a list keeps its records, in order, and drops null, numbers, texts, flags and lists', () => {
@@ -62,6 +62,32 @@ describe('reply readers', () => {
     [undefined, false],
   ])('flag(%p) is %p', (value, expected) => {
     expect(flag(value)).toBe(expected);
+  });
+
+  test.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', false],
+    [false, false],
+    [undefined, false],
+  ])('registration Status %j counts as success: %p', (status, expected) => {
+    expect(trueOrOne(status)).toBe(expected);
+  });
+
+  test.each([[true, true], [1, true], ['1', true], [' 1 ', true], ['true', false], [0, false], [false, false], ['', false]])(
+    'flag %p is on: %p',
+    (value, on) => expect(looselyTrue(value)).toBe(on),
+  );
+
+  test.each([
+    ['Bad', 'Bad'],
+    ['', undefined],
+    [undefined, undefined],
+    [{ a: 1 }, undefined],
+    [5, '5'],
+  ])('reply text of %j is %j', (value, expected) => {
+    expect(textOrNone(value)).toBe(expected);
   });
 });
 

@@ -1,9 +1,11 @@
-// Reading replies as a server may really send them: a field missing, of another
+// Reading values as a server may really send them: a field missing, of another
 // type, or a list holding nulls, numbers, texts and arrays beside its records.
-// Every screen reads through these, so one odd value never reaches a render.
-import { money as moneyText, toAmount } from './replyAmounts';
+// Every screen reads through these, one reader per rule; amounts and their
+// sums through replyAmounts.ts.
 
 export type ReplyRecord = Record<string, unknown>;
+
+// Records and lists
 
 /** A JSON object that is not a list. */
 export function isRecord(value: unknown): value is ReplyRecord {
@@ -20,18 +22,6 @@ export function record<T extends object = ReplyRecord>(value: unknown): T | unde
   return isRecord(value) ? (value as T) : undefined;
 }
 
-/** A field shown as text: a text as it is, a finite number written out, anything else empty. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** True for a text or number with something in it. */
-export function present(value: unknown): value is string | number {
-  return text(value) !== '';
-}
-
 /** True when the record holds at least one of `fields` as something to show (a text or a number with something in it). */
 export function showsAny(item: ReplyRecord, fields: readonly string[]): boolean {
   return fields.some((field) => present(item[field]));
@@ -45,37 +35,6 @@ export function showsAny(item: ReplyRecord, fields: readonly string[]): boolean 
 export function recordsShowing<T extends object = ReplyRecord>(value: unknown, fields: readonly string[]): T[] {
   return records(value).filter((item) => showsAny(item, fields)) as T[];
 }
-
-/** A number, or a text that reads as one; undefined for anything else. */
-export function number(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-/** Only the JSON true counts: a text "false" or a 1 never turns a failure into a success. */
-export function flag(value: unknown): boolean {
-  return value === true;
-}
-
-/**
- * Where a Status counts when it is true-like (a non-zero number, a non-empty
- * text): the texts "false" and "0" still count as a refusal, so a refusal sent
- * as text never shows as a success.
- */
-export function trueLike(value: unknown): boolean {
-  if (typeof value === 'string' && ['false', '0'].includes(value.trim().toLowerCase())) return false;
-  return Boolean(value);
-}
-
-/** An amount for sums: what is no number counts 0. */
-export const amount = toAmount;
-
-/** An amount written in the en-IN form with at most two decimals. */
-export const money = moneyText;
 
 /**
  * Keys for rows of records, one per record and never two alike, whatever ids the
@@ -91,4 +50,113 @@ export function rowKeys(list: readonly unknown[], idOf: (item: unknown) => unkno
     used.add(key);
     return key;
   });
+}
+
+// Texts, and whether a field holds anything
+
+/** A reply's field shown as text: a text as it is, a finite number written out, anything else empty. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** What `text` gives, or undefined where that is empty: a field shown only when it holds something, else a fallback. */
+export function textOrNone(value: unknown): string | undefined {
+  return present(value) ? text(value) : undefined;
+}
+
+/** A text as it is, anything else (a number among them) empty: where only a text may name a thing (a bank, a message). */
+export function onlyText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** True for a text or number with something in it (what `text` does not give as empty). */
+export function present(value: unknown): value is string | number {
+  return text(value) !== '';
+}
+
+/** True only for a text with at least one character: where a number is no text (push data, picker titles). */
+export function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * Any value as String writes it (true "true", NaN "NaN"), only undefined and null
+ * as empty: for request bodies, the lines a board built, and the screens that show
+ * an operator's setting as sent. A reply's field on screen reads through `text`.
+ */
+export function asText(value: unknown): string {
+  return given(value) ? String(value) : '';
+}
+
+/** Anything but undefined and null: a field the server sent at all, whatever it holds. */
+export function given(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** Missing, null, the empty text or the number 0: a field that holds no value (the text "0" holds one). */
+export function isEmptyField(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+/** True for an https address (blanks around it allowed); a link to download from must be one. */
+export function isHttpsLink(link: unknown): link is string {
+  if (typeof link !== 'string' || link.trim() === '') return false;
+  try {
+    return new URL(link.trim()).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+// Numbers
+
+/** A number, or a text that reads as one; undefined for anything else. */
+export function number(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+// Flags (a reply's `Status` among them): each screen's success test is one of these.
+
+/** Only the JSON true counts: a text "true" or a 1 never turns a failure into a success. The rule unless a screen names another. */
+export function flag(value: unknown): boolean {
+  return value === true;
+}
+
+/** Only the JSON false: a refusal said outright, where a missing or odd value leaves the outcome unknown. */
+export function isFalse(value: unknown): boolean {
+  return value === false;
+}
+
+/**
+ * Where a Status counts when it is true-like (a non-zero number, a non-empty
+ * text): the texts "false" and "0" still count as a refusal, so a refusal sent
+ * as text never shows as a success.
+ */
+export function trueLike(value: unknown): boolean {
+  if (typeof value === 'string' && ['false', '0'].includes(value.trim().toLowerCase())) return false;
+  return Boolean(value);
+}
+
+/** Any truthy value counts, the text "false" among them: only where a screen takes a Status so (prefer `trueLike`). */
+export function truthy(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** True, 1 or the text "1" exactly: the registration reply's success. */
+export function trueOrOne(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** True, 1 or a text that reads as 1 (" 1 ", "1.0"): a setting the operator may send as any of them. */
+export function looselyTrue(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value === 1;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as push from '../platform/push';
-import { isHttpsLink } from '../api/replyText';
+import { isHttpsLink } from '../api/replyRead';
 import { handleBackgroundMessage, handleForegroundMessage } from './pushMessages';
 
 jest.mock('../platform/push', () => ({

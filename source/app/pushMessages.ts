@@ -1,6 +1,6 @@
 // What the app does with a push message, in front or behind.
 import { logLine } from '../api/log';
-import { isHttpsLink, nonEmptyText } from '../api/replyText';
+import { isHttpsLink, nonEmptyText } from '../api/replyRead';
 import { config } from '../config';
 import { createChannel, displayNotification, type PushMessage } from '../platform/push';
 import { storage } from '../platform/storage';

@@ -1,6 +1,6 @@
 // Route "forget": a new account password, after a one-time code sent to the number.
 import React from 'react';
-import { trueLike } from '../api/replyRead';
+import { textOrNone, trueLike } from '../api/replyRead';
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { THEME } from '../theme/colors';
 import { characterCount } from './characters';
 import { OtpResetFrame } from './OtpResetFrame';
-import { checkNewPassword, replyText } from './validation';
+import { checkNewPassword } from './validation';
 
 export default function ForgotPassword(): React.JSX.Element {
   const t = useText();
@@ -32,7 +32,7 @@ export default function ForgotPassword(): React.JSX.Element {
         showAlert('Success', 'Password Updated');
         return true;
       }
-      showAlert(replyText(reply?.Message) ?? '');
+      showAlert(textOrNone(reply?.Message) ?? '');
       return false;
     } catch (error) {
       logLine('UPDATE PASSWORD ERROR =>', error instanceof Error ? error.message : 'failed');

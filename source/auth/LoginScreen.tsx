@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { POST, postDirect, type ReplyEnvelope } from '../api/client';
+import { flag, isRecord, record, textOrNone } from '../api/replyRead';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { requestNotificationPermission } from '../session/notificationPermission';
@@ -23,17 +24,13 @@ import { getFcmToken } from '../session/pushToken';
 import { GradientButton } from './GradientButton';
 import { signInKeepingMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';
-import { checkLoginMobile, checkLoginPassword, digitsOnly, replyText, type AlertText } from './validation';
+import { checkLoginMobile, checkLoginPassword, digitsOnly, type AlertText } from './validation';
 
 type Step = 'mobile' | 'password';
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 function alertOf(alert: AlertText): void {
   showAlert(alert.title, alert.message);
-}
-
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export default function LoginScreen(): React.JSX.Element {
@@ -59,7 +56,7 @@ export default function LoginScreen(): React.JSX.Element {
       try {
         const reply = await POST<ReplyEnvelope>(Endpoints.CheckMobileNo, { UserName: mobile, AndroidDeviceID: deviceId });
         if (!isRecord(reply)) throw new Error('number check reply is not an object');
-        if (reply.Status !== true) showAlert('Oops!', replyText(reply.Message));
+        if (!flag(reply.Status)) showAlert('Oops!', textOrNone(reply.Message));
         else if (reply.UserExist === true) setStep('password');
         else navigation.navigate('Register', { mobile });
       } catch (error) {
@@ -88,14 +85,15 @@ export default function LoginScreen(): React.JSX.Element {
         });
         const reply = response.data;
         if (!isRecord(reply)) throw new Error('sign-in reply is not an object');
-        if (reply.Status === true) {
-          if (!isRecord(reply.Data)) throw new Error('sign-in reply without a user record');
-          const mpin = reply.Data.MPin;
+        if (flag(reply.Status)) {
+          const user = record<UserRecord>(reply.Data);
+          if (!user) throw new Error('sign-in reply without a user record');
+          const mpin = user.MPin;
           // A reply without an MPIN leaves no stale one behind.
-          await signInKeepingMpin(session, reply.Data, mpin);
+          await signInKeepingMpin(session, user, mpin);
           navigation.reset({ index: 0, routes: [{ name: 'home' }] });
         } else {
-          showAlert('Oops!', replyText(reply.Message) ?? 'Mobile number or password is incorrect');
+          showAlert('Oops!', textOrNone(reply.Message) ?? 'Mobile number or password is incorrect');
         }
       } catch (error) {
         logLine('LOGIN ERROR =>', error instanceof Error ? error.message : 'failed');

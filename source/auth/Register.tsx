@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect, type ReplyEnvelope } from '../api/client';
+import { nonEmptyText, textOrNone, trueOrOne } from '../api/replyRead';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { requestNotificationPermission } from '../session/notificationPermission';
@@ -21,7 +22,7 @@ import { getFcmToken } from '../session/pushToken';
 import { GradientButton } from './GradientButton';
 import { signInKeepingMpin } from './mpinStore';
 import { useOneAtATime } from './useOneAtATime';
-import { checkRegistration, isRegistered, replyText } from './validation';
+import { checkRegistration } from './validation';
 
 type Field = 'name' | 'mobile' | 'password' | 'referral' | 'mpin';
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -51,7 +52,7 @@ export default function Register(): React.JSX.Element {
   useEffect(() => {
     // The number comes from the route; a later parameter replaces it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (typeof routeMobile === 'string' && routeMobile !== '') setMobile(routeMobile);
+    if (nonEmptyText(routeMobile)) setMobile(routeMobile);
   }, [routeMobile]);
 
   const handleregister = () =>
@@ -73,15 +74,15 @@ export default function Register(): React.JSX.Element {
         });
         const reply = response.data;
         if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('registration reply is not an object');
-        if (!isRegistered(reply.Status)) {
-          showAlert('Oops', replyText(reply.Message));
+        if (!trueOrOne(reply.Status)) {
+          showAlert('Oops', textOrNone(reply.Message));
           return;
         }
         const record = reply.Data;
         if (typeof record !== 'object' || record === null || Array.isArray(record)) {
           throw new Error('registration reply without a user record');
         }
-        showAlert('User Registerd Successfully', replyText(reply.Message));
+        showAlert('User Registerd Successfully', textOrNone(reply.Message));
         await signInKeepingMpin(session, record as UserRecord, mpin);
         navigation.navigate('home', undefined, { pop: true });
       } catch (error) {

@@ -2,6 +2,7 @@
 // sent to the number of the customer's record. The MPIN stays on the phone.
 import React from 'react';
 import { logLine } from '../api/log';
+import { asText } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { THEME } from '../theme/colors';
@@ -48,7 +49,7 @@ export default function SetMpin(): React.JSX.Element {
       idPrefix="setmpin"
       icon="finger-print"
       gradient={THEME.headerGradient}
-      initialNumber={recordNumber === undefined || recordNumber === null ? '' : String(recordNumber)}
+      initialNumber={asText(recordNumber)}
       sentNumber={() => recordNumber}
       numberEditable={false}
       codeLengthTitle="Invalid OTP"

@@ -1,5 +1,7 @@
 // One-time codes: what a code reply brings, how a typed code is compared, and
 // the resend countdown. The service answers a code request with the code itself.
+import { nonEmptyText } from '../api/replyRead';
+
 export const RESEND_SECONDS = 30;
 
 export type CodeReply =
@@ -15,7 +17,7 @@ export function readCodeReply(reply: unknown): CodeReply {
   // A code as text is digits; any other text (an error page answered with 200) brings none.
   if (typeof reply === 'string') return /^\d+$/.test(reply) ? { kind: 'code', code: reply } : { kind: 'refused', message: 'Something went wrong' };
   const message = typeof reply === 'object' && !Array.isArray(reply) ? (reply as { Message?: unknown }).Message : undefined;
-  return { kind: 'refused', message: typeof message === 'string' && message !== '' ? message : 'Something went wrong' };
+  return { kind: 'refused', message: nonEmptyText(message) ? message : 'Something went wrong' };
 }
 
 /**

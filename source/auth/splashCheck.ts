@@ -7,6 +7,7 @@
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
+import { flag } from '../api/replyRead';
 import { clearWholeStore, storage } from '../platform/storage';
 import { ONBOARDING_KEY } from '../i18n/languages';
 import { beginStartReads } from '../session/startReads';
@@ -16,7 +17,7 @@ export async function deviceToken(deviceId: string): Promise<boolean> {
   try {
     const res = await POST<ReplyEnvelope>(Endpoints.CheckBlackList, { AndroidDeviceID: deviceId });
     logLine('res', res);
-    if (res?.Status !== true) return false;
+    if (!flag(res?.Status)) return false;
     await clearWholeStore();
     return true;
   } catch (error) {

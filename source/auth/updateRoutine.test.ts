@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as updater from '../platform/updater';
-import { isHttpsLink } from '../api/replyText';
+import { isHttpsLink } from '../api/replyRead';
 import { downloadAndInstallUpdate, progressPercent, sameSigners } from './updateRoutine';
 
 jest.mock('../platform/updater', () => ({

@@ -2,7 +2,7 @@
 // check that it is signed like the running app, and hand it to the installer.
 // Used by the update screen and by Home's update dialog.
 import { logLine } from '../api/log';
-import { isHttpsLink } from '../api/replyText';
+import { isHttpsLink } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { downloadToFile, installPackage, readAppSigners, readPackageSigners } from '../platform/updater';

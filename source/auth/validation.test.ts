@@ -5,8 +5,6 @@ import {
   checkNewPassword,
   checkRegistration,
   digitsOnly,
-  isRegistered,
-  replyText,
 } from './validation';
 
 test.each([
@@ -78,25 +76,4 @@ test.each([
 ])('created MPIN %j / %j', (mpin, confirmation, title, message) => {
   const alert = checkCreatedMpin(mpin, confirmation);
   expect([alert?.title ?? null, alert?.message ?? null]).toEqual([title, message]);
-});
-
-test.each([
-  [true, true],
-  [1, true],
-  ['1', true],
-  ['true', false],
-  [false, false],
-  [undefined, false],
-])('registration Status %j counts as success: %p', (status, expected) => {
-  expect(isRegistered(status)).toBe(expected);
-});
-
-test.each([
-  ['Bad', 'Bad'],
-  ['', undefined],
-  [undefined, undefined],
-  [{ a: 1 }, undefined],
-  [5, '5'],
-])('reply text of %j is %j', (value, expected) => {
-  expect(replyText(value)).toBe(expected);
 });

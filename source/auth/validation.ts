@@ -59,15 +59,3 @@ export function checkCreatedMpin(mpin: string, confirmation: string): AlertText 
   if (mpin !== confirmation) return { title: 'MPIN Not Matched', message: 'Both MPIN must be same' };
   return null;
 }
-
-/** A customer-facing text from a reply field, or undefined when there is none. */
-export function replyText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-/** Registration takes true, 1 and "1" as success. */
-export function isRegistered(status: unknown): boolean {
-  return status === true || status === 1 || status === '1';
-}

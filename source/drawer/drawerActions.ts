@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { flag, nonEmptyText, onlyText } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { openUrl, whatsappLink } from '../platform/links';
 import { useAuth } from '../session/AuthContext';
@@ -14,7 +15,7 @@ export const LOGOUT_FALLBACK = 'Unable to log out at the moment. Please try agai
 
 /** WhatsApp's click-to-chat link without a number, the message being the share link alone. */
 export function shareLinkUrl(sharlink: unknown): string {
-  return whatsappLink('', typeof sharlink === 'string' ? sharlink : '');
+  return whatsappLink('', onlyText(sharlink));
 }
 
 export async function handleWhatsAppShare(sharlink: unknown): Promise<void> {
@@ -39,10 +40,10 @@ export function useDrawerLogout(navigation: NavigationProp<ParamListBase>): () =
     try {
       const reply = await POST<ReplyEnvelope>(Endpoints.DeviceLogout, { UserId: user?.Id });
       logLine('DEVICE LOGOUT =>', reply);
-      if (reply?.Status === true) {
+      if (flag(reply?.Status)) {
         await signOut(session, navigation);
       } else {
-        const message = typeof reply?.Message === 'string' && reply.Message !== '' ? reply.Message : LOGOUT_FALLBACK;
+        const message = nonEmptyText(reply?.Message) ? reply.Message : LOGOUT_FALLBACK;
         showAlert('Oops!', message);
       }
     } catch (error) {

@@ -1,7 +1,6 @@
 import { bidTotals, detailLines, detailTotal, recordKey, shownRecords, statusColor, value, PENDING_COLOR, type BidHistoryRecord } from './bids/bidHistory';
 import { cellText, chartFromReply, isPendingCell, rowKey, yearList } from './charts/chart';
 import { historyFilterBody, listFromReply, toggleChoice } from './filter/historyFilter';
-import { createLatestGuard } from './shared/latestReply';
 import { COLORS } from '../theme/colors';
 
 describe('filter body', () => {
@@ -44,18 +43,6 @@ describe('filter body', () => {
     ['no body', undefined, null],
   ])('list reply %s', (_label, body, expected) => {
     expect(listFromReply(body, ['Id'])).toEqual(expected);
-  });
-});
-
-describe('latest reply guard', () => {
-  test('only the load started last counts; invalidating drops them all', () => {
-    const guard = createLatestGuard();
-    const first = guard.begin();
-    const second = guard.begin();
-    expect([first(), second()]).toEqual([false, true]);
-    guard.invalidate();
-    expect(second()).toBe(false);
-    expect(guard.begin()()).toBe(true);
   });
 });
 

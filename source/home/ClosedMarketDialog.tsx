@@ -6,7 +6,8 @@ import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { ClosedDialogFrame, ClosedDialogRow } from '../markets/ClosedDialogFrame';
-import { textOf, type MarketRecord } from '../markets/markets';
+import { text } from '../api/replyRead';
+import type { MarketRecord } from '../markets/markets';
 
 export type ClosedMarketDialogProps = {
   visible: boolean;
@@ -35,9 +36,9 @@ export function ClosedMarketDialog({ visible, market, onClose }: ClosedMarketDia
         <Ionicons name="lock-closed" size={wp('6%')} color={COLORS.white} />
         <Text style={styles.heading}>Bidding Closed For Today</Text>
       </View>
-      <Text style={styles.title}>{textOf(market?.Title).toLocaleUpperCase()}</Text>
+      <Text style={styles.title}>{text(market?.Title).toLocaleUpperCase()}</Text>
       {ROWS.map(([label, field]) => (
-        <ClosedDialogRow key={label} label={label} value={textOf(market?.[field])} style={styles.row} />
+        <ClosedDialogRow key={label} label={label} value={text(market?.[field])} style={styles.row} />
       ))}
     </ClosedDialogFrame>
   );

@@ -22,7 +22,8 @@ import { HeaderBar } from '../drawer/HomeHeader';
 import { isRunningOnHome, latestDeclared } from './homeLogic';
 import { LatestResults } from './HomeResults';
 import { MarketCard, SkeletonCard } from './MarketCard';
-import { marketKeys, textOf, type MarketRecord } from '../markets/markets';
+import { text } from '../api/replyRead';
+import { marketKeys, type MarketRecord } from '../markets/markets';
 import { UpdateDialog } from './UpdateDialog';
 import { startHomeUpdate } from './updatePrompt';
 import { useHomeData } from './useHomeData';
@@ -112,7 +113,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
           </View>
           {/* Not an interaction: while it loops, a list opened over Home must go on drawing its rows. */}
           <TextTicker style={styles.noticeText} duration={9000} loop bounce={false} repeatSpacer={50} marqueeDelay={1000} isInteraction={false}>
-            {textOf(adminCopy.noticeDesc)}
+            {text(adminCopy.noticeDesc)}
           </TextTicker>
         </View>
         <GaliHomeTop navigation={navigation} latest={latest} />
@@ -131,10 +132,10 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
         </View>
         <View style={styles.hidden}>
           <Pressable onPress={callSupport} testID="home.call">
-            <Text>{textOf(adminCopy.WhatsappNo)}</Text>
+            <Text>{text(adminCopy.WhatsappNo)}</Text>
           </Pressable>
           <Pressable onPress={openSupportTab} testID="home.whatsapp">
-            <Text>{textOf(adminCopy.WhatsappNo)}</Text>
+            <Text>{text(adminCopy.WhatsappNo)}</Text>
           </Pressable>
         </View>
         <View style={styles.liveHeading}>

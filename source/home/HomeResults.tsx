@@ -9,7 +9,8 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { stripMarkets, stripResult } from './homeLogic';
 import { BlinkingResult } from '../markets/LiveStatus';
-import { marketKeys, textOf, type MarketRecord } from '../markets/markets';
+import { text } from '../api/replyRead';
+import { marketKeys, type MarketRecord } from '../markets/markets';
 
 export function LiveMarketResults({ market }: { market: MarketRecord }): React.JSX.Element {
   return (
@@ -25,12 +26,12 @@ export function LiveMarketResults({ market }: { market: MarketRecord }): React.J
       <View style={styles.resultCard}>
         <View style={{ flex: 1 }}>
           <Text style={styles.resultTitle} numberOfLines={1}>
-            {textOf(market.Title)}
+            {text(market.Title)}
           </Text>
           <Text style={styles.declared}>Result Declared</Text>
         </View>
         <View style={styles.resultBox}>
-          <Text style={styles.resultValue}>{textOf(market.Result)}</Text>
+          <Text style={styles.resultValue}>{text(market.Result)}</Text>
           <Text style={styles.resultLabel}>RESULT</Text>
         </View>
       </View>
@@ -39,8 +40,8 @@ export function LiveMarketResults({ market }: { market: MarketRecord }): React.J
 }
 
 function orDash(value: unknown): string {
-  const text = textOf(value);
-  return text === '' ? '--' : text;
+  const shown = text(value);
+  return shown === '' ? '--' : shown;
 }
 
 export function LatestResults({
@@ -70,19 +71,19 @@ export function LatestResults({
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} decelerationRate="fast" contentContainerStyle={styles.row}>
         {closed.map((market, index) => {
-          const { text, declared } = stripResult(market);
+          const { text: result, declared } = stripResult(market);
           return (
             <View key={keys[index]} style={styles.small} testID={`home.latest.${index}`}>
               <View style={styles.smallHead}>
                 <Ionicons name="trophy" size={wp('4%')} color="#F59E0B" />
                 <Text style={styles.smallTitle} numberOfLines={1}>
-                  {textOf(market.Title)}
+                  {text(market.Title)}
                 </Text>
               </View>
               <View style={styles.smallBox}>
                 {declared ? (
                   <>
-                    <Text style={styles.smallResult}>{text}</Text>
+                    <Text style={styles.smallResult}>{result}</Text>
                     <View style={styles.stateRow}>
                       <Ionicons name="checkmark-circle" size={12} color={COLORS.success} />
                       <Text style={styles.stateText}>Declared</Text>

@@ -8,7 +8,8 @@ import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { isRunningOnHome, resultLine } from './homeLogic';
 import { LiveStatus } from '../markets/LiveStatus';
-import { textOf, type MarketRecord } from '../markets/markets';
+import { text } from '../api/replyRead';
+import type { MarketRecord } from '../markets/markets';
 
 export type MarketCardProps = {
   market: MarketRecord;
@@ -20,12 +21,12 @@ export type MarketCardProps = {
 export function MarketCard({ market, onPlay, testID }: MarketCardProps): React.JSX.Element {
   const t = useText();
   const running = isRunningOnHome(market);
-  const closeBid = textOf(market.CloseBidTime);
+  const closeBid = text(market.CloseBidTime);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(market.Title).toUpperCase()}
+          {text(market.Title).toUpperCase()}
         </Text>
         <Text style={styles.hidden}>{resultLine(market.Result)}</Text>
         <View style={styles.pairs}>

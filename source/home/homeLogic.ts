@@ -1,14 +1,15 @@
 // Home's pure rules: the result line, the latest declared result, the
 // "Latest Results" test, the two balance formats and the banner addresses.
 import { config } from '../config';
-import { textOf, type MarketRecord } from '../markets/markets';
+import { text } from '../api/replyRead';
+import type { MarketRecord } from '../markets/markets';
 
 export const PENDING_RESULT = 'XXX-XX-XXX';
 
 /** The card's result line: three pieces of the result, each with its placeholder. */
 export function resultLine(result: unknown): string {
-  const text = textOf(result) || PENDING_RESULT;
-  const [open, jodi, close] = text.split('-');
+  const shown = text(result) || PENDING_RESULT;
+  const [open, jodi, close] = shown.split('-');
   return [open || 'XXX', jodi || 'XX', close || 'XXX'].join('-');
 }
 
@@ -33,8 +34,8 @@ export function latestDeclared(markets: readonly MarketRecord[]): MarketRecord |
   const declared = markets
     .map((market, index) => ({ market, index, time: closeTimeOf(market) }))
     .filter(({ market }) => {
-      const text = textOf(market.Result).trim().toLowerCase();
-      return text !== '' && !NOT_DECLARED_ANY_CASE.has(text);
+      const result = text(market.Result).trim().toLowerCase();
+      return result !== '' && !NOT_DECLARED_ANY_CASE.has(result);
     });
   declared.sort((a, b) => {
     const aOk = !Number.isNaN(a.time);
@@ -55,8 +56,8 @@ const NOT_DECLARED_EXACT = new Set(['XX', 'xx', 'XXX', 'XXX-XX-XXX', '--', 'null
 
 /** The strip's result: trimmed, and whether it counts as declared (exact comparison). */
 export function stripResult(market: MarketRecord): { text: string; declared: boolean } {
-  const text = textOf(market.Result).trim();
-  return { text, declared: text !== '' && !NOT_DECLARED_EXACT.has(text) };
+  const result = text(market.Result).trim();
+  return { text: result, declared: result !== '' && !NOT_DECLARED_EXACT.has(result) };
 }
 
 /** The header chip shows the balance as the session holds it. */

@@ -6,6 +6,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { POST, postDirect, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
+import { useReplyGuard } from '../api/replyGuard';
 import { config } from '../config';
 import { requestNotificationPermission } from '../session/notificationPermission';
 import { clearWholeStore } from '../platform/storage';
@@ -14,9 +15,9 @@ import { useAuth } from '../session/AuthContext';
 import { showSignedOut } from '../session/signOut';
 import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
-import { isListSuccess, listOf, textOf, type MarketRecord } from '../markets/markets';
+import { isListSuccess, listOf, type MarketRecord } from '../markets/markets';
 import { getFcmToken } from '../session/pushToken';
-import { records } from '../api/replyRead';
+import { flag, isFalse, records, text } from '../api/replyRead';
 
 function hasId(user: UserRecord | null): user is UserRecord {
   return !!user && user.Id !== undefined && user.Id !== null && user.Id !== '';
@@ -49,18 +50,12 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
   // new user does not count as a new focus.
   const session = useRef({ user, adminID, deviceId, fetchWalletBalance, logout, navigation });
   // A reply that comes after Home has gone changes nothing.
-  const alive = useRef(true);
+  const replies = useReplyGuard();
   // Set once the status check has cleared the store: nothing of the customer is written again.
   const signedOut = useRef(false);
   useEffect(() => {
     session.current = { user, adminID, deviceId, fetchWalletBalance, logout, navigation };
   }, [user, adminID, deviceId, fetchWalletBalance, logout, navigation]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const HandleTodayGames = useCallback(async () => {
     setLoading(true);
@@ -68,16 +63,16 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
     try {
       const response = await postDirect<ReplyEnvelope<MarketRecord[]>>(Endpoints.TodayGames);
       logLine('TODAY GAMES =>', response.data);
-      if (alive.current && isListSuccess(response.data)) setMarkets(listOf(response.data));
+      if (replies.isOpen() && isListSuccess(response.data)) setMarkets(listOf(response.data));
     } catch (error) {
       logLine('TODAY GAMES ERROR =>', errorText(error));
     } finally {
-      if (alive.current) {
+      if (replies.isOpen()) {
         setLoading(false);
         setMarketsLoading(false);
       }
     }
-  }, []);
+  }, [replies]);
 
   const HandleLoadBanner = useCallback(async () => {
     const { user: current, adminID: admin } = session.current;
@@ -87,13 +82,13 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
       const response = await postDirect<ReplyEnvelope<BannerRecord[]>>(Endpoints.LoadBanners, { UserId: current.Id, AdminId: admin });
       logLine('BANNERS =>', response.data);
       const data = response.data?.Data;
-      if (alive.current) setBanners(records<BannerRecord>(data));
+      if (replies.isOpen()) setBanners(records<BannerRecord>(data));
     } catch (error) {
       logLine('BANNERS ERROR =>', errorText(error));
     } finally {
-      if (alive.current) setLoading(false);
+      if (replies.isOpen()) setLoading(false);
     }
-  }, []);
+  }, [replies]);
 
   const HandleFetchBalance = useCallback(async () => {
     const { user: current, adminID: admin } = session.current;
@@ -105,9 +100,9 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
     } catch (error) {
       logLine('HOME BALANCE ERROR =>', errorText(error));
     } finally {
-      if (alive.current) setLoading(false);
+      if (replies.isOpen()) setLoading(false);
     }
-  }, []);
+  }, [replies]);
 
   const handleAdminData = useCallback(async () => {
     setLoading(true);
@@ -117,43 +112,43 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
         AppVersion: Number(config.appVersion),
       });
       logLine('HOME ADMIN DATA =>', reply);
-      if (alive.current && reply?.Status === true) {
+      if (replies.isOpen() && flag(reply?.Status)) {
         const data = reply.Data && typeof reply.Data === 'object' ? reply.Data : {};
         setAdminCopy(data);
-        setUpdateLink(textOf(data.Playstore));
+        setUpdateLink(text(data.Playstore));
       }
     } catch (error) {
       logLine('HOME ADMIN DATA ERROR =>', errorText(error));
     } finally {
-      if (alive.current) setLoading(false);
+      if (replies.isOpen()) setLoading(false);
     }
-  }, []);
+  }, [replies]);
 
   const HandleCheckAppStatus = useCallback(async () => {
     try {
-      const token = await getFcmToken({ store: () => alive.current && !signedOut.current });
-      if (!alive.current || signedOut.current) return;
+      const token = await getFcmToken({ store: () => replies.isOpen() && !signedOut.current });
+      if (!replies.isOpen() || signedOut.current) return;
       const { user: current, adminID: admin, deviceId: device } = session.current;
       const body = { UserId: current?.Id, AdminId: admin, AppVersion: config.appVersion, TokenValue: token ?? null, AndroidDeviceID: device };
       const { TokenValue: _secret, ...logged } = body;
       logLine('APP STATUS REQUEST =>', logged);
       const reply = await POST<ReplyEnvelope>(Endpoints.CheckAppStatus, body);
       logLine('APP STATUS =>', reply);
-      if (!alive.current || signedOut.current) return;
+      if (!replies.isOpen() || signedOut.current) return;
       if (reply?.UserExist === false) {
         signedOut.current = true;
         void clearWholeStore().catch((error: unknown) => logLine('STORE CLEAR ERROR =>', errorText(error)));
         // The stored session goes with the store; the in-memory customer stays until the next sign-in.
         showSignedOut(session.current.navigation);
       }
-      if (reply?.Status === false) {
+      if (isFalse(reply?.Status)) {
         void handleAdminData();
         setUpdateDialog(true);
       }
     } catch (error) {
       logLine('APP STATUS ERROR =>', errorText(error));
     }
-  }, [handleAdminData]);
+  }, [handleAdminData, replies]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -162,8 +157,8 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
     void HandleCheckAppStatus();
     void handleAdminData();
     void session.current.fetchWalletBalance();
-    if (alive.current) setRefreshing(false);
-  }, [HandleTodayGames, HandleFetchBalance, HandleCheckAppStatus, handleAdminData]);
+    if (replies.isOpen()) setRefreshing(false);
+  }, [HandleTodayGames, HandleFetchBalance, HandleCheckAppStatus, handleAdminData, replies]);
 
   // Every focus: the first showing, a return from a screen above, a return to the tab.
   useFocusEffect(

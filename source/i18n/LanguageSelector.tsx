@@ -8,6 +8,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { logLine } from '../api/log';
+import { useReplyGuard } from '../api/replyGuard';
 import { StatusBarStyle } from '../platform/statusBar';
 import { storage } from '../platform/storage';
 import { useAuth } from '../session/AuthContext';
@@ -50,16 +51,14 @@ export default function LanguageSelector(): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   // A card tapped before the stored code arrives is the customer's choice: keep it.
   const tapped = useRef(false);
+  const replies = useReplyGuard();
 
   useEffect(() => {
-    let open = true;
+    const isOpen = replies.current();
     void loadCurrentLanguage().then((stored) => {
-      if (open && stored && !tapped.current) setSelected(stored);
+      if (isOpen() && stored && !tapped.current) setSelected(stored);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [replies]);
 
   const choose = (code: string) => {
     tapped.current = true;

@@ -10,7 +10,8 @@ import { FONTS } from '../theme/fonts';
 import { LoadingOverlay } from '../theme/LoadingOverlay';
 import { ClosedDialogFrame, ClosedDialogRow } from './ClosedDialogFrame';
 import { LiveStatus } from './LiveStatus';
-import { isClosedInList, marketKeys, textOf, type MarketRecord } from './markets';
+import { text } from '../api/replyRead';
+import { isClosedInList, marketKeys, type MarketRecord } from './markets';
 import type { MarketList } from './useMarketList';
 
 /** The lists' running green, and the yellow the starline text pulses to. */
@@ -23,10 +24,10 @@ export function ListClosedDialog({ visible, market, onClose }: ListClosedDialogP
   return (
     <ClosedDialogFrame visible={visible} onClose={onClose} testID="list.closed" cardStyle={styles.card} closeColor={COLORS.primary}>
       <Text style={styles.heading}>Bidding Closed For Today</Text>
-      <Text style={styles.title}>{textOf(market?.Title)}</Text>
-      <Text style={styles.subTitle}>{textOf(market?.SubTitle)}</Text>
-      <ClosedDialogRow label="Result Time" value={textOf(market?.OpenTime)} style={styles.row} />
-      <ClosedDialogRow label="Bid Last Time" value={textOf(market?.CloseBidTime)} style={styles.row} />
+      <Text style={styles.title}>{text(market?.Title)}</Text>
+      <Text style={styles.subTitle}>{text(market?.SubTitle)}</Text>
+      <ClosedDialogRow label="Result Time" value={text(market?.OpenTime)} style={styles.row} />
+      <ClosedDialogRow label="Bid Last Time" value={text(market?.CloseBidTime)} style={styles.row} />
     </ClosedDialogFrame>
   );
 }

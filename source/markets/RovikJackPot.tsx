@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { nonEmptyText, text } from '../api/replyRead';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { ListLiveStatus, MarketListFrame } from './MarketListParts';
-import { checkGameStatus, fetchJackpotToday, jackpotStatusOpens, listResult, textOf, type MarketRecord } from './markets';
+import { checkGameStatus, fetchJackpotToday, jackpotStatusOpens, listResult, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -27,7 +28,7 @@ export default function RovikJackPot({ navigation, route }: Props): React.JSX.El
   }, [user]);
 
   const given = (route.params as { title?: unknown } | undefined)?.title;
-  const title = typeof given === 'string' && given !== '' ? given : 'ROVIK JACKPOT';
+  const title = nonEmptyText(given) ? given : 'ROVIK JACKPOT';
 
   // Stable, so that a new user reloads through its own trigger and not as a new focus.
   const handletodaygamejackpot = useCallback(
@@ -72,7 +73,7 @@ export default function RovikJackPot({ navigation, route }: Props): React.JSX.El
           <View style={styles.nameRow}>
             <Ionicons name={closed ? 'alarm' : 'alarm-outline'} size={wp('5%')} color={closed ? COLORS.textLight : '#F59E0B'} />
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(market.Title)}
+              {text(market.Title)}
             </Text>
           </View>
           <View style={styles.badge}>

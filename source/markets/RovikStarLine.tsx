@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { nonEmptyText, text } from '../api/replyRead';
 import { vibrate } from '../platform/vibration';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { playSound } from '../theme/sounds';
 import { ListLiveStatus, MarketListFrame } from './MarketListParts';
-import { checkStarlineStatus, fetchStarlineToday, listResult, starlineStatusOpens, textOf, type MarketRecord } from './markets';
+import { checkStarlineStatus, fetchStarlineToday, listResult, starlineStatusOpens, type MarketRecord } from './markets';
 import { useMarketList } from './useMarketList';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -22,7 +23,7 @@ export default function RovikStarLine({ navigation, route }: Props): React.JSX.E
   const { loadList } = list;
 
   const tittle = (route.params as { tittle?: unknown } | undefined)?.tittle;
-  const title = typeof tittle === 'string' && tittle !== '' ? tittle : 'ROVIK StarLine';
+  const title = nonEmptyText(tittle) ? tittle : 'ROVIK StarLine';
   const userId = user?.Id;
 
   const handletodaygamestarline = useCallback(
@@ -55,7 +56,7 @@ export default function RovikStarLine({ navigation, route }: Props): React.JSX.E
           <Ionicons name={closed ? 'alarm' : 'alarm-outline'} size={wp('8%')} color={closed ? COLORS.textLight : '#F59E0B'} />
           <View style={styles.middle}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(market.SubTitle)}
+              {text(market.SubTitle)}
             </Text>
             {closed ? (
               <Text style={styles.closed}>Closed for Today</Text>

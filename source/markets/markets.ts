@@ -4,9 +4,8 @@
 // channels (games/core/variants.ts); the rates screen groups by kind itself.
 import { POST, type ReplyEnvelope } from '../api/client';
 import { Endpoints } from '../api/endpoints';
-import { nonEmptyText } from '../api/replyText';
 import type { MarketRecord } from './marketRecord';
-import { recordsShowing, rowKeys, text } from '../api/replyRead';
+import { flag, nonEmptyText, record, recordsShowing, rowKeys, text } from '../api/replyRead';
 
 export type { MarketRecord };
 
@@ -29,7 +28,7 @@ export function listOf(reply: { Data?: unknown } | null | undefined): MarketReco
 }
 
 export function isListSuccess(reply: { Status?: unknown } | null | undefined): boolean {
-  return reply?.Status === true;
+  return flag(reply?.Status);
 }
 
 /** Starline list of the day; the admin id goes as text. */
@@ -59,22 +58,18 @@ export function jackpotStatusOpens(reply: StatusReply | null | undefined): boole
 
 /** Starline: only Status exactly true opens the picker. */
 export function starlineStatusOpens(reply: StatusReply | null | undefined): boolean {
-  return reply?.Status === true;
-}
-
-function recordOf(value: unknown): MarketRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as MarketRecord) : undefined;
+  return flag(reply?.Status);
 }
 
 /** The picker parameters: the record of the reply, not the tapped list record. */
 export function pickerParamsFrom(reply: StatusReply): PickerParams {
-  const record = recordOf(reply.Data);
+  const market = record<MarketRecord>(reply.Data);
   const params: PickerParams = {};
-  if (record && record.Title !== undefined) params.gameName = record.Title;
+  if (market && market.Title !== undefined) params.gameName = market.Title;
   if (reply.CurrentSession !== undefined && reply.CurrentSession !== null) {
     params.currentSession = String(reply.CurrentSession);
   }
-  if (record) params.sessionData = record;
+  if (market) params.sessionData = market;
   return params;
 }
 
@@ -82,9 +77,6 @@ export function pickerParamsFrom(reply: StatusReply): PickerParams {
 export function isClosedInList(market: MarketRecord): boolean {
   return market.GameRunning === false;
 }
-
-/** A field shown as text; a missing or odd value shows as empty. */
-export const textOf = text;
 
 /** The lists' result: as received, "***" while empty. */
 export function listResult(market: MarketRecord): string {

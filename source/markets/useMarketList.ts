@@ -1,9 +1,10 @@
 // What the starline and jackpot lists share: the day's markets, the one
 // loading flag that a list load and a status check both hold, and the
 // closed-market dialog. Each list brings its own requests and tests.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { errorText, logLine } from '../api/log';
+import { useReplyGuard } from '../api/replyGuard';
 import { showAlert } from '../platform/alert';
 import { isListSuccess, listOf, pickerParamsFrom, type ListReply, type MarketRecord, type StatusReply } from './markets';
 
@@ -31,13 +32,7 @@ export function useMarketList(navigation: NavigationProp<ParamListBase>): Market
   const [loading, setLoading] = useState(true);
   const [closedShown, setClosedShown] = useState(false);
   const [selected, setSelected] = useState<MarketRecord | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const replies = useReplyGuard();
 
   // A failed request is only logged (offline, the client has shown its toast);
   // a reply that comes after the screen has gone changes nothing.
@@ -46,14 +41,14 @@ export function useMarketList(navigation: NavigationProp<ParamListBase>): Market
     try {
       const reply = await request();
       logLine(`${label} =>`, reply);
-      if (!alive.current) return;
+      if (!replies.isOpen()) return;
       onReply(reply);
     } catch (error) {
       logLine(`${label} ERROR =>`, errorText(error));
     } finally {
-      if (alive.current) setLoading(false);
+      if (replies.isOpen()) setLoading(false);
     }
-  }, []);
+  }, [replies]);
 
   const loadList = useCallback(
     (label: string, request: () => Promise<ListReply>) =>

@@ -12,7 +12,8 @@ import { vibrate } from '../platform/vibration';
 import { COLORS, THEME } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { ClosedDialogFrame, ClosedDialogRow } from '../markets/ClosedDialogFrame';
-import { textOf, type MarketRecord } from '../markets/markets';
+import { text } from '../api/replyRead';
+import type { MarketRecord } from '../markets/markets';
 import {
   boardParams,
   isFrozen,
@@ -124,11 +125,11 @@ export function GamePicker({ navigation, params, cards, defaultGameName, tickerT
         okGradient={THEME.buttongamesunder}
       >
         <Text style={styles.dialogTitle}>Bidding Closed For Today</Text>
-        <Text style={styles.market}>{textOf(record?.Title)}</Text>
-        <ClosedDialogRow label="Open Result Time" value={textOf(record?.OpenTime)} style={styles.row} />
-        <ClosedDialogRow label="Open Bid Last Time" value={textOf(record?.OpenBidTime)} style={styles.row} />
-        <ClosedDialogRow label="Close Result Time" value={textOf(record?.CloseTime)} style={styles.row} />
-        <ClosedDialogRow label="Close Bid Last Time" value={textOf(record?.CloseBidTime)} style={styles.row} />
+        <Text style={styles.market}>{text(record?.Title)}</Text>
+        <ClosedDialogRow label="Open Result Time" value={text(record?.OpenTime)} style={styles.row} />
+        <ClosedDialogRow label="Open Bid Last Time" value={text(record?.OpenBidTime)} style={styles.row} />
+        <ClosedDialogRow label="Close Result Time" value={text(record?.CloseTime)} style={styles.row} />
+        <ClosedDialogRow label="Close Bid Last Time" value={text(record?.CloseBidTime)} style={styles.row} />
       </ClosedDialogFrame>
     </View>
   );

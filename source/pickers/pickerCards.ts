@@ -1,6 +1,6 @@
 // The three game-type pickers' cards, and the five board parameters a card
 // hands its board (spelled as the boards read them).
-import { nonEmptyText } from '../api/replyText';
+import { nonEmptyText } from '../api/replyRead';
 import type { MarketRecord } from '../markets/markets';
 
 export type IconName =

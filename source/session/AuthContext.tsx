@@ -4,6 +4,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
+import { flag, truthy } from '../api/replyRead';
 import { config } from '../config';
 import { storage } from '../platform/storage';
 import { readDeviceId as readStartDeviceId, readStoredUser, takeEndedStartReads, USER_KEY, type Ended, type EndedStartReads } from './startReads';
@@ -85,9 +86,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     try {
       const response = await postDirect(Endpoints.FetchingBalance, { UserId: target.Id, AdminId: config.adminId });
       logLine('BALANCE RESPONSE =>', response.data);
-      if (response.data?.Status === true) {
-        setWalletBalance(response.data.Balance);
-        setTotalcomission(response.data.TotalCommission);
+      if (flag(response.data?.Status)) {
+        setWalletBalance(response.data?.Balance);
+        setTotalcomission(response.data?.TotalCommission);
       }
     } catch (error) {
       logLine('BALANCE FETCH ERROR =>', error instanceof Error ? error.message : error);
@@ -98,7 +99,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }): React
     try {
       const reply = await POST(Endpoints.AdminData, { AdminId: Number(config.adminId), AppVersion: config.appVersion });
       logLine('ADMIN DATA =>', reply);
-      if (reply?.Status) setAdminData(reply.Data ?? null);
+      if (truthy(reply?.Status)) setAdminData(reply?.Data ?? null);
     } catch (error) {
       logLine('ADMIN DATA ERROR =>', error instanceof Error ? error.message : error);
     }

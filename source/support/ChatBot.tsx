@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
+import { createReplyGuard } from '../api/replyGuard';
 import { useText } from '../i18n/I18nProvider';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
@@ -26,10 +27,10 @@ export default function ChatBot({ navigation }: Props): React.JSX.Element {
   const [input, setInput] = useState('');
   const scrollRef = useRef<ScrollView>(null);
   // Answers still on their way when the conversation is reset belong to the old one.
-  const conversation = useRef(0);
+  const [conversation] = useState(createReplyGuard);
 
   const resetChat = () => {
-    conversation.current += 1;
+    conversation.invalidate();
     setMessages([greeting(greetingText(t))]);
   };
 
@@ -38,9 +39,9 @@ export default function ChatBot({ navigation }: Props): React.JSX.Element {
   }, []);
 
   const reply = async (asked: string, entry: FaqEntry | null, clearInput: boolean) => {
-    const mine = conversation.current;
+    const isCurrent = conversation.current();
     const answer = await answerFor(entry, { t, settings: adminData, userId: user?.Id, adminId: adminID });
-    if (mine !== conversation.current) return;
+    if (!isCurrent()) return;
     setMessages((held) => [...held, ...exchange(asked, answer)]);
     if (clearInput) setInput('');
   };

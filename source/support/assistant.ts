@@ -6,7 +6,7 @@ import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import type { Lookup } from '../i18n/I18nProvider';
 import type { AdminSettings } from '../session/types';
-import { records } from '../api/replyRead';
+import { isEmptyField, records } from '../api/replyRead';
 
 export type FaqEntry = { id: string; qKey: string; aKey: string; keywords: readonly string[] };
 
@@ -48,9 +48,6 @@ export const RATE_LINES: readonly { id: number; label: string; labelKey: string;
   { id: 7, label: 'Full Sangam', labelKey: 'full_sangam', fallback: '120000' },
 ];
 
-/** Absent, empty or 0 counts as unset. */
-const unset = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
-
 /** The catalogue's text, or the given English text where the catalogue lacks the key. */
 function textOr(t: Lookup, key: string, english: string): string {
   const found = t(key);
@@ -62,7 +59,7 @@ type RateRecord = { Id?: unknown; MarketType?: unknown; Rate?: unknown };
 /** The main-market rate of game type `id`; an id sent as text does not count. */
 export function getRateById(records: readonly RateRecord[], id: number, fallback: string): string {
   const record = records.find((item) => item?.Id === id && item?.MarketType === 'Main Market');
-  return record === undefined || unset(record.Rate) ? fallback : String(record.Rate);
+  return record === undefined || isEmptyField(record.Rate) ? fallback : String(record.Rate);
 }
 
 export function ratesText(t: Lookup, records: readonly RateRecord[]): string {
@@ -112,9 +109,9 @@ export async function answerFor(entry: FaqEntry | null, context: AnswerContext):
     case '1':
       return getDynamicMarketRatesText(t, context.userId, context.adminId);
     case '2':
-      return t(entry.aKey, { minDeposit: unset(settings?.MinAddPoint) ? '100' : String(settings?.MinAddPoint) });
+      return t(entry.aKey, { minDeposit: isEmptyField(settings?.MinAddPoint) ? '100' : String(settings?.MinAddPoint) });
     case '3':
-      return t(entry.aKey, { minWithdrawal: unset(settings?.WithdrawalLimit) ? '1000' : String(settings?.WithdrawalLimit) });
+      return t(entry.aKey, { minWithdrawal: isEmptyField(settings?.WithdrawalLimit) ? '1000' : String(settings?.WithdrawalLimit) });
     default:
       return t(entry.aKey);
   }

@@ -1,7 +1,7 @@
 // The referral dashboard's two server-paged lists: the request, which replies
 // count, the page bar and the texts of one row.
 import { commissionText } from './referral';
-import { isRecord, number, present, recordsShowing } from '../api/replyRead';
+import { flag, isRecord, number, present, recordsShowing } from '../api/replyRead';
 
 export const PAGE_SIZE = 10;
 
@@ -44,7 +44,7 @@ export function pageBody(page: number, userId: unknown) {
 export function pageFromReply<T extends object>(reply: unknown, fields: readonly string[]): { records: T[]; count: number } | null {
   if (!isRecord(reply)) return null;
   const listed = Array.isArray(reply.Data);
-  if (!reply.success && reply.Status !== true && !listed) return null;
+  if (!reply.success && !flag(reply.Status) && !listed) return null;
   const total = number(reply.RecordsTotal) || number(reply.RecordsFiltered) || 0;
   return { records: recordsShowing<T>(reply.Data, fields), count: total };
 }

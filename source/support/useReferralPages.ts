@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { OfflineError, POST } from '../api/client';
 import { logLine } from '../api/log';
+import { createReplyGuard } from '../api/replyGuard';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import {
@@ -44,13 +45,13 @@ export function useReferralPages() {
   // Loads may overlap (a page press during a pull, a switch back and forth): a
   // list takes only the reply of its latest load, and only the latest load of
   // all ends the spinner.
-  const latest = useRef({ commission: 0, referral: 0, any: 0 });
+  const [loads] = useState(() => ({ commission: createReplyGuard(), referral: createReplyGuard(), any: createReplyGuard() }));
   const activeRef = useRef<ReferralList>('commission');
 
   const loadPage = useCallback(
     async (list: ReferralList, pageNumber = 1, quiet = false) => {
-      const ticket = ++latest.current.any;
-      latest.current[list] = ticket;
+      const isListLatest = loads[list].latest();
+      const isLatest = loads.any.latest();
       if (!quiet) setLoading(true);
       let page: Page | null = null;
       let failed = false;
@@ -63,18 +64,18 @@ export function useReferralPages() {
         // Offline, the client's toast has said so already.
         failed = !(error instanceof OfflineError);
       }
-      if (latest.current[list] === ticket) {
+      if (isListLatest()) {
         setRecords((held) => ({ ...held, [list]: page?.records ?? [] }));
         setCounts((held) => ({ ...held, [list]: page?.count ?? 0 }));
         // The empty list left behind must not read as "nothing earned".
         if (failed) showAlert('Error', 'Something went wrong');
       }
-      if (latest.current.any === ticket) {
+      if (isLatest()) {
         setLoading(false);
         setRefreshing(false);
       }
     },
-    [userId],
+    [userId, loads],
   );
 
   useEffect(() => {

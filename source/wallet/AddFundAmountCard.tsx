@@ -7,7 +7,8 @@ import { useText } from '../i18n/I18nProvider';
 import type { AdminSettings } from '../session/types';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { looselyTrue, quickAmounts } from './depositRules';
+import { looselyTrue } from '../api/replyRead';
+import { quickAmounts } from './depositRules';
 
 const addMoneyIcon = require('../gallery/icon/icon-add-m.png');
 

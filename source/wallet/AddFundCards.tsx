@@ -11,7 +11,7 @@ import { FONTS } from '../theme/fonts';
 import { LoaderAnimation } from '../theme/LoadingOverlay';
 import { BENEFITS } from './addFundTexts';
 import { waitingFor, type PendingDeposit } from './pendingDeposit';
-import { written } from './written';
+import { asText } from '../api/replyRead';
 
 /** The customer's own payments that have left the bank but are not yet recorded. */
 export function PendingDepositNotes({ waiting, userId }: { waiting: readonly PendingDeposit[]; userId: unknown }): React.JSX.Element {
@@ -35,7 +35,7 @@ export function DepositNotice({ minimum }: { minimum: unknown }): React.JSX.Elem
       <Text style={styles.noticeTitle}>{t('important_notice')}</Text>
       <Text style={styles.noticeText} testID="addfund.notice">
         {`${t('min_deposit_msg')} `}
-        <Text style={styles.bold}>{`₹${written(minimum)}`}</Text>
+        <Text style={styles.bold}>{`₹${asText(minimum)}`}</Text>
         {` ${t('and_max_is')} `}
         <Text style={styles.bold}>{t('unlimited')}</Text>.
       </Text>

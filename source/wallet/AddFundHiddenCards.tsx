@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAuth } from '../session/AuthContext';
 import { COLORS } from '../theme/colors';
-import { written } from './written';
+import { asText } from '../api/replyRead';
 
 export function HiddenUserCard({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
   const { user, walletBalance } = useAuth();
@@ -13,9 +13,9 @@ export function HiddenUserCard({ navigation }: { navigation: NavigationProp<Para
     <View style={styles.hidden}>
       <Ionicons name="wallet-outline" color={COLORS.primary} />
       <Text>Wallet</Text>
-      <Text>{`₹ ${written(walletBalance)}`}</Text>
-      <Text>{written(user?.Name)}</Text>
-      <Text>{`+91 ${written(user?.MobileNo)}`}</Text>
+      <Text>{`₹ ${asText(walletBalance)}`}</Text>
+      <Text>{asText(user?.Name)}</Text>
+      <Text>{`+91 ${asText(user?.MobileNo)}`}</Text>
       <Text>Verified</Text>
       <Pressable onPress={() => navigation.navigate('widrawelrequests', undefined, { pop: true })}>
         <Text>Withdraw</Text>

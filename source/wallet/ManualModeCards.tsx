@@ -8,7 +8,7 @@ import type { Lookup } from '../i18n/I18nProvider';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import type { ManualDepositSettings } from './manualDeposit';
-import { written } from './written';
+import { asText } from '../api/replyRead';
 
 type CardProps = { record: ManualDepositSettings; index: number; t: Lookup; onCopy: (value: unknown) => void };
 
@@ -21,7 +21,7 @@ function CopyButton({ onPress, testID }: { onPress: () => void; testID: string }
 }
 
 export function QrCard({ record, index, t, onSave }: Omit<CardProps, 'onCopy'> & { onSave: (url: unknown) => void }): React.JSX.Element {
-  const url = written(record.QRCodeURL);
+  const url = asText(record.QRCodeURL);
   return (
     <View style={styles.card} testID={`manual.qr.${index}`}>
       <Text style={styles.title}>{t('scan_qr_pay')}</Text>
@@ -47,7 +47,7 @@ export function UpiCard({ record, index, t, onCopy }: CardProps): React.JSX.Elem
       <Text style={styles.title}>{` ${t('upi_ids')}`}</Text>
       {UPI_ROWS.map(({ field, empty }) => (
         <View key={field} style={styles.row}>
-          <Text style={styles.value} testID={`manual.upi.${index}.${field}`}>{`📌 ${written(record[field]) || empty}`}</Text>
+          <Text style={styles.value} testID={`manual.upi.${index}.${field}`}>{`📌 ${asText(record[field]) || empty}`}</Text>
           <CopyButton onPress={() => onCopy(record[field])} testID={`manual.upi.${index}.${field}.copy`} />
         </View>
       ))}
@@ -71,7 +71,7 @@ export function BankCard({ record, index, t, onCopy }: CardProps): React.JSX.Ele
         <View key={field} style={styles.row}>
           <View style={styles.bankTexts}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{written(record[field])}</Text>
+            <Text style={styles.value}>{asText(record[field])}</Text>
           </View>
           <CopyButton onPress={() => onCopy(record[field])} testID={`manual.bank.${index}.${field}.copy`} />
         </View>

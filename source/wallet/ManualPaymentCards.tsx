@@ -9,7 +9,7 @@ import { openUrl, whatsappLink } from '../platform/links';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { MODES, type Paymode } from './manualDeposit';
-import { written } from './written';
+import { asText } from '../api/replyRead';
 
 const MODE_ICONS = { qr: 'qr-code-outline', upi: 'at-outline', bank: 'business-outline' } as const;
 
@@ -17,7 +17,7 @@ export function WalletBanner({ name }: { name: unknown }): React.JSX.Element {
   const t = useText();
   return (
     <View style={[styles.card, styles.topCard]}>
-      <Text style={styles.topName}>{`${written(name)} WALLET`}</Text>
+      <Text style={styles.topName}>{`${asText(name)} WALLET`}</Text>
       <Text style={styles.topSub}>{t('secure_gateway')}</Text>
       <Ionicons name="wallet" size={wp('9%')} color={COLORS.white} style={styles.topSign} />
       <View style={styles.shieldLine}>
@@ -80,7 +80,7 @@ export function WhatsappSupport({ number }: { number: unknown }): React.JSX.Elem
         accessibilityRole="button"
         testID="manual.whatsapp"
       >
-        <Text style={styles.supportNumber}>{written(number)}</Text>
+        <Text style={styles.supportNumber}>{asText(number)}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { belowMinimum, depositRefusal, looselyTrue, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
+import { belowMinimum, depositRefusal, minimumMessage, paymentMade, quickAmounts, transactionReference } from './depositRules';
 
 describe('the minimum check: the amount compared as a number', () => {
   test.each([
@@ -76,11 +76,6 @@ describe('payments', () => {
   ])('%p counts as made: %p', (result, made) => {
     expect(paymentMade(result)).toBe(made);
   });
-
-  test.each([[true, true], [1, true], ['1', true], [' 1 ', true], ['true', false], [0, false], [false, false], ['', false]])(
-    'flag %p is on: %p',
-    (value, on) => expect(looselyTrue(value)).toBe(on),
-  );
 
   test('chips start with the minimum when there is one', () => {
     expect(quickAmounts('100')).toEqual(['100', '200', '300', '500', '1000', '5000']);

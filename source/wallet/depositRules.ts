@@ -71,13 +71,6 @@ export function paymentMade(result: unknown): boolean {
   return typeof response === 'string' && response !== '' && response.toLowerCase().includes('success');
 }
 
-/** A flag the operator may send as true, 1 or "1". */
-export function looselyTrue(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value === 1;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
-}
-
 /** The quick-amount chips: the minimum first (when there is one), then the fixed amounts. */
 export function quickAmounts(minimum: unknown): string[] {
   const first = typeof minimum === 'number' || (typeof minimum === 'string' && minimum !== '') ? [String(minimum)] : [];

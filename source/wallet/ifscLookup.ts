@@ -3,14 +3,12 @@
 // client's time-out, so that a silent service ends in a word to the customer.
 import axios from 'axios';
 import { REQUEST_TIMEOUT_MS, sentWithoutReply } from '../api/client';
+import { onlyText } from '../api/replyRead';
 import { config } from '../config';
 
 export type IfscBranch = { bank: string; branch: string };
 
 const root = config.ifscRoot.endsWith('/') ? config.ifscRoot : `${config.ifscRoot}/`;
-
-// Only a text names a bank or branch: a number reads as none, unlike the reply readers' `text`.
-const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The lookup got no answer (time-out, no connection): the code may well be valid. */
 export class IfscUnansweredError extends Error {
@@ -35,5 +33,6 @@ export async function fetchIfscBranch(code: string): Promise<IfscBranch> {
   const data = response.data as unknown;
   if (typeof data !== 'object' || data === null) throw new Error('IFSC reply without a body');
   const { BANK, BRANCH } = data as Record<string, unknown>;
-  return { bank: nameText(BANK), branch: nameText(BRANCH) };
+  // Only a text names a bank or branch: a number reads as none.
+  return { bank: onlyText(BANK), branch: onlyText(BRANCH) };
 }

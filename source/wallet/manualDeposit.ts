@@ -1,7 +1,7 @@
 // The manual deposit's reading of the operator's payee settings and the checks
 // a point request passes before it is sent.
 import { AMOUNT_DIGITS_ALERT, belowMinimum, MIN_DEPOSIT_TITLE, minimumMessage, typedAmount } from './depositRules';
-import { written } from './written';
+import { asText } from '../api/replyRead';
 
 /** One record of `ApplicationManualSetting`: the operator's QR code, UPI ids and bank account. */
 export type ManualDepositSettings = {
@@ -50,7 +50,7 @@ export function preselectedMode(list: readonly ManualDepositSettings[]): Paymode
 
 /** An empty or missing value, which a copy button leaves alone. */
 export function copyable(value: unknown): string | null {
-  const text = written(value);
+  const text = asText(value);
   return text === '' ? null : text;
 }
 

@@ -6,6 +6,7 @@
 import { postDirect, REQUEST_TIMEOUT_MS, sentWithoutReply } from '../api/client';
 import type { ApiPath } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
+import { onlyText, record } from '../api/replyRead';
 
 export type MoneyOutcome =
   /** The server answered with a reply envelope. */
@@ -20,12 +21,11 @@ export type MoneyOutcome =
 export async function postMoney(path: ApiPath, body: object, label: string): Promise<MoneyOutcome> {
   try {
     const response = await postDirect(path, body, { timeout: REQUEST_TIMEOUT_MS });
-    const reply: unknown = response.data;
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    const envelope = record(response.data);
+    if (!envelope) {
       logLine(`${label} => unreadable reply`);
       return { kind: 'unreadable' };
     }
-    const envelope = reply as Record<string, unknown>;
     logLine(`${label} =>`, envelope.Status, envelope.Message);
     return { kind: 'answered', reply: envelope };
   } catch (error) {
@@ -36,5 +36,5 @@ export async function postMoney(path: ApiPath, body: object, label: string): Pro
 
 /** The reply's `Message` when it is text. */
 export function messageOf(reply: Record<string, unknown>): string {
-  return typeof reply.Message === 'string' ? reply.Message : '';
+  return onlyText(reply.Message);
 }

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { POST } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { truthy } from '../api/replyRead';
 import type { AdminSettings } from '../session/types';
 
 /** What a screen's own `AdminData` request brought: whether `Status` was truthy, and the settings when they are a record. */
@@ -15,7 +16,7 @@ export async function askOwnAdminData(adminID: string, label: string): Promise<O
   const reply = await POST(Endpoints.AdminData, { AdminId: adminID, AppVersion: 1 });
   logLine(`${label} =>`, reply?.Status);
   const data = reply?.Data;
-  const granted = Boolean(reply?.Status);
+  const granted = truthy(reply?.Status);
   return { granted, settings: granted && data && typeof data === 'object' ? (data as AdminSettings) : null };
 }
 

@@ -1,5 +1,8 @@
 // The customer's payout-account record: nine text fields, the two forms that
-// edit them, the IFSC entry rules and the save body. No imports: api-stub reads it too.
+// edit them, the IFSC entry rules and the save body. api-stub's tests read it too,
+// so it imports nothing but the reply readers (which import nothing).
+import { text } from '../api/replyRead';
+
 export type PayoutField =
   | 'AccountHolderName'
   | 'AccountNumber'
@@ -55,14 +58,10 @@ export const SAVE_ORDER: readonly PayoutField[] = [
 
 export const EMPTY_RECORD: PayoutAccountRecord = Object.fromEntries(SAVE_ORDER.map((field) => [field, ''])) as PayoutAccountRecord;
 
-// The reply readers' `text` but for NaN and Infinity (written out here), which no JSON record holds;
-// kept here so that the file stays free of imports.
-const fieldText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The record form's `Info`: each field as stored, empty where it is missing. */
 export function recordFromInfo(info: unknown): PayoutAccountRecord {
   const source = (info ?? {}) as Record<string, unknown>;
-  return Object.fromEntries(SAVE_ORDER.map((field) => [field, fieldText(source[field])])) as PayoutAccountRecord;
+  return Object.fromEntries(SAVE_ORDER.map((field) => [field, text(source[field])])) as PayoutAccountRecord;
 }
 
 export function saveBody(userId: unknown, record: PayoutAccountRecord): Record<string, unknown> {

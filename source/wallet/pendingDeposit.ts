@@ -6,7 +6,7 @@
 // became of it is told only to the customer it belongs to.
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
-import { trueLike } from '../api/replyRead';
+import { given, trueLike } from '../api/replyRead';
 import { lookupText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
@@ -54,11 +54,11 @@ export function refusalNote(deposit: PendingDeposit, message: string): string {
   return `${lead}Please ${support}`;
 }
 
-const present = (id: unknown) => id !== undefined && id !== null && id !== '';
+const hasId = (id: unknown) => given(id) && id !== '';
 
 /** True when the record is the given customer's (ids compared as text: 101 and "101" are one customer). */
 export function belongsTo(deposit: PendingDeposit, userId: unknown): boolean {
-  return present(userId) && present(deposit.UserId) && String(deposit.UserId) === String(userId);
+  return hasId(userId) && hasId(deposit.UserId) && String(deposit.UserId) === String(userId);
 }
 
 /** The customer's payments still on their way to the wallet (not those already refused). */
@@ -181,7 +181,7 @@ async function sendOne(deposit: PendingDeposit): Promise<DepositOutcome> {
   if (outcome.kind === 'answered') {
     const status = outcome.reply.Status;
     if (trueLike(status)) return { kind: 'recorded', deposit };
-    if (status !== undefined && status !== null) return { kind: 'refused', deposit, message: messageOf(outcome.reply) };
+    if (given(status)) return { kind: 'refused', deposit, message: messageOf(outcome.reply) };
   }
   if (outcome.kind === 'unknown') return { kind: 'kept', deposit: { ...deposit, unanswered: true } };
   // An error status, or a reply that is no answer, decides nothing.
@@ -205,7 +205,7 @@ async function settle(outcome: DepositOutcome, sent: PendingDeposit): Promise<vo
     if (mine) showShortToast(RECORDED_TEXT);
     return;
   }
-  if (!mine && present(sent.UserId)) {
+  if (!mine && hasId(sent.UserId)) {
     // Kept, and not sent again, until its customer is signed in to read it.
     await change(updated(reference, { refusal: outcome.message }));
     return;

@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { POST, postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { asText, flag, nonEmptyText } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { showLongToast } from '../platform/shortToast';
 import { UPIApps, UPIModule, type InstalledUpiApp } from '../platform/upi';
@@ -24,14 +25,13 @@ import {
   watchPendingDeposits,
   type PendingDeposit,
 } from './pendingDeposit';
-import { written } from './written';
 
 /** The server's failure text of a gateway request, when it answered at all. */
 function serverFailure(error: unknown): { answered: boolean; message: string } {
   const response = (error as { response?: { data?: { message?: unknown } } } | null)?.response;
   if (!response) return { answered: false, message: error instanceof Error ? error.message : String(error) };
   const message = response.data?.message;
-  return { answered: true, message: typeof message === 'string' && message !== '' ? message : 'Something went wrong' };
+  return { answered: true, message: nonEmptyText(message) ? message : 'Something went wrong' };
 }
 
 export function useAddFund() {
@@ -69,9 +69,9 @@ export function useAddFund() {
     try {
       const data = await postOwnAdminData(adminID);
       if (data) {
-        setPayeeUpiId(written(data.UPIId));
+        setPayeeUpiId(asText(data.UPIId));
         setScreenSettings(data);
-        prefill(written(data.MinAddPoint));
+        prefill(asText(data.MinAddPoint));
       }
     } catch (error) {
       logLine('ADD FUND SETTINGS ERROR =>', error instanceof Error ? error.message : error);
@@ -183,10 +183,10 @@ export function useAddFund() {
     try {
       const reply = await POST(Endpoints.GeneratePayment, { UserId: userId, Amount: amount });
       logLine('GENERATE PAYMENT =>', reply?.Status, reply?.Message);
-      if (reply?.Status === true && typeof reply.PaymentURL === 'string' && reply.PaymentURL !== '') {
+      if (reply && flag(reply.Status) && nonEmptyText(reply.PaymentURL)) {
         await UPIApps.openUPIChooser(reply.PaymentURL);
       } else {
-        showAlert(written(reply?.Message) || 'Something went wrong');
+        showAlert(asText(reply?.Message) || 'Something went wrong');
       }
     } catch (error) {
       const failure = serverFailure(error);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { POST } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
+import { asText, flag, isFalse } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
 import { saveImage } from '../platform/gallery';
@@ -14,7 +15,6 @@ import { useAuth } from '../session/AuthContext';
 import { copyable, pointRequestRefusal, preselectedMode, settingsList, type ManualDepositSettings, type Paymode } from './manualDeposit';
 import { messageOf, postMoney } from './moneyRequest';
 import { postOwnAdminData, useChosenAmount } from './ownSettings';
-import { written } from './written';
 
 export const POINT_REQUEST_UNKNOWN_TITLE = 'Point Request';
 /** Sent, but no reply came (or none that says what became of it). */
@@ -37,8 +37,8 @@ export function useManualPayment() {
     try {
       const reply = await POST(Endpoints.ApplicationManualSetting, { UserId: userId, AdminId: adminID });
       logLine('MANUAL SETTINGS =>', reply?.Status);
-      if (reply?.Status === true) {
-        const list = settingsList(reply.Data);
+      if (flag(reply?.Status)) {
+        const list = settingsList(reply?.Data);
         setSettings(list);
         setPaymode(preselectedMode(list));
       }
@@ -53,7 +53,7 @@ export function useManualPayment() {
     setLoading(true);
     try {
       const data = await postOwnAdminData(adminID);
-      if (data) prefill(written(data.MinAddPoint));
+      if (data) prefill(asText(data.MinAddPoint));
     } catch (error) {
       logLine('MANUAL ADMIN DATA ERROR =>', errorText(error));
     } finally {
@@ -89,7 +89,7 @@ export function useManualPayment() {
 
   const downloadQRCode = async (url: unknown) => {
     try {
-      await saveImage(written(url));
+      await saveImage(asText(url));
       showAlert('Success', 'QR Code saved to Gallery');
     } catch (error) {
       logLine('QR SAVE ERROR =>', errorText(error));
@@ -106,10 +106,10 @@ export function useManualPayment() {
     try {
       const outcome = await postMoney(Endpoints.SavePointRequest, { Point, Paymode: paymode ?? '', TransNo, UserId: userId, AgentId: 1 }, 'POINT REQUEST');
       const reply = outcome.kind === 'answered' ? outcome.reply : null;
-      if (reply?.Status === true) {
+      if (reply && flag(reply.Status)) {
         void fetchWalletBalance();
         showAlert('Success', messageOf(reply));
-      } else if (reply?.Status === false) {
+      } else if (reply && isFalse(reply.Status)) {
         showAlert('Submit Information', messageOf(reply));
       } else if (reply || outcome.kind === 'unknown') {
         // It may stand on the server: a second one would only be refused as a repeat.

@@ -1,10 +1,11 @@
 // The Funds tab's data: the session's balance and the customer's passbook,
 // both asked again each time the tab comes into view.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { createReplyGuard } from '../api/replyGuard';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { passbookFromReply, passbookTotals, statementRow, type PassbookEntry } from './passbook';
@@ -17,7 +18,7 @@ export function usePassbook() {
   const [passbook, setPassbook] = useState<{ owner: unknown; entries: PassbookEntry[] }>({ owner: undefined, entries: [] });
   const [loading, setLoading] = useState(false);
   // Only the last passbook request started may change the screen.
-  const latestLoad = useRef(0);
+  const [loads] = useState(createReplyGuard);
 
   const entries = useMemo(
     () => (userId !== undefined && passbook.owner === userId ? passbook.entries : []),
@@ -28,9 +29,7 @@ export function usePassbook() {
 
   const handlePassBookEntry = useCallback(async () => {
     if (userId === undefined || userId === null || userId === '') return;
-    latestLoad.current += 1;
-    const mine = latestLoad.current;
-    const isLatest = () => mine === latestLoad.current;
+    const isLatest = loads.latest();
     setLoading(true);
     try {
       const response = await postDirect(Endpoints.UserPassbook, { UserId: userId, AdminId: adminID });
@@ -46,7 +45,7 @@ export function usePassbook() {
     } finally {
       if (isLatest()) setLoading(false);
     }
-  }, [userId, adminID]);
+  }, [userId, adminID, loads]);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { OfflineError, POST, sentWithoutReply } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
+import { createReplyGuard } from '../api/replyGuard';
+import { flag, onlyText, truthy } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { fetchIfscBranch, IfscUnansweredError } from './ifscLookup';
@@ -46,21 +48,20 @@ export function usePayoutAccount(navigation: Navigation, bank: boolean) {
   const [lookingUp, setLookingUp] = useState<string | null>(null);
   // The code now in the field: a lookup reply for any other code is dropped.
   const currentIfsc = useRef('');
-  const latestLoad = useRef(0);
+  const [loads] = useState(createReplyGuard);
   const saving = useRef(false);
 
   const getUserBankInfo = useCallback(async () => {
     if (userId === undefined || userId === null) return;
-    latestLoad.current += 1;
-    const mine = latestLoad.current;
+    const isLatest = loads.latest();
     setLoading(true);
     setLoadState('waiting');
     try {
       const reply = await POST(Endpoints.LoadUserBankInfo, { AdminId: 1, UserId: userId });
       // The record is the customer's bank data: only the outcome goes to the log.
       logLine('BANK INFO =>', reply?.Status, reply?.Message);
-      if (mine !== latestLoad.current) return;
-      if (reply?.Status && reply.Info) {
+      if (!isLatest()) return;
+      if (truthy(reply?.Status) && reply?.Info) {
         const record = recordFromInfo(reply.Info);
         currentIfsc.current = record.IFSC_Code;
         setFields(record);
@@ -68,11 +69,11 @@ export function usePayoutAccount(navigation: Navigation, bank: boolean) {
       setLoadState('loaded');
     } catch (error) {
       logLine('BANK INFO ERROR =>', error instanceof Error ? error.message : error);
-      if (mine === latestLoad.current) setLoadState('failed');
+      if (isLatest()) setLoadState('failed');
     } finally {
-      if (mine === latestLoad.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [userId]);
+  }, [userId, loads]);
 
   useEffect(() => {
     // The load only sets state once its reply arrives.
@@ -127,8 +128,8 @@ export function usePayoutAccount(navigation: Navigation, bank: boolean) {
     try {
       const reply = await POST(Endpoints.SaveUserBankInfo, saveBody(userId, fields));
       logLine('SAVE BANK INFO =>', reply?.Status, reply?.Message);
-      if (reply?.Status === true) {
-        showAlert('Bank Information', typeof reply.Message === 'string' ? reply.Message : '');
+      if (reply && flag(reply.Status)) {
+        showAlert('Bank Information', onlyText(reply.Message));
         // Back to the withdrawal screen that opened this one, when it did; the new
         // mark tells it to list the accounts again.
         savedAccounts += 1;

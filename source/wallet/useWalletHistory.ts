@@ -1,10 +1,11 @@
 // The one load of a wallet history: the customer's records of one endpoint,
 // again whenever the signed-in customer changes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { POST } from '../api/client';
 import type { ApiPath } from '../api/endpoints';
 import { logLine } from '../api/log';
-import { recordsShowing } from '../api/replyRead';
+import { useReplyGuard } from '../api/replyGuard';
+import { flag, recordsShowing } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 
@@ -14,13 +15,7 @@ export function useWalletHistory<T extends object>(endpoint: ApiPath, adminId: u
   const [records, setRecords] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   // A reply for a screen already closed changes nothing and alerts nobody.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const replies = useReplyGuard();
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -29,15 +24,15 @@ export function useWalletHistory<T extends object>(endpoint: ApiPath, adminId: u
       const reply = await POST(endpoint, { AdminId: adminId, UserId: user.Id });
       // Records carry accounts and references: the log gets the status and the count only.
       logLine(`${endpoint} =>`, reply?.Status, Array.isArray(reply?.Data) ? reply.Data.length : reply?.Data);
-      if (!open.current) return;
-      if (reply?.Status === true) setRecords(recordsShowing<T & object>(reply.Data, fields));
+      if (!replies.isOpen()) return;
+      if (flag(reply?.Status)) setRecords(recordsShowing<T & object>(reply?.Data, fields));
       else showAlert('Networ Error', 'Something went wrong');
     } catch (error) {
       logLine(`${endpoint} ERROR =>`, error instanceof Error ? error.message : error);
     } finally {
-      if (open.current) setLoading(false);
+      if (replies.isOpen()) setLoading(false);
     }
-  }, [user, endpoint, adminId, fields]);
+  }, [user, endpoint, adminId, fields, replies]);
 
   useEffect(() => {
     // The load shows its loader at once; the records arrive later.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { postDirect } from '../api/client';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
-import { records } from '../api/replyRead';
+import { flag, isFalse, records } from '../api/replyRead';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import type { AdminSettings } from '../session/types';
@@ -36,7 +36,7 @@ export function useWithdrawal(accountsSaved: unknown) {
     try {
       const response = await postDirect(Endpoints.LoadUserBankInfo, { UserId: userId, AgentId: 1 });
       logLine('BANK OPTIONS =>', response.data?.Status);
-      if (response.data?.Status === true) setOptions(records<PayoutAccountOption>(response.data.Data));
+      if (flag(response.data?.Status)) setOptions(records<PayoutAccountOption>(response.data?.Data));
     } catch (error) {
       logLine('BANK OPTIONS ERROR =>', error instanceof Error ? error.message : error);
       showAlert('Network Error', 'Something went Wrong');
@@ -47,7 +47,7 @@ export function useWithdrawal(accountsSaved: unknown) {
     try {
       const response = await postDirect(Endpoints.FetchingBalance, { UserId: userId, AdminId: adminID });
       logLine('WITHDRAW BALANCE =>', response.data?.Status);
-      if (response.data?.Status === true) setOwnBalance(response.data.Balance);
+      if (flag(response.data?.Status)) setOwnBalance(response.data?.Balance);
     } catch (error) {
       logLine('WITHDRAW BALANCE ERROR =>', error instanceof Error ? error.message : error);
     }
@@ -113,12 +113,12 @@ export function useWithdrawal(accountsSaved: unknown) {
         'WITHDRAW REQUEST',
       );
       const reply = outcome.kind === 'answered' ? outcome.reply : null;
-      if (reply?.Status === true) {
+      if (reply && flag(reply.Status)) {
         showAlert('Success', messageOf(reply));
         await fetchWalletBalance();
         await HandleFetchBalance();
         setAmount('');
-      } else if (reply?.Status === false) {
+      } else if (reply && isFalse(reply.Status)) {
         showAlert('Submit Information', messageOf(reply));
       } else if (reply || outcome.kind === 'unknown') {
         // The request may or may not have been filed: never invite a blind second one.

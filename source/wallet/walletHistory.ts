@@ -1,6 +1,6 @@
 // How the wallet histories read their records: blanks and fallbacks, the
 // status looks, and the deposit card's transaction id.
-import { text } from '../api/replyRead';
+import { nonEmptyText, text } from '../api/replyRead';
 
 /** Missing, null, the empty text, zero or false. */
 export function isBlank(value: unknown): boolean {
@@ -47,5 +47,5 @@ export function depositTransactionId(record: { PaymentId?: unknown; TransactionI
 
 /** The point request's remark section shows only for a non-empty text. */
 export function remarkOf(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  return nonEmptyText(value) ? value : null;
 }

@@ -8,7 +8,8 @@ import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-nat
 import { COLORS, THEME } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { dimLayer, kitStyles, RUPEE } from './kitStyles';
-import { asText, confirmNumberOf, confirmTypeOf } from './payload';
+import { confirmNumberOf, confirmTypeOf } from './payload';
+import { asText } from '../../api/replyRead';
 import type { BetLine } from './types';
 
 export type ConfirmModalProps = {

@@ -1,12 +1,8 @@
 // Bet lines to the bid payload, and the confirm sheet's reading of a line.
 // The field orders below are the wire's: keep them.
+import { asText, isEmptyField } from '../../api/replyRead';
 import { config } from '../../config';
 import type { BetLine, BidEntry, BidPayload } from './types';
-
-/** A field counts as empty when it is missing, null, the empty text or the number 0. */
-export function isEmptyField(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0;
-}
 
 /** The first of the named fields of a line that holds a value. */
 export function firstFilled(line: BetLine, fields: readonly (keyof BetLine)[]): unknown {
@@ -15,15 +11,6 @@ export function firstFilled(line: BetLine, fields: readonly (keyof BetLine)[]): 
     if (!isEmptyField(value)) return value;
   }
   return undefined;
-}
-
-/**
- * Text of a value as it goes on the wire: "" for nothing, decimal text for a number.
- * Not the reply reader `text`: a value the board built is sent whatever its type
- * (NaN, true and an object are written out, not emptied).
- */
-export function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export const BID_NUMBER_FIELDS = ['BidNumber', 'digit', 'jodi', 'panna', 'digitValue'] as const;

@@ -8,12 +8,11 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, Platform } from 'react-native';
 import { logLine } from '../../api/log';
-import { trueLike } from '../../api/replyRead';
+import { trueLike, asText } from '../../api/replyRead';
 import { after } from '../../platform/clock';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../session/AuthContext';
 import { UNKNOWN_OUTCOME_TYPE } from './CustomMessageModal';
-import { asText } from './payload';
 import { useLatest } from './useLatest';
 import { FALLBACK_FAILURE, submitBid, submitBidStarLine } from './submitBid';
 import type { BetLine, BidReply } from './types';
@@ -62,12 +61,6 @@ export type BidSubmit = {
   /** The same, read at once (a tap may come before the next redraw). */
   isSubmitting: () => boolean;
 };
-
-/**
- * False, 0, the empty text and nothing count as a refusal; so do the texts
- * "false" and "0", so that a refusal sent as text never shows as a placed bid.
- */
-export const isTrueLike = trueLike;
 
 /** The reset's filter: a line goes when it is one that was sent (same object, or same id and points). */
 export function submittedLineFilter(submitted: readonly BetLine[]): (line: BetLine) => boolean {
@@ -138,7 +131,7 @@ export function useBidSubmission(variant: KitVariant, args: BidSubmitArgs & { St
       const reply: BidReply | undefined =
         variant === 'starline' ? await submitBidStarLine({ ...input, StarlineId: a.StarlineId }) : await submitBid(input);
 
-      if (!reply || !isTrueLike(reply.Status)) {
+      if (!reply || !trueLike(reply.Status)) {
         const text = asText(reply?.Message) || FALLBACK_FAILURE;
         // Sent without an answer: what is known comes first, why no answer came after it.
         a.setModalType(reply?.sentUnanswered ? UNKNOWN_OUTCOME_TYPE : 'error');

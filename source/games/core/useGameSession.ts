@@ -6,11 +6,10 @@ import { useNavigation } from '@react-navigation/native';
 import { POST } from '../../api/client';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
-import { isEmptyField } from './payload';
 import { useLatest } from './useLatest';
 import type { SessionOption, SessionReply } from './types';
 import { SESSION_TIMEOUT_MESSAGE, SESSION_TIMEOUT_TITLE, VARIANTS, type KitVariant } from './variants';
-import { flag, records } from '../../api/replyRead';
+import { flag, records, isEmptyField } from '../../api/replyRead';
 
 export const DEFAULT_SESSION = 'Open';
 

@@ -4,6 +4,7 @@
 // fallbacks, how long its lines take to make, and what its ADD makes.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
+import { useReplyGuard, type ReplyGuard } from '../../api/replyGuard';
 import { showAlert } from '../../platform/alert';
 import { after, type Cancel } from '../../platform/clock';
 import type { Naming } from './boardBehaviours';
@@ -71,8 +72,8 @@ export type ListBoardState = BoardFrameState & {
   deleteBet: (id: BetLine['id']) => void;
   /** PLACE BET: the confirm sheet with the list and its total. */
   place: () => void;
-  /** False once the board has closed: late replies and timers do nothing then. */
-  isOpen: () => boolean;
+  /** The board's guard: closed with the board, so late replies and timers do nothing then. */
+  replies: ReplyGuard;
 };
 
 export function useListBoard(settings: ListBoardSettings): ListBoardState {
@@ -83,7 +84,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
   const [sessionOpen, setSessionOpen] = useState(false);
   const pointsInput = useRef<TextInput>(null);
   const busyRef = useRef(false);
-  const open = useRef(true);
+  const replies = useReplyGuard();
   const timer = useRef<Cancel | undefined>(undefined);
 
   const picked = pickerFrame(params, settings.gameTypeId, settings.nameFallback, settings);
@@ -95,13 +96,8 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
   });
   const { limits } = frame;
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      timer.current?.();
-    };
-  }, []);
+  // A step still waiting when the board closes never runs.
+  useEffect(() => () => timer.current?.(), []);
 
   const refuseAboveMost = (text: string) => {
     if (!exceedsMost(text, limits)) return false;
@@ -130,7 +126,7 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
     const run = () => {
       timer.current = undefined;
       busyRef.current = false;
-      if (!open.current) return;
+      if (!replies.isOpen()) return;
       setBusy(false);
       if (putFirst(make())) finishAdd();
     };
@@ -143,7 +139,6 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
 
   const deleteBet = useCallback((id: BetLine['id']) => setBets((current) => current.filter((line) => line.id !== id)), [setBets]);
   const total = useMemo(() => totalPoints(bets), [bets]);
-  const isOpen = useCallback(() => open.current, []);
 
   return {
     ...frame,
@@ -165,21 +160,6 @@ export function useListBoard(settings: ListBoardSettings): ListBoardState {
     finishAdd,
     deleteBet,
     place: () => void frame.openConfirm(linesRef.current, totalPoints(linesRef.current)),
-    isOpen,
+    replies,
   };
-}
-
-/**
- * Numbers the board's own requests, so that only the reply to the latest one
- * counts; every ticket goes stale when the board closes.
- */
-export function useLatestRequest(isOpen: () => boolean): { next: () => number; isLatest: (ticket: number) => boolean } {
-  const last = useRef(0);
-  const next = useCallback(() => {
-    last.current += 1;
-    return last.current;
-  }, []);
-  const isLatest = useCallback((ticket: number) => isOpen() && ticket === last.current, [isOpen]);
-  // One object for the board's life, so effects that request lists can depend on it.
-  return useMemo(() => ({ next, isLatest }), [next, isLatest]);
 }

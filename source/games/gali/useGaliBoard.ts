@@ -3,6 +3,7 @@
 // that confirms and sends the current tab's bets and resets the tab they came from.
 import { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { PanResponder } from 'react-native';
+import { asText } from '../../api/replyRead';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
 import type { BetLine } from '../core/types';
@@ -69,7 +70,7 @@ export function useGaliBoard({ gameName, currentSession, sessionData }: GaliPara
   const frame = useBoardFrame({
     lookup: [currentSession, sessionData?.Id, 12],
     Gameid: sessionData?.GameId,
-    gameName: gameName === undefined || gameName === null ? '' : String(gameName),
+    gameName: asText(gameName),
     gameTypeName: TABS[tab],
     gameTypeId: 12,
     fixedSession: 'Open',

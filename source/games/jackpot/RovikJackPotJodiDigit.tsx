@@ -6,7 +6,7 @@ import { EntryField } from '../core/EntryField';
 import { RUPEE } from '../core/kitStyles';
 import { newTimeLineId } from '../core/lineIds';
 import { ListBoard } from '../core/ListBoard';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';

@@ -8,7 +8,7 @@ import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard } from '../core/ListBoard';
 import { familyJodis } from '../core/jodiGenerators';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { SUCCESS_FALLBACK } from '../core/useBidSubmit';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { COLORS } from '../../theme/colors';
 import type { BoardScreenProps } from '../core/boardParams';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { DOUBLE_PANNA_ANK_GROUPS, DOUBLE_PANNAS } from '../core/pannaTables';
 import { PannaBoard, type PannaBoardConfig } from './PannaBoard';
 

@@ -8,7 +8,7 @@ import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard } from '../core/ListBoard';
 import { groupJodis } from '../core/jodiGenerators';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard, type ListBoardSettings } from '../core/useListBoard';

@@ -6,7 +6,7 @@ import type { BoardScreenProps } from '../core/boardParams';
 import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
 import { RUPEE } from '../core/kitStyles';
 import { ALL_JODIS } from '../core/pannaTables';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import type { BetLine } from '../core/types';
 
 const FALLBACK = 'JODI DIGITS';

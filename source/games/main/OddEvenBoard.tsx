@@ -14,7 +14,7 @@ import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard } from '../core/ListBoard';
 import { ODD_EVEN_DIGITS, type OddEvenChoice } from '../core/digitSets';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';

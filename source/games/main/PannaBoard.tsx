@@ -7,7 +7,7 @@ import type { BoardConfigBase } from '../core/boardConfig';
 import type { BoardScreenProps } from '../core/boardParams';
 import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
 import { RUPEE } from '../core/kitStyles';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import type { GridData } from '../core/SpecialBidGrid';
 import type { BetLine } from '../core/types';
 

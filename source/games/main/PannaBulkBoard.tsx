@@ -25,7 +25,7 @@ import { LinesArea } from '../core/LinesArea';
 import { EntryField } from '../core/EntryField';
 import { kitStyles, RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { exceedsMost, reachesLeast, totalPoints } from '../core/points';
 import { SessionRow } from '../core/SessionRow';
 import type { BetLine } from '../core/types';

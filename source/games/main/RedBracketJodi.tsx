@@ -6,7 +6,7 @@ import { EntryListBoard, type EntryListConfig } from '../core/EntryListBoard';
 import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { RED_BRACKET_JODIS } from '../core/pannaTables';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import type { BetLine } from '../core/types';
 
 /** The picker always passes both texts; these stand in when it does not. */

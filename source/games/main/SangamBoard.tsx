@@ -10,7 +10,7 @@ import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard, type ListBoardTable } from '../core/ListBoard';
 import { isSangamPanna, sangamSuggestions } from '../core/pannaTables';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { reachesLeast } from '../core/points';
 import { SuggestionList } from '../core/SuggestionList';
 import type { BetLine } from '../core/types';

@@ -19,10 +19,10 @@ import { RUPEE } from '../core/kitStyles';
 import { newRandomLineId } from '../core/lineIds';
 import { ListBoard } from '../core/ListBoard';
 import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading, type PannaRecordRead } from '../core/pannaRecords';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
-import { useLatestRequest, useListBoard } from '../core/useListBoard';
+import { useListBoard } from '../core/useListBoard';
 
 export type SpDpTpConfig = BoardConfig<'session'> & {
   /** The game-type id of a record that carries none, by class. */
@@ -56,19 +56,19 @@ export function SpDpTpBoard({ config, navigation, route }: BoardScreenProps & { 
   const [list, setList] = useState<PannaList>({ digit: null, records: [] });
   const board = useListBoard({ ...config.channel, route, headerFallback: config.headerFallback, gameTypeName: '', clearEntry: () => setDigit('') });
   const { limits, points } = board;
-  const requests = useLatestRequest(board.isOpen);
+  const { replies } = board;
 
   useEffect(() => {
     if (digit === '') return;
-    const ticket = requests.next();
+    const isLatest = replies.latest();
     const body = { Digit: digit, isSP: flags.SP, isDP: flags.DP, isTP: flags.TP };
     POST(Endpoints.SPDPTP_Panna, body).then(
       (reply) => {
-        if (requests.isLatest(ticket)) setList({ digit, records: pannaRecordsOf(reply, config.classIds, config.reading) });
+        if (isLatest()) setList({ digit, records: pannaRecordsOf(reply, config.classIds, config.reading) });
       },
       (error) => logLine('fetchPannaList Error', error instanceof Error ? error.message : error),
     );
-  }, [digit, flags, requests, config.classIds, config.reading]);
+  }, [digit, flags, replies, config.classIds, config.reading]);
 
   const canAdd = digit !== '' && board.pointsReady(config.addFloor);
 

@@ -1,7 +1,7 @@
 // Triple panna board (game type 5): the ten triple pannas in one headless group.
 import React from 'react';
 import type { BoardScreenProps } from '../core/boardParams';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { TRIPLE_PANNA_GRID, TRIPLE_PANNAS } from '../core/pannaTables';
 import { PannaBoard, type PannaBoardConfig } from './PannaBoard';
 

@@ -16,7 +16,7 @@ import { newRandomLineId } from '../core/lineIds';
 import { ListBoard } from '../core/ListBoard';
 import { TWO_DIGIT_NUMBERS, twoDigitSuggestions } from '../core/pannaGenerators';
 import { MAIN_CLASS_IDS, pannaRecordsOf, type PannaClass, type PannaReading } from '../core/pannaRecords';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { reachesLeast } from '../core/points';
 import type { BetLine } from '../core/types';
 import { useListBoard } from '../core/useListBoard';
@@ -65,7 +65,7 @@ export function TwoDigitPanelBoard({ config, navigation, route }: BoardScreenPro
     } catch (error) {
       logLine('TwoDigitPanelPanna Error', error instanceof Error ? error.message : error);
     }
-    if (!board.isOpen()) return;
+    if (!board.replies.isOpen()) return;
     const records = pannaRecordsOf(reply, config.classIds, config.reading);
     if (records.length === 0) return showAlert(NO_PANNA);
     board.add(() =>

@@ -1,9 +1,7 @@
 // Bulk panna boards: one digit key adds the block of that digit's pannas
 // (REPEAT and the bound of the list: core/lineBound.ts).
 
-import { asText } from '../core/payload';
-import { isTrueLike } from '../core/useBidSubmit';
-import { record, records } from '../../api/replyRead';
+import { record, records, asText, trueLike } from '../../api/replyRead';
 
 export type PannaFlag = 'isSP' | 'isDP';
 
@@ -30,7 +28,7 @@ export type PannaReply =
  */
 export function readPannaReply(reply: unknown): PannaReply {
   const body = record<{ Status?: unknown; Data?: unknown }>(reply);
-  if (!body || !isTrueLike(body.Status) || !body.Data) return { kind: 'none' };
+  if (!body || !trueLike(body.Status) || !body.Data) return { kind: 'none' };
   if (!Array.isArray(body.Data)) return { kind: 'broken' };
   return { kind: 'pannas', pannas: records<{ Panna?: unknown }>(body.Data).map((item) => asText(item.Panna)) };
 }

@@ -1,7 +1,7 @@
 // The single digit board's configuration (game type 1), shared with its starline twin.
 import type { EntryListConfig } from '../core/EntryListBoard';
 import { RUPEE } from '../core/kitStyles';
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import type { BetLine } from '../core/types';
 
 const FALLBACK = 'SINGLE DIGIT';

@@ -1,6 +1,6 @@
 // The starline single, double and triple panna boards: the main panna boards on
 // the starline channel, without a session control, their lines typed by the lookup's session.
-import { asText } from '../core/payload';
+import { asText } from '../../api/replyRead';
 import { DOUBLE_PANNA_ANK_GROUPS, DOUBLE_PANNAS, ANK_SINGLE_PANNAS, SINGLE_PANNAS, TRIPLE_PANNA_GRID, TRIPLE_PANNAS } from '../core/pannaTables';
 import type { PannaBoardConfig } from '../main/PannaBoard';
 import { STARLINE_HEADER, STARLINE_OPEN } from './starlineBoards';

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { POST } from '../../api/client';
 import { logLine } from '../../api/log';
 import { chartFromReply, EMPTY_CHART, type Chart } from './chart';
-import { createLatestGuard } from '../shared/latestReply';
+import { createReplyGuard } from '../../api/replyGuard';
 
 // Fixed when the app starts.
 export const START = new Date();
@@ -18,11 +18,11 @@ export function useMonthlyChart() {
   const [picker, setPicker] = useState<Picker>('none');
   const [loading, setLoading] = useState(false);
   const [chart, setChart] = useState<Chart>(EMPTY_CHART);
-  const [guard] = useState(createLatestGuard);
+  const [guard] = useState(createReplyGuard);
 
   const marketchart = useCallback(
     async (month: number, forYear: number) => {
-      const isLatest = guard.begin();
+      const isLatest = guard.latest();
       setLoading(true);
       const payload = { Month: month + 1, Year: forYear };
       logLine('payload', payload);

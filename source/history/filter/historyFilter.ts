@@ -1,6 +1,6 @@
 // The request body of every bid and winning history list, and the game and
 // session choices of the filter sheet behind it.
-import { recordsShowing } from '../../api/replyRead';
+import { recordsShowing, truthy } from '../../api/replyRead';
 
 /** One game of the filter's list, from `AllGames`. */
 export type GameRecord = { Id?: unknown; Title?: unknown; [field: string]: unknown };
@@ -35,11 +35,11 @@ export function historyFilterBody(
 }
 
 /**
- * A true-like `Status` gives the reply's records that show one of `fields` (no
+ * A truthy `Status` gives the reply's records that show one of `fields` (no
  * list reads as none); any other reply changes nothing.
  */
 export function listFromReply<T = Record<string, unknown>>(body: unknown, fields: readonly string[]): T[] | null {
   const reply = body as { Status?: unknown; Data?: unknown } | null | undefined;
-  if (!reply?.Status) return null;
-  return recordsShowing<T & object>(reply.Data, fields);
+  if (!truthy(reply?.Status)) return null;
+  return recordsShowing<T & object>(reply?.Data, fields);
 }

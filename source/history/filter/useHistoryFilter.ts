@@ -5,11 +5,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { POST, postDirect, REQUEST_TIMEOUT_MS } from '../../api/client';
 import { Endpoints, type ApiPath } from '../../api/endpoints';
 import { logLine } from '../../api/log';
+import { useReplyGuard } from '../../api/replyGuard';
 import { showAlert } from '../../platform/alert';
 import { historyFilterBody, listFromReply, toggleChoice, SESSION_LIST, type GameRecord, type HistoryFilterBody } from './historyFilter';
 import type { HistoryFilterSheetProps } from './HistoryFilterSheet';
 import { useRecordsLoad } from './useRecordsLoad';
-import { recordsShowing } from '../../api/replyRead';
+import { recordsShowing, truthy } from '../../api/replyRead';
 
 const GAME_FIELDS = ['Title'] as const;
 
@@ -42,6 +43,7 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
   const { chosenGames, chosenSessions, setSheetVisible } = choices;
   const [gameList, setGameList] = useState<GameRecord[]>([]);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const firstLoad = useReplyGuard();
 
   const runListLoad = useCallback(
     (body: HistoryFilterBody, failureTitle: string) =>
@@ -67,7 +69,7 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
       const reply = await POST(Endpoints.AllGames, { GameType: gameType });
       logLine('response from handleallgame', reply);
       // A game without a title would be an option without a label.
-      if (reply?.Status) setGameList(recordsShowing<GameRecord>(reply.Data, GAME_FIELDS));
+      if (truthy(reply?.Status)) setGameList(recordsShowing<GameRecord>(reply?.Data, GAME_FIELDS));
     } catch (error) {
       logLine('error from handlegames', error instanceof Error ? error.message : error);
       showAlert('Something went wrong', 'Network error');
@@ -83,15 +85,14 @@ export function useHistoryFilterFlow<T extends object = Record<string, unknown>>
 
   useEffect(() => {
     if (!hasUser) return;
-    let alive = true;
+    const isCurrent = firstLoad.current();
     // The loads only raise their flags as they start; the lists land when the replies arrive.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     Promise.all([handleMyBidHistorymainmarket(), handleallgames()]).then(() => {
-      if (alive) setFirstLoadPending(false);
+      if (isCurrent()) setFirstLoadPending(false);
     });
-    return () => {
-      alive = false;
-    };
+    // Another customer's pair starts afresh: this one's end no longer counts.
+    return firstLoad.invalidate;
     // Only a change of customer starts the pair again, not a new choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);

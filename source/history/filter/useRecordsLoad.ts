@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../session/AuthContext';
-import { createLatestGuard } from '../shared/latestReply';
+import { createReplyGuard } from '../../api/replyGuard';
 
 export type RecordsRequest<T> = {
   /** The customer the records are loaded for. */
@@ -27,11 +27,11 @@ export function useRecordsLoad<T>() {
   const [listState, setListState] = useState<{ owner: unknown; records: T[] }>({ owner: undefined, records: [] });
   const [loading, setLoading] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
-  const [guard] = useState(createLatestGuard);
+  const [guard] = useState(createReplyGuard);
 
   const runLoad = useCallback(
     async ({ owner, send, replyLabel, read, failure }: RecordsRequest<T>) => {
-      const isLatest = guard.begin();
+      const isLatest = guard.latest();
       setLoading(true);
       try {
         const response = await send();

@@ -8,7 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { ScreenBar } from '../../theme/ScreenBar';
-import { recordsShowing, text } from '../../api/replyRead';
+import { flag, recordsShowing, text } from '../../api/replyRead';
 import { useLoadOnce } from '../shared/useLoadOnce';
 
 type MarketTimes = { Title?: unknown; OpenTime?: unknown; CloseTime?: unknown };
@@ -21,8 +21,8 @@ export default function TimeTable(): React.JSX.Element {
   const loading = useLoadOnce(async function HandleTodayGames(isAlive) {
     const response = await postDirect(Endpoints.TodayGames);
     const reply = response.data as { Status?: unknown; Data?: unknown } | null;
-    if (isAlive() && reply?.Status === true) {
-      setMarkets(recordsShowing<MarketTimes>(reply.Data, ROW_FIELDS));
+    if (isAlive() && flag(reply?.Status)) {
+      setMarkets(recordsShowing<MarketTimes>(reply?.Data, ROW_FIELDS));
     }
   }, 'error from TodayGames');
 

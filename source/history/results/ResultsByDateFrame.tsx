@@ -14,7 +14,7 @@ import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { LoadingOverlay } from '../../theme/LoadingOverlay';
 import { ScreenBar } from '../../theme/ScreenBar';
-import { createLatestGuard } from '../shared/latestReply';
+import { createReplyGuard } from '../../api/replyGuard';
 import { dateBoxText, fromDateOf, resultFields, resultsFromReply, type ResultRecord, type SelectedDay } from './resultsByDate';
 import { ResultCard } from './ResultCards';
 
@@ -47,13 +47,13 @@ export function ResultsByDateFrame({ config }: { config: ResultsScreenConfig }):
   const [pickerShown, setPickerShown] = useState(false);
   const [results, setResults] = useState<ResultRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const [guard] = useState(createLatestGuard);
+  const [guard] = useState(createReplyGuard);
   const userTrigger = config.reloadOnUser ? user : null;
   const { endpoint, adminIdAsNumber, alertOnFailure, id } = config;
 
   useEffect(() => {
     // Only the reply of the newest load lands: an older day's results never replace a newer day's.
-    const isLatest = guard.begin();
+    const isLatest = guard.latest();
     const body = { AdminId: adminIdAsNumber ? 1 : adminID, FromDate: fromDateOf(selected) };
     // The starline and Delhi screens log the request and the whole reply; the main market only the results.
     if (alertOnFailure) logLine('payload', body);

@@ -1,7 +1,7 @@
 // The chat's message entries: made from history records and hub events, and
 // turned into the list to draw, newest first, with a header over each run of
 // messages that share a date label.
-import { present, text } from '../../api/replyRead';
+import { present, text, textOrNone } from '../../api/replyRead';
 import { getDateLabel } from './chatDates';
 
 export type ChatMessageRecord = {
@@ -39,10 +39,6 @@ export type ChatListItem = MessageEntry | HeaderEntry;
 
 export const GREETING_TEXT = 'Hello! Kisse related help chahiye aapko?';
 
-// Fields are read as the other lists read them: a text or a number as written,
-// anything else (a flag, an object, a list) as nothing.
-const writtenIfGiven = (value: unknown): string | undefined => (present(value) ? text(value) : undefined);
-
 /** A message's fields; anything that is no object reads as a record of none (a list passes, and has none). */
 function fieldsOf(value: unknown): ChatMessageRecord {
   return (value && typeof value === 'object' ? value : {}) as ChatMessageRecord;
@@ -62,7 +58,7 @@ export function isAudioEntry(entry: MessageEntry): boolean {
 }
 
 function recordIdOf(record: ChatMessageRecord): string | undefined {
-  return writtenIfGiven(record.Id) ?? writtenIfGiven(record.ChatId);
+  return textOrNone(record.Id) ?? textOrNone(record.ChatId);
 }
 
 /** Without a time the server gave, two messages cannot be said to be the same one. */
@@ -94,10 +90,10 @@ export function entriesFromHistory(data: unknown, now: () => Date = () => new Da
       id,
       type: 'message',
       text: text(record.Message).trim(),
-      imageUrl: writtenIfGiven(record.AttachmentUrl),
-      fileType: writtenIfGiven(record.FileType) ?? (looksLikeAudioFile(address) ? 'audio' : 'image'),
-      createdAt: writtenIfGiven(record.SentAt) ?? now().toISOString(),
-      sentertype: writtenIfGiven(record.SenderType),
+      imageUrl: textOrNone(record.AttachmentUrl),
+      fileType: textOrNone(record.FileType) ?? (looksLikeAudioFile(address) ? 'audio' : 'image'),
+      createdAt: textOrNone(record.SentAt) ?? now().toISOString(),
+      sentertype: textOrNone(record.SenderType),
       recordId,
       signature: signatureOf(record),
     };
@@ -120,10 +116,10 @@ export function entryFromHub(value: unknown, now: Date = new Date()): MessageEnt
     id: liveId(now),
     type: 'message',
     text: text(record.Message).trim(),
-    imageUrl: writtenIfGiven(record.AttachmentUrl),
+    imageUrl: textOrNone(record.AttachmentUrl),
     fileType: isAudioAddress(record.FileType, address) ? 'audio' : 'image',
-    createdAt: writtenIfGiven(record.SentAt) ?? now.toISOString(),
-    sentertype: writtenIfGiven(record.SenderType),
+    createdAt: textOrNone(record.SentAt) ?? now.toISOString(),
+    sentertype: textOrNone(record.SenderType),
     recordId: recordIdOf(record),
     signature: signatureOf(record),
   };

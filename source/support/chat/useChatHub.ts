@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../games/core/useLatest';
 import { logLine } from '../../api/log';
+import { useReplyGuard } from '../../api/replyGuard';
 import { config } from '../../config';
 import { connectHub, type HubConnection } from '../../platform/hub';
 import type { ChatMessageRecord } from './chatEntries';
@@ -43,17 +44,19 @@ export function useChatHub(userId: ChatUserId | null, handlers: Handlers): {
   const [status, setStatus] = useState<ChatLinkStatus>('connecting');
   const hubRef = useRef<HubConnection | null>(null);
   const latest = useLatest(handlers);
+  // What a stopped connection still reports changes nothing.
+  const connections = useReplyGuard();
 
   useEffect(() => {
     if (userId === null) return undefined;
-    let open = true;
+    const isCurrent = connections.current();
     let wasDown = false;
     const hub = connectHub({ url: `${config.chatHost}${CHAT_HUB_PATH}`, hubName: CHAT_HUB_NAME, log: logLine });
     hubRef.current = hub;
     hub.on('receiveUserMessage', (record: ChatMessageRecord) => latest.current.onUserMessage(record));
     hub.on('receiveAgentReply', (record: ChatMessageRecord) => latest.current.onAgentReply(record));
     hub.onStateChange((state) => {
-      if (!open) return;
+      if (!isCurrent()) return;
       if (state === 'reconnecting') wasDown = true;
       setStatus(state === 'disconnected' ? 'ended' : state);
       if (state !== 'connected') return;
@@ -66,10 +69,10 @@ export function useChatHub(userId: ChatUserId | null, handlers: Handlers): {
     });
     hub.start().catch((error: unknown) => {
       logLine('CHAT HUB START ERROR =>', reason(error));
-      if (open) latest.current.onStartFailed();
+      if (isCurrent()) latest.current.onStartFailed();
     });
     return () => {
-      open = false;
+      connections.invalidate();
       hubRef.current = null;
       setStatus('connecting');
       try {
@@ -78,7 +81,7 @@ export function useChatHub(userId: ChatUserId | null, handlers: Handlers): {
         logLine('CHAT HUB STOP ERROR =>', reason(error));
       }
     };
-  }, [userId, latest]);
+  }, [userId, latest, connections]);
 
   const send = async (record: Record<string, unknown>): Promise<SendOutcome> => {
     const hub = hubRef.current;

@@ -5,6 +5,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { POST, type ReplyEnvelope } from '../../api/client';
 import { logLine } from '../../api/log';
+import { useReplyGuard } from '../../api/replyGuard';
+import { flag } from '../../api/replyRead';
 import { useLatest } from '../../games/core/useLatest';
 import { pickPhoto, type PickedImage } from '../../platform/imagePicker';
 import {
@@ -51,7 +53,7 @@ export function useLiveChat(userId: ChatUserId | null) {
   const [playingId, setPlayingId] = useState<string | null>(null);
   // A send on its way is said at once; one that got no answer is said to be unknown.
   const [sendNotice, setSendNotice] = useState<SendNotice>(null);
-  const open = useRef(true);
+  const replies = useReplyGuard();
   const sendingRef = useRef(false);
   // The input empties only once the hub has taken the message: until then a
   // second tap would send the same text again.
@@ -73,7 +75,7 @@ export function useLiveChat(userId: ChatUserId | null) {
     if (userId === null) return;
     try {
       const reply = await POST<ReplyEnvelope>('LoadChatHistory', { UserId: userId, SenderType: 'Agent' });
-      if (open.current) setMessages((shown) => mergeHistory(shown, entriesFromHistory(reply?.Data)));
+      if (replies.isOpen()) setMessages((shown) => mergeHistory(shown, entriesFromHistory(reply?.Data)));
     } catch (error) {
       logLine('CHAT HISTORY ERROR =>', error instanceof Error ? error.message : error);
     }
@@ -94,23 +96,21 @@ export function useLiveChat(userId: ChatUserId | null) {
     setLoading(true);
     try {
       const reply = await POST<ReplyEnvelope>('LoadChatHistory', { UserId: userId, SenderType: 'Agent' });
-      if (open.current) setMessages(entriesFromHistory(reply?.Data));
+      if (replies.isOpen()) setMessages(entriesFromHistory(reply?.Data));
     } catch (error) {
       logLine('CHAT HISTORY ERROR =>', error instanceof Error ? error.message : error);
     } finally {
-      if (open.current) setLoading(false);
+      if (replies.isOpen()) setLoading(false);
     }
-  }, [userId]);
+  }, [userId, replies]);
 
   useEffect(() => {
-    open.current = true;
     initSentSound();
     initReceivedSound();
     // The history load sets the loading flag first, as the screen opens.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void handleloaduserchathistory();
     return () => {
-      open.current = false;
       releaseNotificationSounds();
       stopRecordedVoice();
     };
@@ -142,7 +142,7 @@ export function useLiveChat(userId: ChatUserId | null) {
     setSendNotice('sending');
     try {
       const outcome = await send(record);
-      if (!open.current) return;
+      if (!replies.isOpen()) return;
       // A refusal leaves the message in the input, as it was.
       setSendNotice(outcome === 'unknown' ? 'unknown' : null);
       if (outcome === 'sent') {
@@ -162,7 +162,7 @@ export function useLiveChat(userId: ChatUserId | null) {
     if (result.kind === 'error') logLine('IMAGE PICK ERROR =>', result.code, result.message);
     if (result.kind !== 'picked') return;
     const first = result.items[0];
-    if (first?.uri && open.current) setPendingPhoto(first);
+    if (first?.uri && replies.isOpen()) setPendingPhoto(first);
   };
 
   const handlesendattachment = async (): Promise<void> => {
@@ -185,18 +185,18 @@ export function useLiveChat(userId: ChatUserId | null) {
         type: photo.type || 'image/jpeg',
         name: safeUploadName(photo.fileName, 'chat_attachment.jpg'),
       });
-      if (reply?.Status !== true) {
+      if (!reply || !flag(reply.Status)) {
         logLine('CHAT ATTACHMENT =>', 'upload refused');
-        if (open.current) setSendNotice(null);
+        if (replies.isOpen()) setSendNotice(null);
         return;
       }
       void sendMessage(at, reply);
     } catch (error) {
       logLine('CHAT ATTACHMENT ERROR =>', error instanceof Error ? error.message : error);
-      if (open.current) setSendNotice(null);
+      if (replies.isOpen()) setSendNotice(null);
     } finally {
       sendingRef.current = false;
-      if (open.current) setUploading(false);
+      if (replies.isOpen()) setUploading(false);
     }
   };
 
@@ -208,7 +208,7 @@ export function useLiveChat(userId: ChatUserId | null) {
     }
     setPlayingId(id);
     playRecordedVoice(address, () => {
-      if (open.current) setPlayingId((now) => (now === id ? null : now));
+      if (replies.isOpen()) setPlayingId((now) => (now === id ? null : now));
     });
   };
 

@@ -5,6 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { logLine } from '../../api/log';
+import { useReplyGuard } from '../../api/replyGuard';
+import { flag } from '../../api/replyRead';
 import { showAlert } from '../../platform/alert';
 import { voiceRecorder } from '../../platform/recorder';
 import { safeUploadName, uploadChatAttachment } from './chatUpload';
@@ -33,7 +35,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
   const starting = useRef(false);
   const releasedEarly = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const open = useRef(true);
+  const replies = useReplyGuard();
   const sendingRef = useRef(false);
 
   const stopTimer = (): void => {
@@ -42,9 +44,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
   };
 
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       stopTimer();
       if (guard.current || starting.current) {
         guard.current = false;
@@ -65,7 +65,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
       }
       voiceRecorder.initVoiceRecorder();
       if (!(await voiceRecorder.startVoiceRecording(logLine))) return;
-      if (!open.current || releasedEarly.current) {
+      if (!replies.isOpen() || releasedEarly.current) {
         // Let go (or left) before the microphone was on: switch it off again at once.
         await voiceRecorder.stopVoiceRecording(logLine);
         return;
@@ -93,7 +93,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
     setRecording(false);
     try {
       const path = await voiceRecorder.stopVoiceRecording(logLine);
-      if (path && open.current) setRecordedFile(path);
+      if (path && replies.isOpen()) setRecordedFile(path);
     } catch (error) {
       logLine('VOICE RECORD STOP ERROR =>', error instanceof Error ? error.message : error);
     }
@@ -103,7 +103,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
     if (!recordedFile) return;
     setPreviewing(true);
     playRecordedVoice(recordedFile, () => {
-      if (open.current) setPreviewing(false);
+      if (replies.isOpen()) setPreviewing(false);
     });
   };
 
@@ -128,7 +128,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
       const name = voiceFileName(recordedFile);
       const reply = await uploadChatAttachment({ uri, type: 'audio/wav', name });
       const address = reply?.AttachmentUrl ?? reply?.url;
-      if (!(reply?.Status === true || (reply?.AttachmentUrl !== undefined && reply.AttachmentUrl !== null && reply.AttachmentUrl !== ''))) {
+      if (!(flag(reply?.Status) || (reply?.AttachmentUrl !== undefined && reply.AttachmentUrl !== null && reply.AttachmentUrl !== ''))) {
         showAlert('Upload Failed', 'Could not upload voice note.');
         return;
       }
@@ -139,7 +139,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
         FileType: 'audio',
         FileName: name,
       });
-      if (sent === 'sent' && open.current) {
+      if (sent === 'sent' && replies.isOpen()) {
         setRecordedFile(null);
         setSeconds(0);
       }
@@ -147,7 +147,7 @@ export function useVoiceNote(userId: ChatUserId | null, send: (record: Record<st
       logLine('VOICE UPLOAD ERROR =>', error instanceof Error ? error.message : error);
     } finally {
       sendingRef.current = false;
-      if (open.current) setSending(false);
+      if (replies.isOpen()) setSending(false);
     }
   };
 
