@@ -63,16 +63,21 @@ test('the starline bid history with Home mounted: scrolls to its last record', a
   assert.match(await last.innerText(), /OLDEST GALI/);
 });
 
+/** `count` notices for the fixture customer, titled "Notice 1" on, their ids from `firstId`. */
+function notices(count: number, firstId: number) {
+  return Array.from({ length: count }, (_item, n) => ({
+    UserId: CUSTOMER.Id,
+    Id: firstId + n,
+    Title: `Notice ${n + 1}`,
+    Description: 'A note to the customer.',
+    Date: '28-05-2026 11:05 AM',
+    type: 'notice',
+  }));
+}
+
 test('the notifications with Home mounted: scroll to the last one', async () => {
   const { page } = await openSignedIn(browser, (app) => {
-    app.stub.state.notices = Array.from({ length: COUNT }, (_item, n) => ({
-      UserId: CUSTOMER.Id,
-      Id: 900 + n,
-      Title: `Notice ${n + 1}`,
-      Description: 'A note to the customer.',
-      Date: '28-05-2026 11:05 AM',
-      type: 'notice',
-    }));
+    app.stub.state.notices = notices(COUNT, 900);
   });
   await page.getByText('Running Now').first().waitFor();
   await openRoute(page, 'Notification', {});
@@ -82,14 +87,7 @@ test('the notifications with Home mounted: scroll to the last one', async () => 
 
 test('the notifications at 1000 keep a bounded window of cards drawn as they scroll', async () => {
   const { page } = await openSignedIn(browser, (app) => {
-    app.stub.state.notices = Array.from({ length: 1000 }, (_item, n) => ({
-      UserId: CUSTOMER.Id,
-      Id: 5000 + n,
-      Title: `Notice ${n + 1}`,
-      Description: 'A note to the customer.',
-      Date: '28-05-2026 11:05 AM',
-      type: 'notice',
-    }));
+    app.stub.state.notices = notices(1000, 5000);
   });
   await page.getByText('Running Now').first().waitFor();
   await openRoute(page, 'Notification', {});

@@ -343,9 +343,8 @@ describe('attachments from the hub', () => {
 });
 
 describe('voice notes', () => {
-  test('hold to record, release, then send: uploaded as WAV and sent with its duration', async () => {
-    await open();
-    await joined();
+  /** Holds the microphone until the recording shows, then lets go. */
+  async function recordAndRelease(): Promise<void> {
     const mic = screen.getByLabelText('Hold to record');
     await act(async () => {
       fireEvent(mic, 'pressIn');
@@ -354,6 +353,12 @@ describe('voice notes', () => {
     await act(async () => {
       fireEvent(mic, 'pressOut');
     });
+  }
+
+  test('hold to record, release, then send: uploaded as WAV and sent with its duration', async () => {
+    await open();
+    await joined();
+    await recordAndRelease();
     await screen.findByText('Voice Message 🎙️');
     fireEvent.press(screen.getByLabelText('Send voice note'));
     fireEvent.press(screen.getByLabelText('Send voice note'));
@@ -376,14 +381,7 @@ describe('voice notes', () => {
     recorder.stopVoiceRecording.mockResolvedValue('/data/user/0/com.tarnelapp/files/chat_2.wav');
     await open();
     await joined();
-    const mic = screen.getByLabelText('Hold to record');
-    await act(async () => {
-      fireEvent(mic, 'pressIn');
-    });
-    await screen.findByText('Recording...');
-    await act(async () => {
-      fireEvent(mic, 'pressOut');
-    });
+    await recordAndRelease();
     fireEvent.press(await screen.findByLabelText('Send voice note'));
     await waitFor(() => expect(stub.requests('UploadChatAttachment')).toHaveLength(1));
     expect(appendFile).toHaveBeenCalledWith(expect.anything(), 'file', {
