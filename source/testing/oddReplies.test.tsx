@@ -3,11 +3,11 @@
 // records of a list that carries junk in front of them are still shown.
 import React from 'react';
 import { Alert } from 'react-native';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { handlers } from '../../api-stub/handlers';
 import type { Handler } from '../../api-stub/types';
 import { requestsSettled } from './requestsSettled';
-import { bounded, clearOdd, sameKeyWarnings, showsNothingShape, wrongTypes, WRITTEN_OUT, type Reply, type Shape } from './oddReplies';
+import { bounded, clearOdd, expectOnlyRealRows, sameKeyWarnings, showsNothingShape, wrongTypes, type ListRows, type Reply, type Shape } from './oddReplies';
 import { screenStub } from './screenStub';
 import { openAfterSession, quietAnimationActWarnings } from './testGate';
 import GameRates from '../history/rates/GameRates';
@@ -49,7 +49,7 @@ type Row = {
   /** Real records for a path the stub's seed leaves empty for the customer. */
   seed?: Record<string, unknown>[];
   /** The rows a list draws, and fields that alone still make a real record a row (with `shows` reading them). */
-  rows?: { testID: RegExp; keep: string[]; shows: (record: Record<string, unknown>) => string };
+  rows?: ListRows;
 };
 
 const BID = { Date: '02-05-2026 11:40 AM', Title: 'GALI', SubTitle: '10:00 am', GameType: 'Jodi', Session: 'Open', Panna: '83', Amount: '200', WinAmount: '1900', ResultStatus: 'Win' };
@@ -221,20 +221,7 @@ describe.each(ROWS)('$name ($path)', (row) => {
       await requestsSettled();
       await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
 
-      const real = ((odd.real?.Data as Record<string, unknown>[] | undefined) ?? []).slice(0, 5);
-      expect(real.length).toBeGreaterThan(0);
-      for (const record of real) {
-        expect(rows.shows(record)).not.toBe('');
-        await waitFor(() => expect(screen.getAllByText(rows.shows(record), { exact: false }).length).toBeGreaterThan(0));
-      }
-      // Junk in front would be the first rows drawn; a windowed list draws only its first batch.
-      const drawn = screen.getAllByTestId(rows.testID);
-      const count = (odd.real?.Data as unknown[]).length;
-      expect(within(drawn[0]).getAllByText(rows.shows(real[0]), { exact: false }).length).toBeGreaterThan(0);
-      if (count < 10) expect(drawn).toHaveLength(count);
-      else expect(drawn.length).toBeLessThanOrEqual(count);
-      expect(screen.queryAllByText(WRITTEN_OUT)).toEqual([]);
-      expect(sameKeyWarnings()).toEqual([]);
+      await expectOnlyRealRows(rows, odd);
     });
   }
 });

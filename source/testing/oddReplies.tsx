@@ -2,6 +2,7 @@
 // handlers that answer one path with one of them while every other path answers
 // as the stub does.
 import React from 'react';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { handlers } from '../../api-stub/handlers';
 import { isHttpReply, type Handler } from '../../api-stub/types';
 import { lazyScreen, type ScreenComponent, type ScreenLoader } from '../app/lazyScreen';
@@ -65,11 +66,36 @@ export function showsNothingShape(keep: readonly string[]): Shape {
 /** How an object or a list shows when it is written out as it is. */
 export const WRITTEN_OUT = /\[object Object\]|(^|[^\d])1,2([^\d]|$)/;
 
+/** The rows a list draws, and fields that alone still make a real record a row (with `shows` reading them). */
+export type ListRows = { testID: RegExp; keep: string[]; shows: (record: Record<string, unknown>) => string };
+
 /** React's warnings of two rows under one key, in the running test: the test's console.error spy must be in place. */
 export function sameKeyWarnings(): string[] {
   const spy = console.error as unknown as Partial<jest.Mock>;
   if (!spy.mock) throw new Error('sameKeyWarnings needs a console.error spy (quietAnimationActWarnings)');
   return spy.mock.calls.map(([format]) => String(format)).filter((format) => format.includes('Encountered two children with the same key'));
+}
+
+/**
+ * On a list opened with `showsNothingShape(rows.keep)`: the real records are
+ * the rows, the first of them drawn first, each showing its kept field, and
+ * nothing written out as an object or a list.
+ */
+export async function expectOnlyRealRows(rows: ListRows, odd: OddReply): Promise<void> {
+  const real = ((odd.real?.Data as Record<string, unknown>[] | undefined) ?? []).slice(0, 5);
+  expect(real.length).toBeGreaterThan(0);
+  for (const record of real) {
+    expect(rows.shows(record)).not.toBe('');
+    await waitFor(() => expect(screen.getAllByText(rows.shows(record), { exact: false }).length).toBeGreaterThan(0));
+  }
+  // Junk in front would be the first rows drawn; a windowed list draws only its first batch.
+  const drawn = screen.getAllByTestId(rows.testID);
+  const count = (odd.real?.Data as unknown[]).length;
+  expect(within(drawn[0]).getAllByText(rows.shows(real[0]), { exact: false }).length).toBeGreaterThan(0);
+  if (count < 10) expect(drawn).toHaveLength(count);
+  else expect(drawn.length).toBeLessThanOrEqual(count);
+  expect(screen.queryAllByText(WRITTEN_OUT)).toEqual([]);
+  expect(sameKeyWarnings()).toEqual([]);
 }
 
 /**
