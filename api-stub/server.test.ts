@@ -248,6 +248,8 @@ describe('control routes refuse a bad body with 400 and the reason', () => {
     const answer = await send(stub, 'POST', route, body);
     expect(answer.status).toBe(400);
     expect(answer.json.error).toMatch(reason);
+    // A refused member never reaches the prototype every object shares.
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   test('after a refused hub setting the hub runs as before: a long-polling call is answered', async () => {
@@ -262,6 +264,5 @@ describe('control routes refuse a bad body with 400 and the reason', () => {
     const answer = await send(stub, 'POST', `signalr/send?${query}`, `data=${encodeURIComponent(call)}`);
     expect(answer.json).toEqual({ I: '0' });
     expect(stub.hub.connections()).toEqual([expect.objectContaining({ group: '101' })]);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
