@@ -168,13 +168,30 @@ function installPresentation(): void {
 
 // Notices the provider's own code showed, read once: by their tray
 // identifier or the identifier of the tap that opened the app, kept across
-// starts so that a notice still in the tray is not read again.
+// starts so that a notice still in the tray is not read again. The two
+// identifiers of one notice differ (the tray's names its place there, the
+// tap's the message), so a notice read from the tray also leaves its texts:
+// a later tap on a notice with those texts, once none with them is left in
+// the tray, is that notice and reads nothing.
 const READ_NOTICES_KEY = 'push_read_notices';
-const READ_NOTICES_KEPT = 50;
+const READ_NOTICES_KEPT = 100;
+const READ_TEXTS = 'texts:';
 let noticeQueue: Promise<unknown> = Promise.resolve();
 
-/** Runs `read` for a notice not read before, one notice at a time, and records it. */
-function readOnce(identifier: string, read: () => Promise<void>): Promise<void> {
+type NoticeTexts = { title?: string; body?: string };
+const textsMark = (part: NoticeTexts) => `${READ_TEXTS}${part.title ?? ''}\n${part.body ?? ''}`;
+
+/**
+ * Runs `read` for a notice not read before, one notice at a time, and
+ * records its identifier and `marks`. `readUnder` may find it read already
+ * under a mark: that mark then gives way to the identifier, and nothing is read.
+ */
+function readOnce(
+  identifier: string,
+  marks: string[],
+  read: () => Promise<void>,
+  readUnder?: (seen: string[]) => Promise<string | null>,
+): Promise<void> {
   const turn = noticeQueue.then(async () => {
     let seen: string[] = [];
     try {
@@ -184,29 +201,40 @@ function readOnce(identifier: string, read: () => Promise<void>): Promise<void> 
       seen = [];
     }
     if (seen.includes(identifier)) return;
-    await read().catch(() => undefined);
-    await storage.setItem(READ_NOTICES_KEY, JSON.stringify([...seen, identifier].slice(-READ_NOTICES_KEPT))).catch(() => undefined);
+    const mark = readUnder ? await readUnder(seen) : null;
+    if (mark === null) await read().catch(() => undefined);
+    const kept = mark === null ? seen : seen.filter((item) => item !== mark);
+    await storage.setItem(READ_NOTICES_KEY, JSON.stringify([...kept, identifier, ...marks].slice(-READ_NOTICES_KEPT))).catch(() => undefined);
   });
   noticeQueue = turn.catch(() => undefined);
   return turn;
 }
+
+async function presentedNotices(): Promise<Notifications.Notification[] | null> {
+  try {
+    return await Notifications.getPresentedNotificationsAsync();
+  } catch {
+    return null;
+  }
+}
+
+const shownTexts = (notification: Notifications.Notification): NoticeTexts => ({
+  title: textOf(notification.request.content.title),
+  body: textOf(notification.request.content.body),
+});
 
 /**
  * The notifications the provider's own code put in the tray while the app was
  * behind (they carry no trigger of the library's).
  */
 async function takeFromTray(handler: MessageHandler): Promise<void> {
-  let presented: Notifications.Notification[];
-  try {
-    presented = await Notifications.getPresentedNotificationsAsync();
-  } catch {
-    return;
-  }
+  const presented = await presentedNotices();
+  if (!presented) return;
   for (const notification of presented) {
-    const { identifier, trigger, content } = notification.request;
+    const { identifier, trigger } = notification.request;
     if (trigger) continue;
-    const part = { title: textOf(content.title), body: textOf(content.body) };
-    await readOnce(identifier, async () => {
+    const part = shownTexts(notification);
+    await readOnce(identifier, [textsMark(part)], async () => {
       await handler({ notification: part, data: {}, shownByPhone: true });
     });
   }
@@ -226,9 +254,22 @@ async function takeFromResponse(handler: MessageHandler, response: Notifications
   if (!push || push.type !== 'push' || push.remoteMessage) return;
   const data = (content.data ?? {}) as Record<string, unknown>;
   const part = { title: textOf(content.title) ?? textOf(data.title), body: textOf(content.body) ?? textOf(data.body) };
-  await readOnce(identifier, async () => {
-    await handler({ data: part, shownByPhone: true });
-  });
+  const mark = textsMark(part);
+  const readFromTray = async (seen: string[]): Promise<string | null> => {
+    if (!seen.includes(mark)) return null;
+    // A tap takes its notice out of the tray; an unreadable tray decides nothing.
+    const presented = await presentedNotices();
+    if (!presented || presented.some((notification) => !notification.request.trigger && textsMark(shownTexts(notification)) === mark)) return null;
+    return mark;
+  };
+  await readOnce(
+    identifier,
+    [],
+    async () => {
+      await handler({ data: part, shownByPhone: true });
+    },
+    readFromTray,
+  );
 }
 
 export function setBackgroundMessageHandler(handler: MessageHandler): void {

@@ -197,6 +197,29 @@ describe('a forced-update notice the provider showed', () => {
     expect(await AsyncStorage.getItem('AdminLink')).toBeNull();
   });
 
+  test('read from the tray, then tapped, is not read again: the tap names it otherwise', async () => {
+    await arriveWhile('behind', NOTICE);
+    expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
+    await updated();
+    await setLife('behind');
+    await tap(phone.tray[0].identifier);
+    await settleAll();
+    expect(await AsyncStorage.getItem('AdminLink')).toBeNull();
+    expect(await AsyncStorage.getItem('exist')).toBe('false');
+  });
+
+  test('a second notice with the same texts, tapped while the first is still in the tray, is read', async () => {
+    await arriveWhile('behind', NOTICE);
+    await updated();
+    await setLife('behind');
+    await receiveRemote(NOTICE);
+    expect(phone.tray).toHaveLength(2);
+    await tap(phone.tray[1].identifier);
+    await settleAll();
+    expect(await AsyncStorage.getItem('AdminLink')).toBe(LINK);
+    expect(await AsyncStorage.getItem('exist')).toBe('true');
+  });
+
   test('a tap on the app\u2019s own notification reads nothing again', async () => {
     await receiveRemote({ data: { title: 'UPDATE2026', body: LINK } });
     await settleAll();
