@@ -146,7 +146,8 @@ function signingCertificates(projectRoot, env) {
   return { release: releaseCertificates(projectRoot, env), debug: debugCertificates(projectRoot) };
 }
 
-const isHttpsAddress = (value) => typeof value === 'string' && /^https:\/\/[^/\s]/i.test(value.trim());
+// Tested as the app compiles it in: untrimmed.
+const isHttpsAddress = (value) => typeof value === 'string' && /^https:\/\/[^/\s]/i.test(value);
 
 /** Stops a release bundle that would reach its services over anything but https, or could never update itself. */
 function assertReleaseReady(env, certificates) {

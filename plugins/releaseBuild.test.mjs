@@ -56,6 +56,8 @@ describe('bundling a release', () => {
     ['with a cleartext banner host', { ...release, EXPO_PUBLIC_BANNER_HOST: 'http://cdn.example.test' }, 'EXPO_PUBLIC_BANNER_HOST'],
     ['with a chat host given as a path', { ...release, EXPO_PUBLIC_CHAT_HOST: '/hub' }, 'EXPO_PUBLIC_CHAT_HOST'],
     ['without the IFSC service', { ...release, EXPO_PUBLIC_IFSC_ROOT: undefined }, 'EXPO_PUBLIC_IFSC_ROOT'],
+    // The app takes the value as it is: with a space in front it is no address but a path on the local host.
+    ['with a space before the API address', { ...release, EXPO_PUBLIC_API_BASE_URL: ' https://api.example.test/api/app/' }, 'EXPO_PUBLIC_API_BASE_URL'],
   ]) {
     test(`${name} fails, naming ${named}`, () => {
       const result = bundle(false, env);
