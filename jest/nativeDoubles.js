@@ -1,7 +1,7 @@
 /* global jest */
 // Doubles of native modules that the Android JavaScript of a library asks for at
 // import. They behave as the library's own Android sources do; a test that needs
-// a dialog or an activity to answer drives the double (or mocks the app's layer).
+// a dialog or an activity to answer mocks the app's layer over them.
 
 // @react-native-community/datetimepicker, DatePickerModule / Common.dismissDialog:
 // `open` shows the dialog and settles only when the customer picks or dismisses;
@@ -23,38 +23,23 @@ function pickerDialog() {
       resolve({ action: 'dismissedAction' });
       return true;
     }),
-    /** The customer's pick or dismissal of the dialog that is up. */
-    __answer(result) {
-      const resolve = shown;
-      shown = null;
-      if (resolve) resolve(result);
-      return Boolean(resolve);
-    },
   };
 }
 
 // expo-intent-launcher, IntentLauncherModule: one activity at a time, its
-// promise settled when the activity returns (which none does here, unless a
-// test finishes it); no other app is installed to open.
+// promise settled when the activity returns (which none does here); no other
+// app is installed to open.
 function intentLauncher() {
   let pending = null;
   return {
     startActivity: jest.fn((action, params) => {
       if (pending) return Promise.reject(new Error('Another activity is already started'));
-      return new Promise((resolve) => {
-        pending = { action, params, resolve };
-      });
+      pending = { action, params };
+      return new Promise(() => undefined);
     }),
     openApplication: jest.fn((packageName) => {
       throw new Error(`Package ${packageName} not found`);
     }),
-    /** Ends the started activity with its result, as Android's onActivityResult does. */
-    __finish(result) {
-      const started = pending;
-      pending = null;
-      if (started) started.resolve(result);
-      return started;
-    },
     addListener: () => undefined,
     removeListeners: () => undefined,
   };

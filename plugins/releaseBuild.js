@@ -164,8 +164,6 @@ function assertReleaseReady(env, certificates) {
 }
 
 module.exports = {
-  CERT_SETTING,
-  HTTPS_SETTINGS,
   isAndroidReleaseBundle,
   parseProperties,
   signingCertificates,

@@ -56,4 +56,3 @@ module.exports = function withHttpNoRetry(config) {
   });
 };
 module.exports.setNoRetryClientFactory = setNoRetryClientFactory;
-module.exports.TIMEOUTS_SECONDS = TIMEOUTS_SECONDS;

@@ -266,7 +266,7 @@ describe('a hub that goes quiet', () => {
   });
 });
 
-// A hand-driven socket and hub, for what the real one cannot be made to send.// A hand-driven socket and hub, for what the real one cannot be made to send.
+// A hand-driven socket and hub, for what the real one cannot be made to send.
 describe('frames', () => {
   class FakeSocket {
     static last: FakeSocket | null = null;
