@@ -24,7 +24,7 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const secureValues = (): Map<string, string> => require('expo-secure-store').__values;
 const deposit = (PaymentId: string) => ({ Amount: '100', Paymode: 'GPay', PaymentId, UserId: 101, AgentId: '1' as const });
-const secureStore = (): Record<'setItemAsync' | 'deleteItemAsync', jest.Mock> => require('expo-secure-store');
+const secureStore = (): Record<'getItemAsync' | 'setItemAsync' | 'deleteItemAsync', jest.Mock> => require('expo-secure-store');
 const keptReferences = () => (JSON.parse(secureValues().get(PENDING_DEPOSITS_KEY) ?? '[]') as { PaymentId: string }[]).map((item) => item.PaymentId);
 /** The customer signed in on the phone in these tests: the owner of `deposit`. */
 const OWNER = 101;
@@ -164,6 +164,23 @@ describe('when the secure store refuses a write', () => {
     expect((showShortToast as jest.Mock).mock.calls).toEqual(told === 'toast' ? [['Amount added successfully']] : []);
     expect((showAlert as jest.Mock).mock.calls.map((call) => call[0])).toEqual(told === 'alert' ? ['Deposit Not Recorded'] : []);
     expect(pendingDeposits()).toEqual([]);
+  });
+});
+
+describe('when the secure store cannot be read', () => {
+  test('the records this run knows are still read, sent and told, and nothing fails', async () => {
+    await keepDeposit(deposit('TXN22'));
+    const reading = secureStore().getItemAsync.getMockImplementation();
+    secureStore().getItemAsync.mockRejectedValue(new Error('keystore unavailable'));
+    try {
+      expect((await readPendingDeposits()).map((item) => item.PaymentId)).toEqual(['TXN22']);
+      await sendPendingDeposits(OWNER);
+      expect((bodiesFor(stub, 'SaveDeposit') as { PaymentId: string }[]).map((body) => body.PaymentId)).toEqual(['TXN22']);
+      expect(showShortToast).toHaveBeenCalledWith('Amount added successfully');
+      expect(pendingDeposits()).toEqual([]);
+    } finally {
+      secureStore().getItemAsync.mockImplementation(reading);
+    }
   });
 });
 

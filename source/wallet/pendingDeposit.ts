@@ -98,6 +98,16 @@ async function load(): Promise<PendingDeposit[]> {
   return inMemory ? inMemory.list : readList(await getSecure(PENDING_DEPOSITS_KEY));
 }
 
+/** The kept list, or null (logged) when the secure store cannot be read now. */
+async function loadIfReadable(): Promise<PendingDeposit[] | null> {
+  try {
+    return await load();
+  } catch (error) {
+    logLine('PENDING DEPOSITS READ ERROR =>', errorText(error));
+    return null;
+  }
+}
+
 async function store(list: PendingDeposit[]): Promise<void> {
   if (list.length === 0) await deleteSecure(PENDING_DEPOSITS_KEY);
   else await setSecure(PENDING_DEPOSITS_KEY, JSON.stringify(list));
@@ -110,16 +120,9 @@ let chain: Promise<unknown> = Promise.resolve();
 /** Applies `edit`; true when the secure store holds the result, false when only this run's memory does. */
 function change(edit: (list: PendingDeposit[]) => PendingDeposit[]): Promise<boolean> {
   const next = chain.then(async () => {
-    let base: PendingDeposit[];
-    let writable = inMemory?.writable ?? true;
-    try {
-      base = await load();
-    } catch (error) {
-      logLine('PENDING DEPOSITS READ ERROR =>', errorText(error));
-      base = known;
-      writable = false;
-    }
-    const list = edit(base);
+    const loaded = await loadIfReadable();
+    const writable = loaded !== null && (inMemory?.writable ?? true);
+    const list = edit(loaded ?? known);
     if (writable) {
       try {
         await store(list);
@@ -146,7 +149,7 @@ export function pendingDeposits(): readonly PendingDeposit[] {
 /** Reads the kept list again and tells the watchers. */
 export async function readPendingDeposits(): Promise<readonly PendingDeposit[]> {
   await chain;
-  publish(await load());
+  publish((await loadIfReadable()) ?? known);
   return known;
 }
 
@@ -217,7 +220,8 @@ async function settle(outcome: DepositOutcome, sent: PendingDeposit): Promise<vo
 
 async function sendAll(): Promise<void> {
   await chain;
-  const list = await load();
+  // Unreadable now, the records this run knows are still sent.
+  const list = (await loadIfReadable()) ?? known;
   publish(list);
   for (const deposit of list) {
     if (deposit.refusal !== undefined) {
