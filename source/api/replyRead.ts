@@ -95,6 +95,11 @@ export function given(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/** An id that names someone: given and not the empty text (0 is an id). */
+export function hasId(value: unknown): boolean {
+  return given(value) && value !== '';
+}
+
 /** Missing, null, the empty text or the number 0: a field that holds no value (the text "0" holds one). */
 export function isEmptyField(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;

@@ -17,10 +17,10 @@ import type { AdminSettings, UserRecord } from '../session/types';
 import type { BannerRecord } from './homeLogic';
 import { isListSuccess, listOf, type MarketRecord } from '../markets/markets';
 import { getFcmToken } from '../session/pushToken';
-import { flag, isFalse, records, text } from '../api/replyRead';
+import { flag, hasId, isFalse, records, text } from '../api/replyRead';
 
-function hasId(user: UserRecord | null): user is UserRecord {
-  return !!user && user.Id !== undefined && user.Id !== null && user.Id !== '';
+function isSignedIn(user: UserRecord | null): user is UserRecord {
+  return !!user && hasId(user.Id);
 }
 
 export type HomeData = {
@@ -76,7 +76,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
 
   const HandleLoadBanner = useCallback(async () => {
     const { user: current, adminID: admin } = session.current;
-    if (!hasId(current)) return;
+    if (!isSignedIn(current)) return;
     setLoading(true);
     try {
       const response = await postDirect<ReplyEnvelope<BannerRecord[]>>(Endpoints.LoadBanners, { UserId: current.Id, AdminId: admin });
@@ -92,7 +92,7 @@ export function useHomeData(navigation: NavigationProp<ParamListBase>): HomeData
 
   const HandleFetchBalance = useCallback(async () => {
     const { user: current, adminID: admin } = session.current;
-    if (!hasId(current)) return;
+    if (!isSignedIn(current)) return;
     setLoading(true);
     try {
       const response = await postDirect(Endpoints.FetchingBalance, { UserId: current.Id, AdminId: admin });

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useAuth } from '../session/AuthContext';
 import { sendPendingDeposits, watchDepositOutcomes } from './pendingDeposit';
+import { hasId } from '../api/replyRead';
 
 export function PendingDepositSender(): null {
   const { user, loading, fetchWalletBalance } = useAuth();
@@ -37,7 +38,7 @@ export function PendingDepositSender(): null {
   const started = useRef(false);
   useEffect(() => {
     if (loading) return;
-    const signingIn = userId !== undefined && userId !== null && userId !== '';
+    const signingIn = hasId(userId);
     if (started.current && !signingIn) return;
     started.current = true;
     void sendPendingDeposits(userId);

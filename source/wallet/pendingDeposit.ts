@@ -6,7 +6,7 @@
 // became of it is told only to the customer it belongs to.
 import { Endpoints } from '../api/endpoints';
 import { errorText, logLine } from '../api/log';
-import { given, trueLike } from '../api/replyRead';
+import { given, hasId, trueLike } from '../api/replyRead';
 import { lookupText } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { deleteSecure, getSecure, setSecure } from '../platform/secure';
@@ -53,8 +53,6 @@ export function refusalNote(deposit: PendingDeposit, message: string): string {
   }
   return `${lead}Please ${support}`;
 }
-
-const hasId = (id: unknown) => given(id) && id !== '';
 
 /** True when the record is the given customer's (ids compared as text: 101 and "101" are one customer). */
 export function belongsTo(deposit: PendingDeposit, userId: unknown): boolean {

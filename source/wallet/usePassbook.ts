@@ -9,6 +9,7 @@ import { createReplyGuard } from '../api/replyGuard';
 import { showAlert } from '../platform/alert';
 import { useAuth } from '../session/AuthContext';
 import { passbookFromReply, passbookTotals, statementRow, type PassbookEntry } from './passbook';
+import { hasId } from '../api/replyRead';
 
 export function usePassbook() {
   const { user, adminID, walletBalance, fetchWalletBalance } = useAuth();
@@ -28,7 +29,7 @@ export function usePassbook() {
   const rows = useMemo(() => entries.map(statementRow), [entries]);
 
   const handlePassBookEntry = useCallback(async () => {
-    if (userId === undefined || userId === null || userId === '') return;
+    if (!hasId(userId)) return;
     const isLatest = loads.latest();
     setLoading(true);
     try {

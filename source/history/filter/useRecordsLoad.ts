@@ -6,6 +6,7 @@ import { logLine } from '../../api/log';
 import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../session/AuthContext';
 import { createReplyGuard } from '../../api/replyGuard';
+import { hasId } from '../../api/replyRead';
 
 export type RecordsRequest<T> = {
   /** The customer the records are loaded for. */
@@ -22,7 +23,7 @@ export type RecordsRequest<T> = {
 export function useRecordsLoad<T>() {
   const { user, adminID } = useAuth();
   const userId = user?.Id;
-  const hasUser = userId !== undefined && userId !== null && userId !== '';
+  const hasUser = hasId(userId);
   // Records carry the customer they were loaded for: another customer's never show.
   const [listState, setListState] = useState<{ owner: unknown; records: T[] }>({ owner: undefined, records: [] });
   const [loading, setLoading] = useState(false);
