@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { heightPercentageToDP as hp, widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { postDirect, type ReplyEnvelope } from '../api/client';
-import { nonEmptyText, textOrNone, trueOrOne } from '../api/replyRead';
+import { nonEmptyText, record, textOrNone, trueOrOne } from '../api/replyRead';
 import { Endpoints } from '../api/endpoints';
 import { logLine } from '../api/log';
 import { requestNotificationPermission } from '../session/notificationPermission';
@@ -72,18 +72,16 @@ export default function Register(): React.JSX.Element {
           AndroidDeviceID: deviceId,
           ReferralCode: referral,
         });
-        const reply = response.data;
-        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('registration reply is not an object');
+        const reply = record(response.data);
+        if (!reply) throw new Error('registration reply is not an object');
         if (!trueOrOne(reply.Status)) {
           showAlert('Oops', textOrNone(reply.Message));
           return;
         }
-        const record = reply.Data;
-        if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-          throw new Error('registration reply without a user record');
-        }
+        const user = record<UserRecord>(reply.Data);
+        if (!user) throw new Error('registration reply without a user record');
         showAlert('User Registerd Successfully', textOrNone(reply.Message));
-        await signInKeepingMpin(session, record as UserRecord, mpin);
+        await signInKeepingMpin(session, user, mpin);
         navigation.navigate('home', undefined, { pop: true });
       } catch (error) {
         logLine('REGISTER ERROR =>', error instanceof Error ? error.message : 'failed');

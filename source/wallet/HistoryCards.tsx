@@ -46,9 +46,6 @@ export type PointRequestRecord = {
   Remark?: unknown;
 };
 
-/** A value without a fallback: as sent, and nothing for what is missing or no text or number. */
-const asSent = text;
-
 export function DepositCard({ record, index }: { record: DepositHistoryRecord; index: number }): React.JSX.Element {
   const status = depositStatus(record.EntryType);
   return (
@@ -88,7 +85,7 @@ export function WithdrawalCard({ record, index }: { record: WithdrawalRequestRec
   return (
     <View style={[styles.card, styles.white]} testID={`history.withdrawal.${index}`}>
       <View style={styles.rowBetween}>
-        <Text style={styles.date}>{asSent(record.CreateDate)}</Text>
+        <Text style={styles.date}>{text(record.CreateDate)}</Text>
         <View style={[styles.badge, { backgroundColor: status.tint }]}>
           <Text style={[styles.badgeText, { color: status.color }]}>{status.text}</Text>
         </View>
@@ -96,17 +93,17 @@ export function WithdrawalCard({ record, index }: { record: WithdrawalRequestRec
       <View style={[styles.rowBetween, styles.wraps]}>
         <View>
           <Text style={styles.label}>Withdrawal</Text>
-          <Text style={[styles.bigAmount, { color: COLORS.danger }]}>{`- ₹${asSent(record.Amount)}`}</Text>
+          <Text style={[styles.bigAmount, { color: COLORS.danger }]}>{`- ₹${text(record.Amount)}`}</Text>
         </View>
         <View style={styles.balances}>
           <View>
             <Text style={styles.label}>Before</Text>
-            <Text style={styles.value}>{`₹${asSent(record.BeforeBalance)}`}</Text>
+            <Text style={styles.value}>{`₹${text(record.BeforeBalance)}`}</Text>
           </View>
           <Ionicons name="arrow-forward" size={wp('4%')} color={COLORS.textLight} />
           <View>
             <Text style={styles.label}>After</Text>
-            <Text style={styles.value}>{`₹${asSent(record.UpdatedBalance)}`}</Text>
+            <Text style={styles.value}>{`₹${text(record.UpdatedBalance)}`}</Text>
           </View>
         </View>
       </View>
@@ -119,7 +116,7 @@ export function WithdrawalCard({ record, index }: { record: WithdrawalRequestRec
         <View style={styles.column}>
           <Text style={styles.label}>ACCOUNT</Text>
           <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
-            {asSent(record.WithdrawAccount)}
+            {text(record.WithdrawAccount)}
           </Text>
         </View>
       </View>
@@ -137,11 +134,11 @@ export function HistoryCard({ record }: { record: PointRequestRecord }): React.J
   const status = pointRequestStatus(record.EntryType);
   const remark = remarkOf(record.Remark);
   return (
-    <View style={[styles.card, styles.white]} testID={`history.point.${asSent(record.Id)}`}>
+    <View style={[styles.card, styles.white]} testID={`history.point.${text(record.Id)}`}>
       <View style={styles.rowBetween}>
         <View>
           <Text style={styles.cardTitle}>Point Request</Text>
-          <Text style={styles.date}>{asSent(record.CreateDate)}</Text>
+          <Text style={styles.date}>{text(record.CreateDate)}</Text>
         </View>
         <View style={[styles.badge, styles.chip, { backgroundColor: status.tint }]}>
           <Ionicons name={status.icon} size={wp('3.8%')} color={status.color} />
@@ -154,25 +151,25 @@ export function HistoryCard({ record }: { record: PointRequestRecord }): React.J
         </View>
         <View style={styles.column}>
           <Text style={[styles.label, styles.onPanel]}>Requested Points</Text>
-          <Text style={[styles.bigAmount, styles.onPanel]}>{asSent(record.Amount)}</Text>
+          <Text style={[styles.bigAmount, styles.onPanel]}>{text(record.Amount)}</Text>
         </View>
         <Ionicons name="wallet-outline" size={wp('6%')} color={COLORS.white} />
       </LinearGradient>
       <View style={[styles.columns, styles.infoBox]}>
         <View style={styles.column}>
           <Text style={[styles.label, styles.centredText]}>Reference No</Text>
-          <Text style={[styles.value, styles.centredText]}>{asSent(record.PaymentId)}</Text>
+          <Text style={[styles.value, styles.centredText]}>{text(record.PaymentId)}</Text>
         </View>
         <View style={styles.column}>
           <Text style={[styles.label, styles.centredText]}>Payment Method</Text>
-          <Text style={[styles.value, styles.centredText]}>{asSent(record.Paymode)}</Text>
+          <Text style={[styles.value, styles.centredText]}>{text(record.Paymode)}</Text>
         </View>
       </View>
       {remark !== null ? (
         <View>
           <View style={styles.rule} />
           <Text style={[styles.label, styles.centredText]}>Remark</Text>
-          <Text style={[styles.value, styles.bold, styles.centredText]} numberOfLines={2} testID={`history.point.${asSent(record.Id)}.remark`}>
+          <Text style={[styles.value, styles.bold, styles.centredText]} numberOfLines={2} testID={`history.point.${text(record.Id)}.remark`}>
             {remark}
           </Text>
         </View>

@@ -1,16 +1,10 @@
 // How the wallet histories read their records: blanks and fallbacks, the
 // status looks, and the deposit card's transaction id.
-import { nonEmptyText, text } from '../api/replyRead';
-
-/** Missing, null, the empty text, zero or false. */
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === false;
-}
+import { isEmptyField, nonEmptyText, text } from '../api/replyRead';
 
 /** A value as the card shows it: the fallback for a blank or for what is no text or number, otherwise as sent. */
 export function shown(value: unknown, fallback = ''): string {
-  const written = text(value);
-  return isBlank(value) || written === '' ? fallback : written;
+  return isEmptyField(value) ? fallback : text(value) || fallback;
 }
 
 export type StatusLook = { text: string; color: string; tint: string };
