@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { getGameTypeId } from '../../source/games/core/pannaGenerators';
+import { getGameTypeId, twoDigitPanelPannas } from '../../source/games/core/pannaGenerators';
 import {
   ANK_SINGLE_PANNAS,
   DOUBLE_PANNA_ANK_GROUPS,
@@ -81,10 +81,11 @@ describe('the stub and the app agree on every panna', () => {
     expect(new Set(all).size).toBe(220);
   });
 
-  test('every two-digit panel lists only pannas of the app\'s tables, under the app\'s game type', () => {
+  test('every two-digit panel lists the pannas the app reckons for it, under the app\'s game type', () => {
     for (let panel = 10; panel <= 99; panel += 1) {
       const records = pannaHandlers.TwoDigitPanelPanna({ Digit: String(panel) }, ctx) as { Data: { Panna: string; GameTypeId: number }[] };
       expect(records.Data.length).toBeGreaterThan(0);
+      expect(sorted(records.Data.map((record) => record.Panna))).toEqual(sorted(twoDigitPanelPannas(String(panel))));
       for (const record of records.Data) {
         expect([record.Panna, record.GameTypeId]).toEqual([record.Panna, getGameTypeId(record.Panna)]);
         expect(record.Panna).toMatch(/^\d{3}$/);
