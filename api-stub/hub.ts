@@ -557,11 +557,10 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
       let asked = 0;
       for (const connection of byToken.values()) {
         if (!live(connection)) continue;
-        connection.reconnectAsked = true;
         if (connection.transport === 'webSockets') {
-          connection.reconnectAsked = false;
           tell(connection, { T: 1 });
         } else {
+          connection.reconnectAsked = true;
           tell(connection, {});
         }
         asked += 1;
@@ -617,13 +616,25 @@ export function createHub(store: HubStore = { keep: () => undefined }): {
  * POST drop cuts every connection; POST disconnect sends the disconnect command;
  * POST configure changes the hub's behaviour. False when the route is not the hub's.
  */
+// The fields each POST route's body may hold: agent-reply any (the message's), broadcast its event
+// and arguments, drop, disconnect and reconnect none; configure checks its own.
+const POST_FIELDS: Record<string, readonly string[] | undefined> = {
+  'agent-reply': undefined,
+  broadcast: ['event', 'args'],
+  drop: [],
+  disconnect: [],
+  reconnect: [],
+  configure: undefined,
+};
+
 export function handleHubControl(control: HubControl, method: string, route: string, body: unknown, res: ServerResponse): boolean {
   if (route !== 'hub' && !route.startsWith('hub/')) return false;
   const action = route.slice('hub/'.length);
-  // Each POST route's body: agent-reply takes any fields (the message's), broadcast its event and
-  // arguments, drop, disconnect and reconnect none.
-  const known = action === 'agent-reply' ? undefined : action === 'broadcast' ? ['event', 'args'] : [];
-  const fields = method === 'POST' && action !== 'configure' ? bodyFields(body, known) : {};
+  if (method === 'POST' && !Object.hasOwn(POST_FIELDS, action)) {
+    sendJson(res, 404, { error: `unknown hub control route ${method} ${route}` });
+    return true;
+  }
+  const fields = method === 'POST' && action !== 'configure' ? bodyFields(body, POST_FIELDS[action]) : {};
   if (typeof fields === 'string') {
     sendJson(res, 400, { error: fields });
   } else if (method === 'GET' && route === 'hub') {

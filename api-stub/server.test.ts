@@ -91,6 +91,8 @@ describe('endpoints', () => {
 
   test('a path outside the table is a 404, so a misspelt endpoint shows up', async () => {
     expect((await post(stub, 'api/app/Notifications', {})).status).toBe(404);
+    // A misspelt control route too, whatever its body.
+    expect((await post(stub, '__stub/hub/agentreply', { UserId: 101, Message: 'hi' })).status).toBe(404);
   });
 });
 
