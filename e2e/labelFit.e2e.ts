@@ -10,28 +10,16 @@ import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import en from '../source/i18n/locales/en.json';
-import hi from '../source/i18n/locales/hi.json';
-import mr from '../source/i18n/locales/mr.json';
-import gu from '../source/i18n/locales/gu.json';
-import te from '../source/i18n/locales/te.json';
-import ta from '../source/i18n/locales/ta.json';
-import kn from '../source/i18n/locales/kn.json';
-import enOwn from '../source/i18n/locales/en.app.json';
-import hiOwn from '../source/i18n/locales/hi.app.json';
-import mrOwn from '../source/i18n/locales/mr.app.json';
-import guOwn from '../source/i18n/locales/gu.app.json';
-import teOwn from '../source/i18n/locales/te.app.json';
-import taOwn from '../source/i18n/locales/ta.app.json';
-import knOwn from '../source/i18n/locales/kn.app.json';
+import { APP_TEXTS, type AppTextKey } from '../source/i18n/appTexts';
+import { CATALOGUES, type TextKey } from '../source/i18n/catalogue';
 import { setupBrowser, type App } from './harness';
 import { openRoute, openSignedIn, UNSEEDED_MARKET as MARKET } from './signedIn';
 
-type Key = keyof typeof en;
-const TABLES: Record<string, Record<Key, string>> = { en, hi, mr, gu, te, ta, kn };
+type Key = TextKey;
+const TABLES: Record<string, Record<Key, string>> = CATALOGUES;
 /** The app's own texts that stand inline among the looked-up ones. */
-type OwnKey = keyof typeof enOwn;
-const OWN_TABLES: Record<string, Record<OwnKey, string>> = { en: enOwn, hi: hiOwn, mr: mrOwn, gu: guOwn, te: teOwn, ta: taOwn, kn: knOwn };
+type OwnKey = AppTextKey;
+const OWN_TABLES: Record<string, Record<OwnKey, string>> = APP_TEXTS;
 
 // Without the scripts' fonts Chromium draws boxes, and their widths say nothing.
 const SCRIPT_FONTS = ['Noto Sans Devanagari', 'Noto Sans Gujarati', 'Noto Sans Telugu', 'Noto Sans Tamil', 'Noto Sans Kannada'];
