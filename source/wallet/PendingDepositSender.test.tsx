@@ -74,6 +74,19 @@ test('signed out and another customer in: the record goes as its own customer’
   expect(showAlert).not.toHaveBeenCalled();
 });
 
+test('an answer that comes in after its customer signed out is told to nobody', async () => {
+  stub.setFailure({ path: 'SaveDeposit', mode: 'hold' });
+  renderWithApp({ session: Session });
+  await waitFor(() => expect(stub.heldCount('SaveDeposit')).toBe(1));
+  fireEvent.press(screen.getByText('sign out'));
+  await screen.findByText('signed in:nobody');
+  stub.releaseHeld('SaveDeposit');
+  await requestsSettled();
+  await waitFor(() => expect(secureValues().has(PENDING_DEPOSITS_KEY)).toBe(false));
+  expect(stub.state.customers[0].Balance).toBe(1600);
+  expect(showShortToast).not.toHaveBeenCalled();
+});
+
 test('a refusal that comes while another customer is signed in waits for its own customer', async () => {
   await handOverToAnotherCustomer(() => stub.setFailure({ path: 'SaveDeposit', mode: 'statusFalse', message: 'Payment not verified' }));
   expect(showAlert).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useAuth } from '../session/AuthContext';
-import { sendPendingDeposits, watchDepositOutcomes } from './pendingDeposit';
+import { sendPendingDeposits, setDepositOwner, watchDepositOutcomes } from './pendingDeposit';
 import { hasId } from '../api/replyRead';
 
 export function PendingDepositSender(): null {
@@ -39,7 +39,11 @@ export function PendingDepositSender(): null {
   useEffect(() => {
     if (loading) return;
     const signingIn = hasId(userId);
-    if (started.current && !signingIn) return;
+    if (started.current && !signingIn) {
+      // Signed out: what a round on its way learns is told to nobody.
+      setDepositOwner(undefined);
+      return;
+    }
     started.current = true;
     void sendPendingDeposits(userId);
   }, [loading, userId]);

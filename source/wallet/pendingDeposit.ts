@@ -238,13 +238,18 @@ async function sendAll(): Promise<void> {
 let running: Promise<void> | null = null;
 let again = false;
 
+/** The customer signed in now; a round on its way tells outcomes only to them (none after a sign-out). */
+export function setDepositOwner(userId: unknown): void {
+  owner = userId;
+}
+
 /**
  * Sends every kept record once, one after the other, and tells `userId` (the
  * customer signed in now, if any) what became of their own. Asked while a round
  * runs, it runs one more round after it, so no reference is ever out twice at once.
  */
 export function sendPendingDeposits(userId: unknown): Promise<void> {
-  owner = userId;
+  setDepositOwner(userId);
   if (running) {
     again = true;
     return running;
