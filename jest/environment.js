@@ -14,6 +14,17 @@ setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc');
 const COLLECT_ABOVE_BYTES = 300 * 1024 * 1024;
 
+// A worker whose event loop is empty (no timer, socket or server of any test
+// left open) has nothing more to do once jest ends it; left to itself it
+// would still tear its whole heap down first, which for a worker of several
+// hundred megabytes can outlast the half second jest waits. So it exits at
+// that point. A handle left open still keeps the loop, and jest's report of
+// it, alive. Only in a worker process: an in-band run ends as jest ends it.
+if (typeof process.send === 'function' && !process.__exitsWhenIdle) {
+  process.__exitsWhenIdle = true;
+  process.once('beforeExit', (code) => process.exit(code));
+}
+
 const nodeFetch = {
   fetch: globalThis.fetch,
   Headers: globalThis.Headers,
